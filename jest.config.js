@@ -1,0 +1,14 @@
+// Tests read the same local build settings as a local build.
+require('@expo/env').load(__dirname, { silent: true });
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  // No watchman on these machines; without this jest waits for it forever.
+  watchman: false,
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-onesignal|i18next|react-i18next))',
+  ],
+};

@@ -1,0 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-sqlite', () => require('./src/Core/Database/testing/expoSqliteOnBetterSqlite'));
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    addTags: jest.fn(),
+    addAlias: jest.fn(),
+    addEmail: jest.fn(),
+    Notifications: { requestPermission: jest.fn(async () => true) },
+  },
+}));
+jest.mock('@react-native-firebase/analytics', () => {
+  const logEvent = jest.fn(async () => undefined);
+  return { __esModule: true, default: () => ({ logEvent }), getAnalytics: () => ({}), logEvent };
+});
+jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: () => ({}), getApp: () => ({}) }));

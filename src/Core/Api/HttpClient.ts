@@ -1,0 +1,131 @@
+import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import type { ApiResponse, ApiResult, TransportFailure } from './types';
+
+export const REQUEST_TIMEOUT_MS = 10000;
+
+type Headers = Record<string, string>;
+type Query = string | Record<string, unknown>;
+
+export type HttpClientApi = {
+  get(path: string, query?: Query, headers?: Headers, contentType?: string): Promise<ApiResponse>;
+  delete(path: string, query?: Query, headers?: Headers, contentType?: string): Promise<ApiResponse>;
+  post(path: string, body?: unknown, headers?: Headers, contentType?: string): Promise<ApiResponse>;
+  put(path: string, body?: unknown, headers?: Headers, contentType?: string): Promise<ApiResponse>;
+  patch(path: string, body?: unknown, headers?: Headers, contentType?: string): Promise<ApiResponse>;
+  postFormData(path: string, fields: Record<string, string>): Promise<ApiResponse>;
+};
+
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function failure(code: string, message: string, status?: number): TransportFailure {
+  return status === undefined ? { code, message } : { code, message, status };
+}
+
+export function toTransportFailure(error: unknown): TransportFailure {
+  if (error instanceof AxiosError) {
+    if (error.response) {
+      return failure('ERR_BAD_RESPONSE', `HTTP ${error.response.status}`, error.response.status);
+    }
+    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
+      return failure('ETIMEDOUT', `No reply within ${REQUEST_TIMEOUT_MS} ms`);
+    }
+  }
+  // Whatever else kept the reply from arriving reads as "no reply" to callers.
+  return failure('ERR_NETWORK', 'Network Error');
+}
+
+function readResult(body: unknown): ApiResult | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const { result } = body as { result?: unknown };
+  return typeof result === 'object' && result !== null && !Array.isArray(result) ? (result as ApiResult) : null;
+}
+
+export function toApiResponse(result: ApiResult): ApiResponse {
+  const response: ApiResponse = {
+    status: result.status,
+    entitydata: result.entitydata,
+    message: result.message ?? '',
+    subCode: result['sub-code'] ?? '',
+  };
+  if (result.aditional_data !== undefined) response.aditional_data = result.aditional_data;
+  return response;
+}
+
+/**
+ * The one road to the back-end: base address read per request, JSON defaults,
+ * the time-out, the `result` unwrapping and the end of a refused session.
+ */
+export function HttpClient(getBaseUrl: () => string, logout: () => void): HttpClientApi {
+  const http = axios.create({
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    // The body is parsed here, so a reply that is not JSON is a failure of its own.
+    responseType: 'text',
+    transformResponse: [(raw: unknown) => raw],
+  });
+
+  async function send(config: AxiosRequestConfig): Promise<ApiResponse> {
+    let reply: AxiosResponse<unknown>;
+    try {
+      reply = await http.request({ ...config, url: joinUrl(getBaseUrl(), config.url ?? '') });
+    } catch (error) {
+      throw toTransportFailure(error);
+    }
+    let body: unknown = reply.data;
+    if (typeof body === 'string') {
+      try {
+        body = JSON.parse(body);
+      } catch {
+        throw failure('ERR_BAD_BODY', 'The reply is not JSON');
+      }
+    }
+    const result = readResult(body);
+    if (!result) throw failure('ERR_BAD_BODY', 'The reply holds no result');
+    if (result.code === 'unauthorized') logout();
+    return toApiResponse(result);
+  }
+
+  const headersWith = (headers?: Headers, contentType?: string): Headers => ({
+    ...headers,
+    ...(contentType ? { 'Content-Type': contentType } : {}),
+  });
+
+  const withQuery = (method: 'GET' | 'DELETE') =>
+    (path: string, query?: Query, headers?: Headers, contentType?: string) =>
+      send({
+        method,
+        url: path,
+        headers: headersWith(headers, contentType),
+        ...(typeof query === 'string' ? { data: query } : { params: query }),
+      });
+
+  const withBody = (method: 'POST' | 'PUT' | 'PATCH') =>
+    (path: string, body?: unknown, headers?: Headers, contentType?: string) =>
+      send({
+        method,
+        url: path,
+        headers: headersWith(headers, contentType),
+        data: body === undefined ? undefined : JSON.stringify(body),
+      });
+
+  return {
+    get: withQuery('GET'),
+    delete: withQuery('DELETE'),
+    post: withBody('POST'),
+    put: withBody('PUT'),
+    patch: withBody('PATCH'),
+    postFormData(path, fields) {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      return send({
+        method: 'POST',
+        url: path,
+        data: form,
+        headers: { 'Content-Type': 'multipart/form-data' },
+      });
+    },
+  };
+}

@@ -1,0 +1,49 @@
+import { analyticsService, analyticsServiceOffline, type AnalyticsModule, type AnalyticsService } from '../Analytics';
+
+type AnyOperation = (...args: never[]) => Promise<unknown>;
+
+const recorders: Record<'online' | 'offline', () => AnalyticsService> = {
+  online: () => analyticsService,
+  offline: () => analyticsServiceOffline,
+};
+
+export type Action<F extends AnyOperation> = { execute: F };
+
+export function failureMessage(failure: unknown): string {
+  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
+    const { message } = failure as { message: unknown };
+    return typeof message === 'string' ? message : '';
+  }
+  return '';
+}
+
+/**
+ * An action runs its gateway's one operation and records the outcome under its
+ * module and its own name; recording is never waited for.
+ */
+export function defineAction<Op extends string>(spec: {
+  name: string;
+  module: AnalyticsModule;
+  operation: Op;
+  /** Which analytics service records it; "none" for actions that record nothing. */
+  recorder?: 'online' | 'offline' | 'none';
+}) {
+  const { name, operation, recorder = 'online' } = spec;
+  return <G extends { [K in Op]: AnyOperation }>(gateway: G, module: AnalyticsModule = spec.module): Action<G[Op]> => {
+    const record = (log: (service: AnalyticsService) => Promise<void>) => {
+      if (recorder === 'none') return;
+      log(recorders[recorder]()).catch(() => undefined);
+    };
+    const execute = async (...args: Parameters<G[Op]>) => {
+      try {
+        const result = await gateway[operation](...args);
+        record((service) => service.logServiceSuccess(module, name));
+        return result;
+      } catch (failure) {
+        record((service) => service.logServiceError(module, name, failureMessage(failure)));
+        throw failure;
+      }
+    };
+    return { execute: execute as unknown as G[Op] };
+  };
+}

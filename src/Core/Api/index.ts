@@ -1,0 +1,2 @@
+export { HttpClient } from './HttpClient';
+export { apiClient } from './apiClient';

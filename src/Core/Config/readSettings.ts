@@ -1,0 +1,113 @@
+import { AMBIENT_NAMES, type AmbientName } from './Ambient';
+
+export type Credentials = { email: string; password: string };
+
+export type BuildSettings = {
+  apiUrls: Record<AmbientName, string>;
+  oneSignalAppIds: Record<AmbientName, string>;
+  googleApiKey: string;
+  urlSupport: string;
+  urlPrivacy: string;
+  urlBlogQualification: string;
+  urlShareWhatsapp: string;
+  devCredentials: Credentials;
+  localCredentials: Credentials;
+};
+
+/** The build variables by name, exactly as the bundler inlines them. */
+export type SettingsSource = Record<string, string | undefined>;
+
+const ENV_SUFFIX: Record<AmbientName, string> = {
+  localDesa: 'LOCALDESA',
+  development: 'DEVELOPMENT',
+  stage: 'STAGE',
+  production: 'PRODUCTION',
+};
+
+const LOOPBACK = /^(localhost|127\.0\.0\.1|10\.0\.2\.2|\[::1\])$/;
+const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+export class SettingsError extends Error {
+  constructor(problems: string[]) {
+    super(`Build settings are incomplete:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+    this.name = 'SettingsError';
+  }
+}
+
+function parseUrl(value: string): URL | null {
+  try {
+    return new URL(value);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Reads and checks every build setting at once, so a bad build fails at start
+ * with the full list of what to fix rather than at the first request.
+ */
+export function readSettings(source: SettingsSource): BuildSettings {
+  const problems: string[] = [];
+  const text = (name: string) => (source[name] ?? '').trim();
+
+  const required = (name: string, check: (value: string) => string | null) => {
+    const value = text(name);
+    if (!value) {
+      problems.push(`${name} is missing`);
+      return '';
+    }
+    const fault = check(value);
+    if (fault) problems.push(`${name} ${fault}`);
+    return value;
+  };
+
+  // Plain http only reaches a back-end on this machine (the local stand-in).
+  const baseAddress = (value: string) => {
+    const url = parseUrl(value);
+    if (!url) return 'is not an address';
+    if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOOPBACK.test(url.hostname))) {
+      return 'must use https';
+    }
+    if (value.endsWith('/') || url.pathname !== '/' || url.search || url.hash) {
+      return 'must have no path and no trailing "/"';
+    }
+    return null;
+  };
+  const page = (value: string) => {
+    const url = parseUrl(value);
+    return url && /^https?:$/.test(url.protocol) ? null : 'is not a web address';
+  };
+
+  const perAmbient = (prefix: string, check: (value: string) => string | null) =>
+    Object.fromEntries(
+      AMBIENT_NAMES.map((ambient) => [ambient, required(`${prefix}${ENV_SUFFIX[ambient]}`, check)]),
+    ) as Record<AmbientName, string>;
+
+  const credentials = (prefix: string): Credentials => {
+    const email = text(`${prefix}_EMAIL`);
+    const password = source[`${prefix}_PASSWORD`] ?? '';
+    if (Boolean(email) !== Boolean(password)) {
+      problems.push(`${prefix}_EMAIL and ${prefix}_PASSWORD must be given together`);
+    }
+    return { email, password };
+  };
+
+  const settings: BuildSettings = {
+    apiUrls: perAmbient('EXPO_PUBLIC_API_URL_', baseAddress),
+    oneSignalAppIds: perAmbient('EXPO_PUBLIC_ONESIGNAL_APP_ID_', (value) =>
+      GUID.test(value) ? null : 'is not an application id (36-character GUID)',
+    ),
+    googleApiKey: required('EXPO_PUBLIC_GOOGLE_API_KEY', () => null),
+    urlSupport: required('EXPO_PUBLIC_URL_SUPPORT', page),
+    urlPrivacy: required('EXPO_PUBLIC_URL_PRIVACY', page),
+    urlBlogQualification: required('EXPO_PUBLIC_URL_BLOG_QUALIFICATION', page),
+    urlShareWhatsapp: required('EXPO_PUBLIC_URL_SHARE_WHATSAPP', (value) =>
+      page(value) ?? (value.endsWith('/') ? null : 'must end with "/"'),
+    ),
+    devCredentials: credentials('EXPO_PUBLIC_DEV_LOGIN'),
+    localCredentials: credentials('EXPO_PUBLIC_LOCAL_LOGIN'),
+  };
+
+  if (problems.length) throw new SettingsError(problems);
+  return settings;
+}

@@ -1,0 +1,47 @@
+import { analyticsService, type AnalyticsModule, type AnalyticsService } from '../Analytics';
+
+type AnyAction = { execute: (...args: never[]) => Promise<unknown> };
+type Actions = Record<string, AnyAction>;
+
+/** The callbacks a screen gives its presenter: `<operation>Success` and `<operation>Error`. */
+export type PresenterView<A extends Actions> = {
+  [K in keyof A & string as `${K}Success`]: (reply: Awaited<ReturnType<A[K]['execute']>>) => void;
+} & {
+  [K in keyof A & string as `${K}Error`]: (failure: unknown) => void;
+};
+
+export type Presenter<A extends Actions> = {
+  [K in keyof A]: (...args: Parameters<A[K]['execute']>) => Promise<void>;
+} & { present(): void };
+
+/**
+ * Each operation runs the action of the same name and hands the reply to the
+ * view's Success callback, or the failure to its Error callback; a fault thrown
+ * by the Success callback reaches the Error callback too.
+ */
+export function createPresenter<A extends Actions>(spec: {
+  module: AnalyticsModule;
+  screenName: string;
+  actions: A;
+  view: PresenterView<A>;
+  analytics?: () => AnalyticsService;
+}): Presenter<A> {
+  const { module, screenName, actions, view, analytics = () => analyticsService } = spec;
+  const callbacks = view as unknown as Record<string, (value: unknown) => void>;
+  const operations = Object.fromEntries(
+    Object.entries(actions).map(([operation, action]) => [
+      operation,
+      (...args: never[]) =>
+        action
+          .execute(...args)
+          .then((reply) => callbacks[`${operation}Success`](reply))
+          .catch((failure: unknown) => callbacks[`${operation}Error`](failure)),
+    ]),
+  );
+  return {
+    ...operations,
+    present: () => {
+      analytics().logScreenView(module, screenName).catch(() => undefined);
+    },
+  } as Presenter<A>;
+}
