@@ -24,13 +24,13 @@ function failure(code: string, message: string, status?: number): TransportFailu
   return status === undefined ? { code, message } : { code, message, status };
 }
 
-export function toTransportFailure(error: unknown): TransportFailure {
+export function toTransportFailure(error: unknown, timeoutMs = REQUEST_TIMEOUT_MS): TransportFailure {
   if (error instanceof AxiosError) {
     if (error.response) {
       return failure('ERR_BAD_RESPONSE', `HTTP ${error.response.status}`, error.response.status);
     }
     if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
-      return failure('ETIMEDOUT', `No reply within ${REQUEST_TIMEOUT_MS} ms`);
+      return failure('ETIMEDOUT', `No reply within ${timeoutMs} ms`);
     }
   }
   // Whatever else kept the reply from arriving reads as "no reply" to callers.
@@ -58,9 +58,13 @@ export function toApiResponse(result: ApiResult): ApiResponse {
  * The one road to the back-end: base address read per request, JSON defaults,
  * the time-out, the `result` unwrapping and the end of a refused session.
  */
-export function HttpClient(getBaseUrl: () => string, logout: () => void): HttpClientApi {
+export function HttpClient(
+  getBaseUrl: () => string,
+  logout: () => void,
+  { timeoutMs = REQUEST_TIMEOUT_MS }: { timeoutMs?: number } = {},
+): HttpClientApi {
   const http = axios.create({
-    timeout: REQUEST_TIMEOUT_MS,
+    timeout: timeoutMs,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     // The body is parsed here, so a reply that is not JSON is a failure of its own.
     responseType: 'text',
@@ -72,7 +76,7 @@ export function HttpClient(getBaseUrl: () => string, logout: () => void): HttpCl
     try {
       reply = await http.request({ ...config, url: joinUrl(getBaseUrl(), config.url ?? '') });
     } catch (error) {
-      throw toTransportFailure(error);
+      throw toTransportFailure(error, timeoutMs);
     }
     let body: unknown = reply.data;
     if (typeof body === 'string') {

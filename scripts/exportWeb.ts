@@ -1,0 +1,24 @@
+import { spawn } from 'node:child_process';
+
+/** Builds the web export into `outDir`; `env` overrides the committed local settings. */
+export function exportWeb(outDir: string, env: Record<string, string> = {}): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    });
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web export failed (exit ${code}):\n${log.slice(-4000)}`)),
+    );
+  });
+}
+
+export function apiUrlsFor(standinUrl: string): Record<string, string> {
+  return Object.fromEntries(
+    ['LOCALDESA', 'DEVELOPMENT', 'STAGE', 'PRODUCTION'].map((name) => [`EXPO_PUBLIC_API_URL_${name}`, standinUrl]),
+  );
+}

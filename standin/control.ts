@@ -1,0 +1,41 @@
+import type { FailureKind, FailureSpec, Standin } from './types';
+
+export const CONTROL_PREFIX = '/__standin/';
+
+const KINDS: readonly FailureKind[] = ['error', 'unauthorized', 'delay', 'drop', 'http500', 'badBody', 'noResult'];
+
+export type ControlReply = { status: number; body: unknown };
+
+function readFailure(body: unknown): { path: string; failure: FailureSpec } | string {
+  if (typeof body !== 'object' || body === null) return 'the body must be a JSON object';
+  const { path, ...failure } = body as { path?: unknown } & Partial<FailureSpec>;
+  if (typeof path !== 'string' || !path) return '"path" is required';
+  if (!failure.kind || !KINDS.includes(failure.kind)) return `"kind" must be one of ${KINDS.join(', ')}`;
+  if (failure.times !== undefined && !(Number.isInteger(failure.times) && failure.times > 0)) {
+    return '"times" must be a positive whole number';
+  }
+  return { path, failure: failure as FailureSpec };
+}
+
+/** The browser tests' handle on a running stand-in; these requests are never recorded. */
+export function handleControl(method: string, path: string, body: unknown, standin: Standin): ControlReply {
+  const route = `${method} ${path.slice(CONTROL_PREFIX.length).replace(/\/+$/, '')}`;
+  switch (route) {
+    case 'POST fail': {
+      const read = readFailure(body);
+      if (typeof read === 'string') return { status: 400, body: { error: read } };
+      standin.fail(read.path, read.failure);
+      return { status: 200, body: { ok: true } };
+    }
+    case 'POST reset':
+      standin.reset();
+      return { status: 200, body: { ok: true } };
+    case 'GET requests':
+      return { status: 200, body: standin.requests() };
+    case 'DELETE requests':
+      standin.clearRequests();
+      return { status: 200, body: { ok: true } };
+    default:
+      return { status: 404, body: { error: `unknown control ${route}` } };
+  }
+}

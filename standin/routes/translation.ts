@@ -1,0 +1,18 @@
+import { ROUTES } from '../../src/Core/Api/ROUTES';
+import { TRANSLATIONS } from '../seed';
+import { ok } from './envelope';
+import { listPage } from './listQuery';
+import { jsonOperation, type Operation } from './operation';
+
+const list = jsonOperation(({ data }) => {
+  // The server owns the letter case of language codes; the app sends them lower-cased.
+  const filters = (Array.isArray(data.filters) ? data.filters : []).map((f: Record<string, unknown>) =>
+    f.field === 'language_code' ? { ...f, value: String(f.value).toLowerCase() } : f,
+  );
+  const { rows, paging } = listPage(TRANSLATIONS, { ...data, filters });
+  return ok(rows, paging);
+});
+
+export const translation: Record<string, Operation> = {
+  [ROUTES.translation.getList]: list,
+};

@@ -1,0 +1,188 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { CONTROL_PREFIX, handleControl } from './control';
+import { parseForm } from './multipart';
+import { error, unauthorized, type ApiReply } from './routes/envelope';
+import { operations } from './routes';
+import { outsidePage } from './routes/pages';
+import { createState, pathKey, resetState, takeFailure } from './state';
+import type { FailureSpec, RecordedRequest, Standin, StandinOptions } from './types';
+
+export type { FailureSpec, RecordedRequest, Standin, StandinOptions } from './types';
+
+const GENERIC_ERROR = 'No fue posible procesar la solicitud en este momento. Intente nuevamente más tarde.';
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'Content-Type, Accept',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+    // The web build runs under COEP credentialless and may only read replies that opt in.
+    'Cross-Origin-Resource-Policy': 'cross-origin',
+  };
+}
+
+function send(res: ServerResponse, status: number, body: string, contentType: string) {
+  res.writeHead(status, { 'Content-Type': contentType });
+  res.end(body);
+}
+
+const sendJson = (res: ServerResponse, status: number, body: unknown) =>
+  send(res, status, JSON.stringify(body), 'application/json; charset=utf-8');
+
+function parseJson(raw: Buffer): unknown {
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function parseBody(raw: Buffer, contentType: string): unknown {
+  if (raw.length === 0) return null;
+  if (/^(multipart\/form-data|application\/x-www-form-urlencoded)/i.test(contentType)) {
+    return parseForm(raw, contentType);
+  }
+  return parseJson(raw);
+}
+
+const readRaw = (req: IncomingMessage) =>
+  new Promise<Buffer>((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+
+/** The reply a failure puts in place of the operation's own; undefined lets the operation answer. */
+function failedReply(failure: FailureSpec): { status: number; body: string; contentType?: string } | undefined {
+  const json = (reply: ApiReply | object, status = 200) => ({ status, body: JSON.stringify(reply) });
+  switch (failure.kind) {
+    case 'error':
+      return json(error(failure.message ?? GENERIC_ERROR, failure.subCode));
+    case 'unauthorized':
+      return json(unauthorized(failure.message, failure.status));
+    case 'http500':
+      return json({ result: { status: 'error', code: 'unauthorized' } }, 500);
+    case 'badBody':
+      return {
+        status: 200,
+        body: '<br />\n<b>Fatal error</b>: Uncaught PDOException: SQLSTATE[HY000] [2002] Connection refused',
+        contentType: 'text/html; charset=UTF-8',
+      };
+    case 'noResult':
+      return json({ status: 'ok', data: [] });
+    default:
+      return undefined;
+  }
+}
+
+function urlHost(host: string | undefined): string {
+  if (!host || host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+/** Starts the stand-in back-end; port 0 picks a free one. */
+export function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const { port = 4010, host, quiet = false } = options;
+  const state = createState();
+  const timers = new Set<NodeJS.Timeout>();
+  const sockets = new Set<Socket>();
+  const log = (line: string) => {
+    if (!quiet) console.log(line);
+  };
+
+  const standin: Standin = {
+    url: '',
+    port: 0,
+    close: () =>
+      new Promise<void>((resolve) => {
+        timers.forEach(clearTimeout);
+        timers.clear();
+        server.close(() => resolve());
+        sockets.forEach((socket) => socket.destroy());
+      }),
+    requests: () => [...state.requests],
+    clearRequests: () => {
+      state.requests = [];
+    },
+    fail: (path, failure) => {
+      state.failures.set(pathKey(path), { ...failure });
+    },
+    reset: () => resetState(state),
+  };
+
+  function answer(req: IncomingMessage, res: ServerResponse, path: string, body: unknown) {
+    const page = req.method === 'GET' ? outsidePage(path) : undefined;
+    if (page) return send(res, 200, page, 'text/html; charset=utf-8');
+    const operation = operations.get(path);
+    if (!operation) return sendJson(res, 404, { error: `no operation at ${path}` });
+    if (req.method !== 'POST') return sendJson(res, 405, { error: `${path} answers POST only` });
+    const reply = operation({ body, state });
+    log(`${req.method} ${path} → ${String(reply.result.status)}`);
+    sendJson(res, 200, reply);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
+    const method = req.method ?? 'GET';
+    const path = pathKey(new URL(req.url ?? '/', 'http://standin').pathname);
+    const rawBuffer = await readRaw(req);
+    const contentType = req.headers['content-type'] ?? '';
+    const body = parseBody(rawBuffer, contentType);
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      return res.end();
+    }
+    if (path.startsWith(CONTROL_PREFIX)) {
+      // Control bodies are JSON whatever they are labelled, so a test page can skip the preflight.
+      const reply = handleControl(method, path, parseJson(rawBuffer), standin);
+      return sendJson(res, reply.status, reply.body);
+    }
+
+    const recorded: RecordedRequest = { method, path, headers: { ...req.headers }, body, raw: rawBuffer.toString('utf8'), contentType };
+    state.requests.push(recorded);
+
+    const failure = takeFailure(state, path);
+    if (!failure) return answer(req, res, path, body);
+    log(`${method} ${path} ⚠ ${failure.kind}`);
+    if (failure.kind === 'drop') return req.socket.destroy();
+    if (failure.kind === 'delay') {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (!res.destroyed) answer(req, res, path, body);
+      }, failure.ms ?? 0);
+      timers.add(timer);
+      return;
+    }
+    const reply = failedReply(failure)!;
+    send(res, reply.status, reply.body, reply.contentType ?? 'application/json; charset=utf-8');
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((fault: unknown) => {
+      console.error('stand-in fault', fault);
+      if (!res.headersSent) sendJson(res, 500, { error: 'stand-in fault' });
+      else res.destroy();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    // No host: every interface, IPv4 and IPv6, so "localhost" reaches it whichever way it resolves.
+    server.listen({ port, host }, () => {
+      const { port: bound } = server.address() as AddressInfo;
+      standin.port = bound;
+      standin.url = `http://${urlHost(host)}:${bound}`;
+      resolve(standin);
+    });
+  });
+}

@@ -1,0 +1,41 @@
+import { STANDING_SESSIONS } from './seed';
+import type { FailureSpec, RecordedRequest } from './types';
+
+/** Everything requests can change; a reset builds it afresh. */
+export type StandinState = {
+  /** Session token → identity token of the account it was opened on. */
+  sessions: Map<string, string>;
+  failures: Map<string, FailureSpec>;
+  requests: RecordedRequest[];
+};
+
+export function createState(): StandinState {
+  return {
+    sessions: new Map(Object.entries(STANDING_SESSIONS)),
+    failures: new Map(),
+    requests: [],
+  };
+}
+
+export function resetState(state: StandinState): void {
+  const fresh = createState();
+  state.sessions = fresh.sessions;
+  state.failures = fresh.failures;
+  state.requests = fresh.requests;
+}
+
+/** Paths are compared without their leading "/", as the client joins either form. */
+export const pathKey = (path: string) => `/${path.replace(/^\/+/, '').split('?')[0]}`;
+
+/** The failure armed for this path, counting one use of it. */
+export function takeFailure(state: StandinState, path: string): FailureSpec | undefined {
+  const key = pathKey(path);
+  const failure = state.failures.get(key);
+  if (!failure) return undefined;
+  if (failure.times !== undefined) {
+    const left = failure.times - 1;
+    if (left <= 0) state.failures.delete(key);
+    else state.failures.set(key, { ...failure, times: left });
+  }
+  return failure;
+}

@@ -1,0 +1,36 @@
+export type FailureKind = 'error' | 'unauthorized' | 'delay' | 'drop' | 'http500' | 'badBody' | 'noResult';
+
+export type FailureSpec = {
+  kind: FailureKind;
+  message?: string;
+  /** For `unauthorized`: the `status` sent beside the code, "error" unless told. */
+  status?: string;
+  /** For `error`: the reply's "sub-code". */
+  subCode?: string;
+  /** For `delay`: how long to hold the reply. */
+  ms?: number;
+  /** How many requests it applies to; until reset when left out. */
+  times?: number;
+};
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** The parsed JSON envelope, or the record of form fields. */
+  body: unknown;
+  raw: string;
+  contentType: string;
+};
+
+export type Standin = {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  requests(): RecordedRequest[];
+  clearRequests(): void;
+  fail(path: string, failure: FailureSpec): void;
+  reset(): void;
+};
+
+export type StandinOptions = { port?: number; host?: string; quiet?: boolean };
