@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { App } from './src/Core/Root/App';
 
-export default function App() {
-  return (
-    <View>
-      <Text>Vexlo Zeduze</Text>
-    </View>
-  );
-}
+export default App;

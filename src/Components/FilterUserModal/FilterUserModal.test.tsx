@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useAuthStore } from '../../Core/Stores/useAuthStore';
+import type { UserInfo } from '../../Core/Session/types';
+import { renderWithI18n } from '../testing/renderWithI18n';
+import { FilterUserModal } from './FilterUserModal';
+import type { Branch, UserListItem } from './types';
+
+jest.mock('@expo/vector-icons/Ionicons', () => require('../testing/mockIcon'));
+
+const branches: Branch[] = [
+  { code: '10', name: 'Centro', visible: 1 },
+  { code: '20', name: 'Norte', visible: 1 },
+];
+const users: UserListItem[] = [
+  { id: 7, fullname: 'Ana Pérez' },
+  { id: 8, fullname: 'Luis Gómez' },
+];
+
+function signIn(branch?: { code: string; name: string }) {
+  // Braces keep act synchronous: the store's write-back returns a promise.
+  act(() => {
+    useAuthStore.setState({ userInfo: branch ? ({ id: 1, branch } as unknown as UserInfo) : null });
+  });
+}
+
+function setup(listWorkshop: Branch[] = branches) {
+  const props = { fetchListUser: jest.fn(), handleSelectUser: jest.fn(), onClose: jest.fn() };
+  const ui = (workshops: Branch[]) => (
+    <FilterUserModal visible listUser={users} listWorkshop={workshops} {...props} />
+  );
+  const { rerender } = renderWithI18n(ui(listWorkshop));
+  return { ...props, setWorkshops: (next: Branch[]) => rerender(ui(next)) };
+}
+
+const openChooser = (label: string) => fireEvent.press(screen.getByText(label));
+
+describe('FilterUserModal', () => {
+  afterEach(() => signIn(undefined));
+
+  it('offers the listed branches then the user own branch, once', () => {
+    signIn({ code: '20', name: 'Norte' });
+    setup();
+    openChooser('LABEL_BRANCH');
+    expect(screen.getAllByText('Norte')).toHaveLength(1);
+    expect(screen.getByText('Centro')).toBeTruthy();
+  });
+
+  it('offers branches that arrive after mounting, followed by the own branch', () => {
+    signIn({ code: '30', name: 'Sur' });
+    const { setWorkshops } = setup([]);
+    setWorkshops(branches);
+    openChooser('LABEL_BRANCH');
+    expect(['Centro', 'Norte', 'Sur'].map((name) => screen.queryByText(name) !== null)).toEqual([true, true, true]);
+  });
+
+  it.each([
+    ['a listed branch', 'Centro', '10', 'CENTRO'],
+    ['the user own branch, not in the list', 'Sur', '30', 'SUR'],
+  ])('choosing %s asks for its users once and shows its name', (_case, name, code, shown) => {
+    signIn({ code: '30', name: 'Sur' });
+    const { fetchListUser } = setup();
+    openChooser('LABEL_BRANCH');
+    fireEvent.press(screen.getByText(name));
+    expect(fetchListUser).toHaveBeenCalledTimes(1);
+    expect(fetchListUser).toHaveBeenCalledWith(code);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Seleccionar')).toBeNull();
+  });
+
+  it('hands back the user record whole and stays open', () => {
+    const { handleSelectUser, onClose } = setup();
+    fireEvent.press(screen.getByText('Luis Gómez'));
+    expect(handleSelectUser).toHaveBeenCalledWith(users[1]);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('Ana Pérez')).toBeTruthy();
+  });
+});

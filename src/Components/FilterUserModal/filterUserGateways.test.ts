@@ -1,0 +1,50 @@
+/** @jest-environment node */
+import { DEMO_SESSION_TOKEN } from '../../../standin/seed';
+import { startStandin, type Standin } from '../../../standin/server';
+import { useAuthStore } from '../../Core/Stores/useAuthStore';
+import { useConfigStore } from '../../Core/Stores/useConfigStore';
+import { HttpGetListUserGateway } from './HttpGetListUserGateway';
+import { HttpGetListWorkshopGateway } from './HttpGetListWorkshopGateway';
+
+let standin: Standin;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0, quiet: true });
+  useConfigStore.setState({ getBaseUrl: () => standin.url });
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  standin.reset();
+  useAuthStore.setState({ token: DEMO_SESSION_TOKEN, authenticated: true });
+});
+
+const header = { FlowName: 'masterdata_read', access_token: DEMO_SESSION_TOKEN };
+const byName = [{ field: 'fullname', order: 'ASC' }];
+const byBranchName = [{ field: 'name', order: 'ASC' }];
+
+describe('the user picker reads', () => {
+  it.each([
+    [
+      'users of a branch',
+      () => HttpGetListUserGateway().getListUser('10'),
+      { branch_code: '10', filters: [], master: 'users', page: 1, sort: byName },
+    ],
+    [
+      'users for no branch, without the key',
+      () => HttpGetListUserGateway().getListUser(),
+      { filters: [], master: 'users', page: 1, sort: byName },
+    ],
+    [
+      'branches, on the master path although written without its "/"',
+      () => HttpGetListWorkshopGateway().getListWorkshop(),
+      { filters: [], limit: 100, master: 'branches', 'or-filters': [], page: 1, sort: byBranchName },
+    ],
+  ])('%s', async (_case, send, data) => {
+    const reply = await send();
+    const [request] = standin.requests();
+    expect(request.path).toBe('/v1/masters/read.php');
+    expect(request.body).toEqual({ data, header });
+    expect(Object.keys((request.body as { data: object }).data)).toEqual(Object.keys(data));
+    expect(Array.isArray(reply.entitydata)).toBe(true);
+  });
+});

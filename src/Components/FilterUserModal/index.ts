@@ -1,0 +1,2 @@
+export { FilterUserModal, type FilterUserModalProps } from './FilterUserModal';
+export type { Branch, UserListItem } from './types';

@@ -1,0 +1,1 @@
+export { HomePlaceholder } from './HomePlaceholder';

@@ -1,0 +1,56 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useThemeColors, type ThemeColors } from '../../Core/Theme';
+import { useTranslate } from '../../Core/Translation/useTranslate';
+
+export type SearchBoxProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+  onBlur?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The search field's look, shared by the search box and the option dialogs. */
+export function SearchBox({ value, onChangeText, onClear, onBlur, style }: SearchBoxProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  return (
+    <View style={[styles.box, style]}>
+      {/* Only a sign of what the field is for: it takes no presses. */}
+      <Ionicons name="arrow-back" size={25} color={colors.black} />
+      <TextInput
+        style={styles.field}
+        value={value}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        placeholder={translate('label_search')}
+        placeholderTextColor={colors.grey500}
+        numberOfLines={1}
+        returnKeyType="search"
+      />
+      {value !== '' ? (
+        <Pressable testID="search-clear" onPress={onClear} hitSlop={8}>
+          <Ionicons name="close" size={20} color={colors.black} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingHorizontal: 10,
+      borderWidth: 0.5,
+      borderColor: colors.borderGrey,
+      borderRadius: 8,
+      backgroundColor: colors.white,
+    },
+    field: { flex: 1, paddingVertical: 10, fontSize: 16, color: colors.black },
+  });

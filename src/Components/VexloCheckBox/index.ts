@@ -1,0 +1,1 @@
+export { VexloCheckBox, type VexloCheckBoxProps } from './VexloCheckBox';

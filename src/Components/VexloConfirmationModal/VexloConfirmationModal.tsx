@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useThemeColors, type ThemeColors } from '../../Core/Theme';
+import { useTranslate } from '../../Core/Translation/useTranslate';
+import { VexloModal } from '../VexloModal/VexloModal';
+import { VexloText } from '../VexloText/VexloText';
+
+export type VexloConfirmationModalProps = {
+  modalVisible: boolean;
+  title?: string;
+  subTitle?: string;
+  handlerClose: () => void;
+  handlerConfirm: () => void;
+};
+
+export function VexloConfirmationModal({
+  modalVisible,
+  title,
+  subTitle = '',
+  handlerClose,
+  handlerConfirm,
+}: VexloConfirmationModalProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  // Hidden first, so the confirmed action never runs under the dialog.
+  const confirm = () => {
+    handlerClose();
+    handlerConfirm();
+  };
+  return (
+    <VexloModal visible={modalVisible} onClose={handlerClose}>
+      {title ? (
+        <VexloText weight="bold" fontSize={18} color={colors.black} style={styles.title}>
+          {title}
+        </VexloText>
+      ) : null}
+      <VexloText fontSize={16} color={colors.black} style={styles.subTitle}>
+        {subTitle}
+      </VexloText>
+      <View style={styles.buttons}>
+        <Pressable style={[styles.button, styles.cancel]} onPress={handlerClose}>
+          <VexloText color={colors.white}>{translate('label_cancel')}</VexloText>
+        </Pressable>
+        <Pressable style={[styles.button, styles.confirm]} onPress={confirm}>
+          <VexloText color={colors.white}>{translate('label_confirm')}</VexloText>
+        </Pressable>
+      </View>
+    </VexloModal>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    title: { marginBottom: 10 },
+    subTitle: { marginBottom: 20 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+    button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 6 },
+    cancel: { backgroundColor: colors.lightRed },
+    confirm: { backgroundColor: colors.primary },
+  });

@@ -1,0 +1,1 @@
+export { VexloConfirmationModal, type VexloConfirmationModalProps } from './VexloConfirmationModal';

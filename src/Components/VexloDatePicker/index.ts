@@ -1,0 +1,2 @@
+export { VexloDatePicker } from './VexloDatePicker';
+export type { VexloDatePickerProps, VexloDatePickerMode } from './types';

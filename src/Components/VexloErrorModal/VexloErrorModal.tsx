@@ -1,0 +1,78 @@
+import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { globalConfig } from '../../Core/Config/globalConfig';
+import { useThemeColors, type ThemeColors } from '../../Core/Theme';
+import { useTranslate } from '../../Core/Translation/useTranslate';
+import { VexloText } from '../VexloText/VexloText';
+import { ErrorSvg } from './ErrorSvg';
+
+export type VexloErrorModalProps = {
+  title: string;
+  description: string;
+  visible: boolean;
+  onClose: () => void;
+};
+
+const openSupport = () => {
+  // A phone with nothing to open the page with just leaves the dialog as it is.
+  Linking.openURL(globalConfig.urlSupport).catch(() => undefined);
+};
+
+const keepOpen = () => undefined;
+
+export function VexloErrorModal({ title, description, visible, onClose }: VexloErrorModalProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { localeTranslate } = useTranslate();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={onClose}>
+        <Pressable style={styles.box} onPress={keepOpen} accessible={false}>
+          <View style={styles.icon}>
+            <ErrorSvg />
+          </View>
+          <VexloText fontSize={17} color={colors.lightRed} textAlign="center" style={styles.title}>
+            {title}
+          </VexloText>
+          <VexloText fontSize={14} textAlign="center" style={styles.description}>
+            {description}
+          </VexloText>
+          <View style={styles.buttons}>
+            <Pressable style={styles.button} onPress={openSupport}>
+              <VexloText weight="bold" fontSize={14} color={colors.primary}>
+                {localeTranslate('help_center')}
+              </VexloText>
+            </Pressable>
+            <Pressable style={[styles.button, styles.accept]} onPress={onClose}>
+              <VexloText weight="bold" fontSize={14} color={colors.white}>
+                {localeTranslate('accept')}
+              </VexloText>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    box: {
+      width: '90%',
+      padding: 20,
+      borderRadius: 10,
+      backgroundColor: colors.white,
+      shadowColor: colors.shadow,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.15,
+      shadowRadius: 4,
+      elevation: 4,
+    },
+    icon: { alignItems: 'center' },
+    title: { marginVertical: 10 },
+    description: { marginBottom: 15 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+    button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 6 },
+    accept: { backgroundColor: colors.primary },
+  });

@@ -1,0 +1,3 @@
+export { VexloErrorModal, type VexloErrorModalProps } from './VexloErrorModal';
+export { ErrorSvg } from './ErrorSvg';
+export { useErrorModal, errorDescription, type ErrorModalState } from './useErrorModal';

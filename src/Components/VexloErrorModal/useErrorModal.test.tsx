@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+
+import { globalConfig } from '../../Core/Config/globalConfig';
+import { renderWithI18n } from '../testing/renderWithI18n';
+import { VexloText } from '../VexloText/VexloText';
+import { errorDescription, useErrorModal } from './useErrorModal';
+import { VexloErrorModal } from './VexloErrorModal';
+
+const FALLBACK = 'Ha ocurrido un error, por favor intente nuevamente';
+
+describe('errorDescription', () => {
+  it.each([
+    ['a failure whose message is empty', { message: '' }, undefined, ''],
+    ['a failure with its own message', { message: 'Sin permisos' }, undefined, 'Sin permisos'],
+    ['a message over the failure', { message: 'Sin permisos' }, 'Falta el teléfono', 'Falta el teléfono'],
+    ['an empty message over the failure', { message: 'x' }, '', ''],
+    ['no failure and a message', null, 'Falta el email', 'Falta el email'],
+    ['a failure whose message is null', { message: null }, undefined, FALLBACK],
+    ['a failure without a message', { code: 'X' }, undefined, FALLBACK],
+    ['a text as the failure', 'boom', undefined, FALLBACK],
+    ['nothing at all', undefined, undefined, FALLBACK],
+  ])('%s', (_case, error, message, expected) => {
+    expect(errorDescription(error, message)).toBe(expected);
+  });
+});
+
+function Screen({ error, message }: { error?: unknown; message?: string }) {
+  const { errorModal, showError, hideError } = useErrorModal();
+  return (
+    <>
+      <VexloText onPress={() => showError(error, message)}>mostrar</VexloText>
+      <VexloText onPress={hideError}>ocultar</VexloText>
+      <VexloErrorModal {...errorModal} onClose={hideError} />
+    </>
+  );
+}
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+describe('useErrorModal with its dialog', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens half a second late on iOS, titled "Atención", with the local button texts', () => {
+    renderWithI18n(<Screen error={{ message: 'Sin conexión' }} />);
+    press('mostrar');
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByText('Atención')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Atención')).toBeTruthy();
+    expect(screen.getByText('Sin conexión')).toBeTruthy();
+    expect(screen.getByText('Centro de ayuda')).toBeTruthy();
+    press('Aceptar');
+    expect(screen.queryByText('Atención')).toBeNull();
+  });
+
+  it('opens at once on Android', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderWithI18n(<Screen error={null} />);
+    press('mostrar');
+    expect(screen.getByText(FALLBACK)).toBeTruthy();
+  });
+
+  it('never opens when closed during the delay', () => {
+    renderWithI18n(<Screen error={{ message: 'tarde' }} />);
+    press('mostrar');
+    press('ocultar');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('tarde')).toBeNull();
+    expect(screen.queryByText('Atención')).toBeNull();
+  });
+
+  it('opens the support centre from the help button and stays open', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithI18n(<Screen message="Algo falló" />);
+    press('mostrar');
+    act(() => jest.advanceTimersByTime(500));
+    press('Centro de ayuda');
+    expect(openURL).toHaveBeenCalledWith(globalConfig.urlSupport);
+    expect(screen.getByText('Algo falló')).toBeTruthy();
+  });
+});

@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useThemeColors, type ThemeColors } from '../../Core/Theme';
+import { VexloText } from '../VexloText/VexloText';
+
+export type VexloHeaderProps = {
+  title?: string;
+  titleRight?: string;
+  /** Only its `goBack` is used. */
+  navigation?: { goBack(): void };
+  showBackButton?: boolean;
+  handleBack?: () => void;
+  handleRightButton?: () => void;
+};
+
+export function VexloHeader({
+  title,
+  titleRight,
+  navigation,
+  showBackButton = true,
+  handleBack,
+  handleRightButton,
+}: VexloHeaderProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const canGoBack = showBackButton && (handleBack !== undefined || navigation !== undefined);
+  const goBack = () => (handleBack ? handleBack() : navigation?.goBack());
+  return (
+    <SafeAreaView edges={['top']} style={styles.safeArea}>
+      <View style={styles.bar}>
+        <View style={styles.left}>
+          {canGoBack ? (
+            <Pressable testID="header-back" onPress={goBack} hitSlop={8} style={styles.back}>
+              <Ionicons name="chevron-back" size={25} color={colors.grey700} />
+            </Pressable>
+          ) : null}
+          {title ? (
+            <VexloText weight="medium" fontSize={16} color={colors.black} numberOfLines={1} style={styles.title}>
+              {title}
+            </VexloText>
+          ) : null}
+        </View>
+        {titleRight ? (
+          <Pressable style={styles.right} onPress={handleRightButton}>
+            <VexloText fontSize={16} color={colors.primary}>
+              {titleRight}
+            </VexloText>
+          </Pressable>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    safeArea: {
+      marginBottom: 5,
+      backgroundColor: colors.white,
+      shadowColor: colors.shadow,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.1,
+      shadowRadius: 3,
+      elevation: 3,
+    },
+    bar: {
+      height: 60,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 10,
+    },
+    left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    back: { marginRight: 10 },
+    title: { flexShrink: 1 },
+    right: { padding: 10 },
+  });

@@ -1,0 +1,1 @@
+export { VexloHeader, type VexloHeaderProps } from './VexloHeader';

@@ -1,0 +1,1 @@
+export { VexloLoader, type VexloLoaderProps } from './VexloLoader';

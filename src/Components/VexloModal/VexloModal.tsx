@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+
+import { useThemeColors, type ThemeColors } from '../../Core/Theme';
+
+export type VexloModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  children?: ReactNode;
+};
+
+// Taps inside the card stop there instead of reaching the backdrop.
+const keepOpen = () => undefined;
+
+export function VexloModal({ visible, onClose, children }: VexloModalProps) {
+  const styles = makeStyles(useThemeColors());
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={onClose}>
+        <Pressable style={styles.card} onPress={keepOpen} accessible={false}>
+          {children}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    card: {
+      width: '90%',
+      padding: 20,
+      borderRadius: 10,
+      backgroundColor: colors.white,
+      shadowColor: colors.shadow,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.25,
+      shadowRadius: 4,
+      elevation: 5,
+    },
+  });

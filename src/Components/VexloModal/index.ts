@@ -1,0 +1,1 @@
+export { VexloModal, type VexloModalProps } from './VexloModal';

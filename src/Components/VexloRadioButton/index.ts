@@ -1,0 +1,1 @@
+export { VexloRadioButton, type VexloRadioButtonProps } from './VexloRadioButton';

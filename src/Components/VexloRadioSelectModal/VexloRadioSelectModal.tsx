@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { LabelValueOption } from '../../Core/Api/types';
+import { useThemeColors, type ThemeColors } from '../../Core/Theme';
+import { useOptionSearch } from '../OptionSearch/useOptionSearch';
+import { SearchBox } from '../SearchBox/SearchBox';
+import { VexloRadioButton } from '../VexloRadioButton/VexloRadioButton';
+import { VexloText } from '../VexloText/VexloText';
+import { isChosen, sameContent, startingChoice, toggleChoice, type RadioChoice } from './radioChoice';
+
+type Common<V> = {
+  visible: boolean;
+  title?: string;
+  options: LabelValueOption<V>[];
+  showFilter?: boolean;
+  onClose: () => void;
+};
+
+/** One choice: "OK" hands back the pending value, absent when nothing was ever chosen. */
+type SingleChoice<V> = Common<V> & {
+  multiSelect?: false;
+  currentValue?: V | null;
+  onValueChange: (choice: V | null | undefined) => void;
+};
+
+/** Several choices: a `currentValue` that is not a list starts with nothing marked. */
+type MultipleChoice<V> = Common<V> & {
+  multiSelect: true;
+  currentValue?: V[] | V | null;
+  onValueChange: (choice: V[]) => void;
+};
+
+export type VexloRadioSelectModalProps<V> = SingleChoice<V> | MultipleChoice<V>;
+
+const sameOption = (a: unknown, b: unknown) => {
+  const [x, y] = [a as LabelValueOption<unknown>, b as LabelValueOption<unknown>];
+  return x === y || (x?.label === y?.label && x?.value === y?.value);
+};
+
+const keepOpen = () => undefined;
+
+export function VexloRadioSelectModal<V>(props: VexloRadioSelectModalProps<V>) {
+  const { visible, title, options, showFilter = false, onClose, currentValue } = props;
+  const multiSelect = props.multiSelect === true;
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { searchText, shownOptions, handleSearch, clearSearch } = useOptionSearch(options);
+
+  const [pending, setPending] = useState<RadioChoice<V>>(() => startingChoice(currentValue, multiSelect));
+  const [startedFrom, setStartedFrom] = useState({ options, currentValue, multiSelect });
+  const inputsChanged =
+    startedFrom.multiSelect !== multiSelect ||
+    !sameContent(startedFrom.currentValue, currentValue) ||
+    !sameContent(startedFrom.options, options, sameOption);
+  if (inputsChanged) {
+    // New options or a new current value restart the choice from what the caller gives.
+    setStartedFrom({ options, currentValue, multiSelect });
+    setPending(startingChoice(currentValue, multiSelect));
+  }
+
+  const handleSelect = (value: V) => setPending((held) => toggleChoice(held, value, multiSelect));
+  const handleCloseModal = () => {
+    setPending(startingChoice(currentValue, multiSelect));
+    onClose();
+  };
+  const confirm = () => (props.onValueChange as (choice: RadioChoice<V>) => void)(pending);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleCloseModal}>
+      <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={handleCloseModal}>
+        <Pressable style={styles.card} onPress={keepOpen} accessible={false}>
+          <View style={styles.heading}>
+            <VexloText weight="bold" fontSize={18} color={colors.grey700}>
+              {title}
+            </VexloText>
+          </View>
+          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+            {showFilter ? (
+              <SearchBox value={searchText} onChangeText={handleSearch} onClear={clearSearch} style={styles.search} />
+            ) : null}
+            {shownOptions.map((option, index) => {
+              const selected = isChosen(pending, option.value, multiSelect);
+              return (
+                <Pressable
+                  key={`${index}-${String(option.value)}`}
+                  style={styles.row}
+                  onPress={() => handleSelect(option.value)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: selected }}
+                >
+                  <VexloRadioButton value={option.value} selected={selected} />
+                  <VexloText fontSize={16} style={styles.label}>
+                    {option.label}
+                  </VexloText>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <View style={styles.footer}>
+            <Pressable onPress={handleCloseModal} hitSlop={6}>
+              <VexloText fontSize={14} color={colors.blue}>
+                CANCELAR
+              </VexloText>
+            </Pressable>
+            <Pressable onPress={confirm} hitSlop={6}>
+              <VexloText fontSize={14} color={colors.blue}>
+                OK
+              </VexloText>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    card: {
+      width: '90%',
+      maxHeight: '60%',
+      borderRadius: 10,
+      backgroundColor: colors.white,
+      shadowColor: colors.shadow,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.25,
+      shadowRadius: 4,
+      elevation: 5,
+    },
+    heading: {
+      minHeight: 50,
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.borderGrey,
+    },
+    list: { flexGrow: 0, flexShrink: 1 },
+    search: { marginHorizontal: 10, marginTop: 5, marginBottom: 10 },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
+    label: { marginLeft: 10 },
+    footer: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      gap: 10,
+      padding: 16,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.borderGrey,
+    },
+  });

@@ -1,0 +1,1 @@
+export { VexloRadioSelectModal, type VexloRadioSelectModalProps } from './VexloRadioSelectModal';

@@ -1,0 +1,24 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithI18n } from '../testing/renderWithI18n';
+import { VexloSearch } from './VexloSearch';
+
+jest.mock('@expo/vector-icons/Ionicons', () => require('../testing/mockIcon'));
+
+describe('VexloSearch', () => {
+  it('reports the text only when editing ends, and the emptied text after a clear', () => {
+    const handleSearchText = jest.fn();
+    renderWithI18n(<VexloSearch handleSearchText={handleSearchText} />);
+    const field = screen.getByPlaceholderText('label_search');
+    fireEvent.changeText(field, 'ram');
+    expect(handleSearchText).not.toHaveBeenCalled();
+    fireEvent(field, 'blur');
+    expect(handleSearchText).toHaveBeenLastCalledWith('ram');
+
+    fireEvent.press(screen.getByTestId('search-clear'));
+    expect(field.props.value).toBe('');
+    expect(handleSearchText).toHaveBeenCalledTimes(1);
+    fireEvent(field, 'blur');
+    expect(handleSearchText).toHaveBeenLastCalledWith('');
+  });
+});

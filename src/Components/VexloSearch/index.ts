@@ -1,0 +1,1 @@
+export { VexloSearch, type VexloSearchProps } from './VexloSearch';

@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithI18n } from '../testing/renderWithI18n';
+import { VexloSelectModal } from './VexloSelectModal';
+
+jest.mock('@expo/vector-icons/Ionicons', () => require('../testing/mockIcon'));
+
+const options = [
+  { label: 'FORD FIESTA', value: 1 },
+  { label: 'Ranger Ford', value: 2 },
+  { label: 'Fiat', value: 3 },
+];
+
+function setup(headerTitle?: string) {
+  const calls: unknown[] = [];
+  renderWithI18n(
+    <VexloSelectModal
+      visible
+      showFilter
+      headerTitle={headerTitle}
+      options={options}
+      onClose={() => calls.push('close')}
+      onValueChange={(value) => calls.push(value)}
+    />,
+  );
+  return calls;
+}
+
+describe('VexloSelectModal', () => {
+  it.each([undefined, ''])('heads the sheet "Seleccionar" when the title is %j', (title) => {
+    setup(title);
+    expect(screen.getByText('Seleccionar')).toBeTruthy();
+  });
+
+  it('reports the value of the row, then closes', () => {
+    const calls = setup('Marca');
+    fireEvent.press(screen.getByText('Ranger Ford'));
+    expect(calls).toEqual([2, 'close']);
+  });
+
+  it('filters by label as typed and shows everything again once cleared', () => {
+    setup();
+    fireEvent.changeText(screen.getByPlaceholderText('label_search'), 'ford');
+    expect(screen.queryByText('Fiat')).toBeNull();
+    expect(screen.getByText('FORD FIESTA')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-clear'));
+    expect(screen.getByText('Fiat')).toBeTruthy();
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+  });
+
+  it('only closes from the glyph, the backdrop and the back action', () => {
+    const calls = setup();
+    fireEvent.press(screen.getByTestId('select-close'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(calls).toEqual(['close', 'close']);
+  });
+});

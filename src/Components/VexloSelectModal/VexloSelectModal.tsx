@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { LabelValueOption } from '../../Core/Api/types';
+import { useThemeColors, type ThemeColors } from '../../Core/Theme';
+import { useOptionSearch } from '../OptionSearch/useOptionSearch';
+import { SearchBox } from '../SearchBox/SearchBox';
+import { VexloText } from '../VexloText/VexloText';
+
+export const DEFAULT_SELECT_TITLE = 'Seleccionar';
+
+export type VexloSelectModalProps<V> = {
+  visible: boolean;
+  options: LabelValueOption<V>[];
+  showFilter?: boolean;
+  headerTitle?: string;
+  onClose: () => void;
+  onValueChange: (value: V) => void;
+};
+
+/** A bottom sheet for one choice: a tap reports the option and closes the sheet. */
+export function VexloSelectModal<V>({
+  visible,
+  options,
+  showFilter = false,
+  headerTitle,
+  onClose,
+  onValueChange,
+}: VexloSelectModalProps<V>) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { searchText, shownOptions, handleSearch, clearSearch } = useOptionSearch(options);
+  const choose = (value: V) => {
+    onValueChange(value);
+    onClose();
+  };
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        {/* The sheet is not inside this area, so taps on the sheet never close it. */}
+        <Pressable testID="modal-backdrop" style={styles.above} onPress={onClose} accessible={false} />
+        <SafeAreaView
+          edges={showFilter ? ['top', 'bottom'] : ['bottom']}
+          style={[styles.sheet, showFilter ? styles.full : styles.half]}
+        >
+          <View style={styles.header}>
+            <VexloText weight="bold" fontSize={18} color={colors.grey700}>
+              {headerTitle || DEFAULT_SELECT_TITLE}
+            </VexloText>
+            <Pressable testID="select-close" onPress={onClose} hitSlop={8}>
+              <Ionicons name="close" size={30} color={colors.grey700} />
+            </Pressable>
+          </View>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {showFilter ? (
+              <SearchBox value={searchText} onChangeText={handleSearch} onClear={clearSearch} style={styles.search} />
+            ) : null}
+            {shownOptions.map((option, index) => (
+              <Pressable
+                key={`${index}-${String(option.value)}`}
+                style={styles.row}
+                onPress={() => choose(option.value)}
+              >
+                <VexloText fontSize={16} color={colors.black}>
+                  {option.label}
+                </VexloText>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </SafeAreaView>
+      </View>
+    </Modal>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    above: { flex: 1 },
+    sheet: {
+      width: '100%',
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      backgroundColor: colors.white,
+      shadowColor: colors.shadow,
+      shadowOffset: { width: 0, height: -2 },
+      shadowOpacity: 0.2,
+      shadowRadius: 4,
+      elevation: 8,
+    },
+    full: { height: '100%' },
+    half: { maxHeight: '50%' },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+    },
+    search: { marginHorizontal: 10, marginTop: 5, marginBottom: 10 },
+    row: {
+      paddingVertical: 16,
+      paddingHorizontal: 16,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.grey300,
+    },
+  });

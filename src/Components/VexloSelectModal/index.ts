@@ -1,0 +1,1 @@
+export { VexloSelectModal, type VexloSelectModalProps } from './VexloSelectModal';

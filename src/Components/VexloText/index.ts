@@ -1,0 +1,1 @@
+export { VexloText, type VexloTextProps } from './VexloText';

@@ -1,0 +1,1 @@
+export { VexloTextInput, type VexloTextInputProps } from './VexloTextInput';

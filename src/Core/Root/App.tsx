@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect } from 'react';
+
+import { VexloLoader } from '../../Components/VexloLoader';
+import { useAppFonts } from '../Theme/fonts';
+import { TranslationProvider } from '../Translation/TranslationProvider';
+import { Navigation } from './Navigation';
+import { startUpOnce } from './startUp';
+
+export function App() {
+  const fontsLoaded = useAppFonts();
+  useEffect(startUpOnce, []);
+
+  return (
+    <TranslationProvider>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.container}>
+          {fontsLoaded ? <Navigation /> : <VexloLoader visible />}
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </TranslationProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+});

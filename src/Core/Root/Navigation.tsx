@@ -1,0 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { VexloLoader } from '../../Components/VexloLoader';
+import { OfflineStack } from '../../Modules/Offline/OfflineStack';
+import { AuthenticationStack } from './AuthenticationStack';
+import { navigationRef } from '../Navigation/navigationRef';
+import { useAccountStore } from '../Stores/useAccountStore';
+import { useAuthStore } from '../Stores/useAuthStore';
+import { useConfigStore } from '../Stores/useConfigStore';
+import { useLanguageStore } from '../Stores/useLanguageStore';
+import { useLeadStore } from '../Stores/useLeadStore';
+import { BottomTabs } from './BottomTabs';
+import { useNetworkStatus } from './useNetworkStatus';
+import { useStoreHydration } from './useStoreHydration';
+
+const hydrated = (state: { hasHydrated: boolean }) => state.hasHydrated;
+
+/** Reacts to state only: the session, connectivity and hydration pick what shows. */
+export function Navigation() {
+  const ready = useStoreHydration([
+    { hasHydrated: useAccountStore(hydrated) },
+    { hasHydrated: useAuthStore(hydrated) },
+    { hasHydrated: useConfigStore(hydrated) },
+    { hasHydrated: useLanguageStore(hydrated) },
+    { hasHydrated: useLeadStore(hydrated) },
+  ]);
+  const connected = useNetworkStatus();
+  const authenticated = useAuthStore((state) => state.authenticated);
+
+  let content: React.JSX.Element;
+  if (!ready) content = <VexloLoader visible />;
+  else if (connected === false) content = <OfflineStack />;
+  else content = authenticated ? <BottomTabs /> : <AuthenticationStack />;
+
+  return <NavigationContainer ref={navigationRef}>{content}</NavigationContainer>;
+}

@@ -1,0 +1,33 @@
+/** The app's one colour set; it deliberately ignores the phone's dark mode. */
+export const lightColors = {
+  background: '#fff',
+  text: '#000',
+  shadow: '#171717',
+  primary: '#009EF7',
+  error: '#f70000',
+  iconTabFocused: '#3780ff',
+  iconTabUnfocused: '#666666',
+  borderGrey: '#8e8e8e',
+  white: '#fff',
+  black: '#000',
+  red: '#F70028',
+  lightRed: '#F1416C',
+  lightRed200: '#f9f1f0',
+  blue: '#3780ff',
+  lightBlue: '#9dc0ff',
+  lightGreen: '#29ae60',
+  lightGreen200: '#2fd370',
+  grey100: '#FAFAFA',
+  grey200: '#F1F1F4',
+  grey300: '#DBDFE9',
+  grey400: '#C4CADA',
+  grey500: '#99A1B7',
+  grey600: '#93949d',
+  grey700: '#4B5675',
+  grey900: '#071437',
+  lightGrey: '#eee',
+  lightGrey200: '#e8e8e8',
+  lightGrey300: '#d7d8da',
+} as const;
+
+export type ThemeColors = { readonly [K in keyof typeof lightColors]: string };

@@ -1,0 +1,5 @@
+import { lightColors, type ThemeColors } from './colors';
+
+export function useThemeColors(): ThemeColors {
+  return lightColors;
+}

@@ -1,0 +1,47 @@
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { VexloText } from '../../../Components/VexloText/VexloText';
+import { globalConfig } from '../../../Core/Config/globalConfig';
+import { useThemeColors } from '../../../Core/Theme';
+import { useTranslate } from '../../../Core/Translation/useTranslate';
+
+export type FooterProps = { onPressButtonLanguage: () => void };
+
+// The outcome of opening an outside page is not ours to report.
+const openPage = (url: string) => () => {
+  Linking.openURL(url).catch(() => undefined);
+};
+
+export function Footer({ onPressButtonLanguage }: FooterProps) {
+  const colors = useThemeColors();
+  const { localeTranslate } = useTranslate();
+  const links = [
+    { key: 'privacy_policy', onPress: openPage(globalConfig.urlPrivacy) },
+    { key: 'login_help', onPress: openPage(globalConfig.urlSupport) },
+    { key: 'language', onPress: onPressButtonLanguage },
+  ];
+  return (
+    <View style={styles.row}>
+      {links.map(({ key, onPress }, index) => (
+        <View key={key} style={styles.item}>
+          {index > 0 ? (
+            <VexloText fontSize={12} color={colors.white} style={styles.separator}>
+              -
+            </VexloText>
+          ) : null}
+          <Pressable onPress={onPress} accessibilityRole="link" hitSlop={6}>
+            <VexloText fontSize={12} color={colors.white}>
+              {localeTranslate(key)}
+            </VexloText>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 16 },
+  item: { flexDirection: 'row', alignItems: 'center' },
+  separator: { marginRight: 12 },
+});

@@ -1,0 +1,157 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState, type ReactNode } from 'react';
+import { Controller, useForm, type FieldError } from 'react-hook-form';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { VexloText } from '../../../Components/VexloText/VexloText';
+import { useConfigStore } from '../../../Core/Stores/useConfigStore';
+import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
+import { useTranslate } from '../../../Core/Translation/useTranslate';
+import { KeySvg } from '../Assets/KeySvg';
+import type { LoginCredentials } from '../types';
+import { prefilledSignIn } from './prefilledSignIn';
+
+export type FormLoginProps = { handleLogin: (credentials: LoginCredentials) => void };
+
+const EMAIL_PATTERN = /^[^@ ]+@[^@ ]+\.[^@ .]{2,}$/;
+
+const rules = {
+  email: {
+    required: 'El correo es obligatorio',
+    pattern: { value: EMAIL_PATTERN, message: 'El formato del correo no es válido' },
+  },
+  password: { required: 'La contraseña es obligatoria' },
+};
+
+export function FormLogin({ handleLogin }: FormLoginProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { localeTranslate } = useTranslate();
+  // The environment is read once: switching it signs out, which mounts a fresh form.
+  const [defaultValues] = useState(() => prefilledSignIn(useConfigStore.getState().environment));
+  // First check on the press, then on every change, so a message goes as soon as its field is right.
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<LoginCredentials>({ defaultValues, mode: 'onSubmit', reValidateMode: 'onChange' });
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const blocked = Boolean(errors.email || errors.password);
+
+  const submit = handleSubmit(({ email, password }) => handleLogin({ email, password }));
+
+  return (
+    <View style={styles.card}>
+      <VexloText weight="bold" fontSize={20} color={colors.primary}>
+        {localeTranslate('welcome')}
+      </VexloText>
+      <VexloText fontSize={14} style={styles.subtitle}>
+        {localeTranslate('enter_the_login_data')}
+      </VexloText>
+
+      <Controller
+        control={control}
+        name="email"
+        rules={rules.email}
+        render={({ field: { value, onChange, onBlur } }) => (
+          <FieldRow error={errors.email}>
+            <FontAwesome5 name="user" size={20} color={colors.black} />
+            <TextInput
+              style={styles.input}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              placeholder={localeTranslate('login_email_placeholder')}
+              placeholderTextColor={colors.grey400}
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="email-address"
+              inputMode="email"
+            />
+          </FieldRow>
+        )}
+      />
+
+      <Controller
+        control={control}
+        name="password"
+        rules={rules.password}
+        render={({ field: { value, onChange, onBlur } }) => (
+          <FieldRow error={errors.password}>
+            <KeySvg />
+            <TextInput
+              style={styles.input}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              placeholder={localeTranslate('login_password_placeholder')}
+              placeholderTextColor={colors.grey400}
+              secureTextEntry={passwordHidden}
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            <Pressable testID="password-toggle" hitSlop={8} onPress={() => setPasswordHidden((hidden) => !hidden)}>
+              <FontAwesome5 name={passwordHidden ? 'eye' : 'eye-slash'} size={15} color={colors.primary} />
+            </Pressable>
+          </FieldRow>
+        )}
+      />
+
+      <Pressable
+        style={[styles.button, blocked && styles.buttonBlocked]}
+        onPress={submit}
+        disabled={blocked}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: blocked }}
+      >
+        <VexloText fontSize={14} color={colors.white} textAlign="center">
+          {localeTranslate('login_button')}
+        </VexloText>
+      </Pressable>
+    </View>
+  );
+}
+
+type FieldRowProps = { error?: FieldError; children: ReactNode };
+
+function FieldRow({ error, children }: FieldRowProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  return (
+    <View style={styles.field}>
+      <View style={[styles.row, error && styles.rowError]}>{children}</View>
+      {error?.message ? (
+        <VexloText fontSize={12} color={colors.error} style={styles.errorText}>
+          {error.message}
+        </VexloText>
+      ) : null}
+    </View>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    card: { marginHorizontal: 20, padding: 20, borderRadius: 12, backgroundColor: colors.white },
+    subtitle: { marginTop: 6, marginBottom: 10 },
+    field: { marginTop: 14 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.grey200,
+    },
+    rowError: { borderBottomColor: colors.error },
+    input: { flex: 1, paddingVertical: 8, fontSize: 14, color: colors.black },
+    errorText: { marginTop: 4 },
+    button: {
+      width: '100%',
+      maxHeight: 36,
+      marginTop: 24,
+      paddingVertical: 9,
+      borderRadius: 6,
+      justifyContent: 'center',
+      backgroundColor: colors.primary,
+    },
+    buttonBlocked: { opacity: 0.4 },
+  });

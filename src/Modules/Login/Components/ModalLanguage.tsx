@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { VexloModal } from '../../../Components/VexloModal/VexloModal';
+import { VexloRadioButton } from '../../../Components/VexloRadioButton/VexloRadioButton';
+import { VexloText } from '../../../Components/VexloText/VexloText';
+import { useLanguageStore } from '../../../Core/Stores/useLanguageStore';
+import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
+import { useTranslate } from '../../../Core/Translation/useTranslate';
+
+export type ModalLanguageProps = { modalVisible: boolean; setModalVisible: (visible: boolean) => void };
+
+const LANGUAGES = [
+  { labelKey: 'spanish', value: 'es_AR' },
+  { labelKey: 'brazil_portuguese', value: 'pt_BR' },
+  { labelKey: 'english', value: 'en_US' },
+] as const;
+
+/** The language of the screens before sign-in; nothing changes until "accept". */
+export function ModalLanguage({ modalVisible, setModalVisible }: ModalLanguageProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { localeTranslate } = useTranslate();
+  // Starts unmarked and outlives closing, so a reopened dialog shows the last pending choice.
+  const [pending, setPending] = useState<string | null>(null);
+  const close = () => setModalVisible(false);
+  const accept = () => {
+    if (pending) useLanguageStore.getState().setLanguage(pending);
+    close();
+  };
+
+  return (
+    <VexloModal visible={modalVisible} onClose={close}>
+      <VexloText weight="bold" fontSize={18} textAlign="center">
+        {localeTranslate('languages')}
+      </VexloText>
+      <View style={styles.options}>
+        {LANGUAGES.map(({ labelKey, value }) => (
+          <VexloRadioButton
+            key={value}
+            label={localeTranslate(labelKey)}
+            value={value}
+            selected={pending === value}
+            onPress={setPending}
+          />
+        ))}
+      </View>
+      <View style={styles.buttons}>
+        <Pressable style={[styles.button, styles.cancel]} onPress={close} accessibilityRole="button">
+          <VexloText color={colors.white} fontSize={14}>
+            {localeTranslate('cancel')}
+          </VexloText>
+        </Pressable>
+        <Pressable style={[styles.button, styles.accept]} onPress={accept} accessibilityRole="button">
+          <VexloText color={colors.white} fontSize={14}>
+            {localeTranslate('accept')}
+          </VexloText>
+        </Pressable>
+      </View>
+    </VexloModal>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    options: { marginVertical: 10 },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+    button: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 6 },
+    cancel: { backgroundColor: colors.red },
+    accept: { backgroundColor: colors.primary },
+  });

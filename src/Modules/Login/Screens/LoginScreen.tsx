@@ -1,0 +1,73 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { VexloErrorModal } from '../../../Components/VexloErrorModal/VexloErrorModal';
+import { VexloLoader } from '../../../Components/VexloLoader/VexloLoader';
+import { useAccountStore } from '../../../Core/Stores/useAccountStore';
+import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
+import { useTranslate } from '../../../Core/Translation/useTranslate';
+import { Footer } from '../Components/Footer';
+import { FormLogin } from '../Components/FormLogin';
+import { Header } from '../Components/Header';
+import { ModalLanguage } from '../Components/ModalLanguage';
+import { loginFailureKey } from '../loginFailureKey';
+import type { AuthStackParamList } from '../navigation';
+import { getLoginPresenterProvider } from '../Presenters/factories';
+import type { LoginCredentials } from '../types';
+
+export type LoginScreenProps = NativeStackScreenProps<AuthStackParamList, 'Login'>;
+
+type ErrorDialog = { isVisible: boolean; messageKey: string };
+const CLOSED: ErrorDialog = { isVisible: false, messageKey: '' };
+
+export function LoginScreen({ navigation }: LoginScreenProps) {
+  const styles = makeStyles(useThemeColors());
+  const { localeTranslate } = useTranslate();
+  const [loading, setLoading] = useState(false);
+  const [languageVisible, setLanguageVisible] = useState(false);
+  // The key, not the text, so the dialog follows a change of language.
+  const [errorDialog, setErrorDialog] = useState<ErrorDialog>(CLOSED);
+
+  const presenter = getLoginPresenterProvider({
+    loginSuccess: (reply) => {
+      setLoading(false);
+      useAccountStore.getState().setAccounts(reply.entitydata.accounts);
+      navigation.navigate('AssociatedAccounts');
+    },
+    loginError: (failure) => {
+      setLoading(false);
+      setErrorDialog({ isVisible: true, messageKey: loginFailureKey(failure) });
+    },
+  });
+
+  const handleLogin = (credentials: LoginCredentials) => {
+    setLoading(true);
+    presenter.login(credentials);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <VexloLoader visible={loading} />
+      <Header />
+      <View style={styles.form}>
+        <FormLogin handleLogin={handleLogin} />
+      </View>
+      <Footer onPressButtonLanguage={() => setLanguageVisible(true)} />
+      <ModalLanguage modalVisible={languageVisible} setModalVisible={setLanguageVisible} />
+      <VexloErrorModal
+        visible={errorDialog.isVisible}
+        title={localeTranslate('error_login_validating_account')}
+        description={errorDialog.messageKey ? localeTranslate(errorDialog.messageKey) : ''}
+        onClose={() => setErrorDialog(CLOSED)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.primary },
+    form: { flex: 1, justifyContent: 'center' },
+  });

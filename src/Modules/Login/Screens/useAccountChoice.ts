@@ -1,0 +1,52 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { useAccountStore } from '../../../Core/Stores/useAccountStore';
+import { isAccountBlocked } from '../isAccountBlocked';
+import type { AssociatedAccountsView } from '../Presenters/AssociatedAccountsPresenter';
+import type { Account } from '../types';
+
+type TokenPresenter = { getToken(identityToken: string): unknown };
+
+/**
+ * The account screen's behaviour in both of its modes: they differ only in the
+ * presenter they are given and in what opening the session means.
+ */
+export function useAccountChoice(
+  getPresenter: (view: AssociatedAccountsView) => TokenPresenter,
+  openSession: (sessionToken: string, account: Account) => void,
+) {
+  const accounts = useAccountStore((state) => state.accounts);
+  const [loading, setLoading] = useState(false);
+
+  const choose = (account: Account) => {
+    if (isAccountBlocked(account)) return;
+    setLoading(true);
+    // Built per request, so the reply finds the account it was asked for.
+    getPresenter({
+      getTokenSuccess: (reply) => {
+        setLoading(false);
+        openSession(reply.entitydata.session.identityToken, account);
+      },
+      // A refused account stays on the list, silently, to be tried again.
+      getTokenError: () => setLoading(false),
+    }).getToken(account.token);
+  };
+
+  const chooseTheOnlyAccount = useEffectEvent((list: Account[]) => {
+    if (list.length === 1) choose(list[0]);
+  });
+  useEffect(() => {
+    // One account is chosen as a tap would choose it, whenever the stored list changes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    chooseTheOnlyAccount(accounts);
+  }, [accounts]);
+
+  const first = accounts[0];
+  return {
+    accounts,
+    loading,
+    name: first?.user_fullname ?? '',
+    email: first?.user ?? '',
+    choose,
+  };
+}

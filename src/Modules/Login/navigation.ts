@@ -1,0 +1,5 @@
+/** Routes of the sign-in stack. */
+export type AuthStackParamList = {
+  Login: undefined;
+  AssociatedAccounts: undefined;
+};
