@@ -16,12 +16,21 @@ const backEndImports = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'],
   },
   {
     files: ['src/**/Screens/**/*.{ts,tsx}', 'src/**/Presenters/**/*.{ts,tsx}'],
     ignores: ['src/**/Presenters/factories.ts'],
     rules: { 'no-restricted-imports': ['error', backEndImports] },
+  },
+  {
+    // A value and its type share one name by design (`LeadStatusType`); tsc rejects real clashes.
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    files: ['jest.config.js', 'metro.config.js', 'eslint.config.js'],
+    languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' } },
   },
   {
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}'],

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { AxiosError, create as createAxios, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import type { ApiResponse, ApiResult, TransportFailure } from './types';
 
@@ -63,7 +63,7 @@ export function HttpClient(
   logout: () => void,
   { timeoutMs = REQUEST_TIMEOUT_MS }: { timeoutMs?: number } = {},
 ): HttpClientApi {
-  const http = axios.create({
+  const http = createAxios({
     timeout: timeoutMs,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     // The body is parsed here, so a reply that is not JSON is a failure of its own.

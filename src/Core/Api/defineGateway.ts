@@ -9,7 +9,7 @@ export type Gateway<N extends string, A extends unknown[], E> = { [K in N]: Oper
 /** Types a gateway's reply without sending anything: `reply: replyOf<UserInfo>()`. */
 export const replyOf = <E>() => undefined as unknown as E;
 
-type Common<N extends string, A extends unknown[], E> = {
+type Common<N extends string, E> = {
   /** The gateway's one operation, named after the back-end operation. */
   name: N;
   route: string;
@@ -17,7 +17,7 @@ type Common<N extends string, A extends unknown[], E> = {
   client?: () => HttpClientApi;
 };
 
-type JsonSpec<N extends string, A extends unknown[], E> = Common<N, A, E> & {
+type JsonSpec<N extends string, A extends unknown[], E> = Common<N, E> & {
   /** Builds the operation's `data` from its arguments; `{}` when left out. */
   data?: (...args: A) => object;
   /** The back-end's operation name; left out, the header carries the token alone. */
@@ -54,7 +54,7 @@ export function jsonGateway<N extends string, A extends unknown[] = [], E = unkn
 
 /** A gateway that posts a multipart form, with no envelope and no token. */
 export function formGateway<N extends string, A extends unknown[] = [], E = unknown>(
-  spec: Common<N, A, E> & { data: (...args: A) => Record<string, string> },
+  spec: Common<N, E> & { data: (...args: A) => Record<string, string> },
 ): () => Gateway<N, A, E> {
   const { name, route, data, client = () => apiClient } = spec;
   return () =>

@@ -37,7 +37,7 @@ export type FilterOperation = '=' | '<>' | '<' | '<=' | '>' | '>=' | 'IN' | 'LIK
 export type FilterCondition = {
   field: string;
   operation: FilterOperation;
-  value: string | number | boolean | Array<string | number>;
+  value: string | number | boolean | (string | number)[];
 };
 
 export type SortEntry = { field: string; order: 'ASC' | 'DESC' };

@@ -13,7 +13,7 @@ export type UserPreferences = {
   defaultSaleStatusFilter: string[];
 };
 
-export const rolsIdAllowedChangeAmbient: ReadonlyArray<{ ambient: AmbientName; id: number }> = [
+export const rolsIdAllowedChangeAmbient: readonly { ambient: AmbientName; id: number }[] = [
   { ambient: Ambient.production, id: 900 },
   { ambient: Ambient.development, id: 900 },
   { ambient: Ambient.development, id: 9018 },

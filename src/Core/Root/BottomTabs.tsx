@@ -18,7 +18,7 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 
-const TABS: ReadonlyArray<{ name: keyof RootTabParamList; component: () => React.JSX.Element; icon: IconName }> = [
+const TABS: readonly { name: keyof RootTabParamList; component: () => React.JSX.Element; icon: IconName }[] = [
   { name: 'TasksTab', component: TasksStack, icon: 'calendar' },
   { name: 'LeadsTab', component: LeadsStack, icon: 'person' },
   { name: 'PriceListTab', component: PriceListStack, icon: 'list' },

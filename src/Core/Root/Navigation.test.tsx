@@ -1,0 +1,82 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { useAccountStore } from '../Stores/useAccountStore';
+import { useAuthStore } from '../Stores/useAuthStore';
+import { useConfigStore } from '../Stores/useConfigStore';
+import { useLanguageStore } from '../Stores/useLanguageStore';
+import { useLeadStore } from '../Stores/useLeadStore';
+import { I18nProvider } from '../Translation/I18nProvider';
+import { Navigation } from './Navigation';
+
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../Modules/Tasks/Screens/HomeScreen', () => {
+  const { Text } = require('react-native');
+  return { HomeScreen: () => <Text>TasksHome</Text> };
+});
+jest.mock('../../Modules/Login/Screens/LoginScreen', () => {
+  const { Text } = require('react-native');
+  return { LoginScreen: () => <Text>Login</Text> };
+});
+
+const stores: { setState(state: { hasHydrated: boolean }): void }[] = [
+  useAccountStore,
+  useAuthStore,
+  useConfigStore,
+  useLanguageStore,
+  useLeadStore,
+];
+let report: (state: Partial<NetInfoState>) => void = () => undefined;
+
+beforeEach(() => {
+  jest.mocked(NetInfo.fetch).mockReturnValue(new Promise(() => undefined));
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    report = (state) => listener(state as NetInfoState);
+    return jest.fn();
+  });
+  for (const store of stores) store.setState({ hasHydrated: true });
+  useAuthStore.setState({ authenticated: false });
+});
+
+const renderRoot = () =>
+  render(
+    <I18nProvider>
+      <Navigation />
+    </I18nProvider>,
+  );
+
+describe('the root', () => {
+  it('waits for all five stores before showing anything else', async () => {
+    useLeadStore.setState({ hasHydrated: false });
+    renderRoot();
+    expect(screen.queryByText('Login')).toBeNull();
+    await act(async () => useLeadStore.setState({ hasHydrated: true }));
+    expect(await screen.findByText('Login')).toBeTruthy();
+  });
+
+  it('shows the tab bar to a stored session while connectivity is still unknown', async () => {
+    useAuthStore.setState({ authenticated: true });
+    renderRoot();
+    expect(await screen.findByText('TasksHome')).toBeTruthy();
+  });
+
+  it.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])('shows the offline stack when offline, %s, and returns when connected', async (_case, authenticated) => {
+    useAuthStore.setState({ authenticated });
+    renderRoot();
+    await act(async () => report({ isConnected: true, isInternetReachable: false }));
+    expect(await screen.findByText('Modo sin conexión')).toBeTruthy();
+    await act(async () => report({ isConnected: true, isInternetReachable: true }));
+    expect(await screen.findByText(authenticated ? 'TasksHome' : 'Login')).toBeTruthy();
+  });
+
+  it('goes back to sign-in when the session ends', async () => {
+    useAuthStore.setState({ authenticated: true });
+    renderRoot();
+    await screen.findByText('TasksHome');
+    await act(async () => useAuthStore.setState({ authenticated: false }));
+    expect(await screen.findByText('Login')).toBeTruthy();
+  });
+});
