@@ -1,5 +1,7 @@
 // Tests read the same local build settings as a local build.
 require('@expo/env').load(__dirname, { silent: true });
+// One fixed zone, behind UTC, so date tests cannot pass by the machine's luck.
+process.env.TZ = 'America/Argentina/Buenos_Aires';
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -7,7 +9,7 @@ module.exports = {
   // No watchman on these machines; without this jest waits for it forever.
   watchman: false,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/scripts/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-onesignal|i18next|react-i18next))',
   ],

@@ -11,9 +11,7 @@ jest.mock('react-native-onesignal', () => ({
     initialize: jest.fn(),
     login: jest.fn(),
     logout: jest.fn(),
-    addTags: jest.fn(),
-    addAlias: jest.fn(),
-    addEmail: jest.fn(),
+    User: { addTags: jest.fn(), addAlias: jest.fn(), addEmail: jest.fn() },
     Notifications: { requestPermission: jest.fn(async () => true) },
   },
 }));
@@ -22,3 +20,4 @@ jest.mock('@react-native-firebase/analytics', () => {
   return { __esModule: true, default: () => ({ logEvent }), getAnalytics: () => ({}), logEvent };
 });
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: () => ({}), getApp: () => ({}) }));
+jest.mock('expo-secure-store', () => require('./src/Core/Stores/testing/memorySecureStore'));

@@ -1,0 +1,2 @@
+// No analytics SDK in the browser: events are only recorded.
+export { analyticsRecorder, analyticsSink } from './recordingAnalyticsSink';

@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { OfflineAnalyticsEvent } from './analyticsEvents';
+import type { DirectAnalytics } from './createAnalytics';
+import { createOfflineAnalytics, type Connectivity } from './createOfflineAnalytics';
+import { OFFLINE_QUEUE_KEY } from './offlineQueue';
+
+function setUp() {
+  let connected = false;
+  let report: (state: { isConnected: boolean | null }) => void = () => undefined;
+  const connectivity: Connectivity = {
+    fetch: async () => ({ isConnected: connected }),
+    subscribe: (listener) => {
+      report = listener;
+    },
+  };
+  const sent: OfflineAnalyticsEvent[] = [];
+  const send = jest.fn(async (event: OfflineAnalyticsEvent) => void sent.push(event));
+  const direct = { send } as unknown as DirectAnalytics;
+  const analytics = createOfflineAnalytics('production', { direct, connectivity });
+  return {
+    analytics,
+    send,
+    sent,
+    /** A connectivity report; resolves once the flush it starts is over. */
+    connect: async () => {
+      connected = true;
+      report({ isConnected: true });
+      await analytics.flush().catch(() => undefined);
+    },
+    /** A connectivity report, not waited for. */
+    reportConnected: () => {
+      connected = true;
+      report({ isConnected: true });
+    },
+    disconnect: () => {
+      connected = false;
+    },
+  };
+}
+
+const stored = async () => {
+  const raw = await AsyncStorage.getItem(OFFLINE_QUEUE_KEY);
+  return raw === null ? null : (JSON.parse(raw) as OfflineAnalyticsEvent[]);
+};
+
+const view = (screenName: string): OfflineAnalyticsEvent => ({
+  method: 'logScreenView',
+  data: { module: 'Offline', screenName },
+});
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('queueing analytics', () => {
+  it('queue while offline and send the queue in order once connected, then remove the key', async () => {
+    const { analytics, connect, sent, send } = setUp();
+    await analytics.logScreenView('Offline', 'OfflineHome');
+    await analytics.logServiceSuccess('Offline', 'LocalGetLeadListAction');
+    await analytics.logServiceError('Offline', 'LocalCreateLeadAction', 'disk full');
+    expect(send).not.toHaveBeenCalled();
+    const queued = [
+      view('OfflineHome'),
+      { method: 'logServiceSuccess', data: { module: 'Offline', serviceName: 'LocalGetLeadListAction' } },
+      { method: 'logServiceError', data: { module: 'Offline', serviceName: 'LocalCreateLeadAction', errorMessage: 'disk full' } },
+    ];
+    expect(await stored()).toEqual(queued);
+
+    await connect();
+    expect(sent).toEqual(queued);
+    expect(await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)).toBeNull();
+  });
+
+  it('send at once while connected, and a report with nothing queued sends nothing', async () => {
+    const { analytics, connect, sent } = setUp();
+    await connect();
+    expect(sent).toEqual([]);
+    expect(await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)).toBeNull();
+    await analytics.logScreenView('Offline', 'LeadDetails');
+    expect(sent).toEqual([view('LeadDetails')]);
+  });
+
+  it('keep an event queued during a flush, and send every event once', async () => {
+    const { analytics, connect, reportConnected, disconnect, sent, send } = setUp();
+    await analytics.logScreenView('Offline', 'first');
+    await analytics.logScreenView('Offline', 'second');
+
+    let release: () => void = () => undefined;
+    send.mockImplementationOnce(async (event) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      sent.push(event);
+    });
+    const flushing = connect();
+    // The connection drops again while the first event is still on its way.
+    await new Promise((resolve) => setImmediate(resolve));
+    disconnect();
+    await analytics.logScreenView('Offline', 'during');
+    reportConnected(); // a second report meanwhile must not send anything twice
+    release();
+    await flushing;
+    await analytics.flush();
+
+    expect(sent.map((event) => (event.data as { screenName: string }).screenName)).toEqual(['first', 'second', 'during']);
+    expect(await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)).toBeNull();
+  });
+
+  it('keep what was not sent, in order, when a flush fails half-way', async () => {
+    const { analytics, connect, disconnect, sent, send } = setUp();
+    for (const name of ['a', 'b', 'c']) await analytics.logScreenView('Offline', name);
+    send.mockImplementationOnce(async (event) => void sent.push(event)).mockRejectedValueOnce(new Error('sink down'));
+
+    await connect();
+    expect(sent).toEqual([view('a')]);
+    expect(await stored()).toEqual([view('b'), view('c')]);
+
+    disconnect();
+    await analytics.logScreenView('Offline', 'd');
+    await connect();
+    expect(sent).toEqual([view('a'), view('b'), view('c'), view('d')]);
+    expect(await stored()).toBeNull();
+  });
+
+  it.each([
+    ['not JSON', '[{"method"'],
+    ['not a list', '{"method":"logScreenView"}'],
+  ])('drop a stored queue that is %s with a warning', async (_case, raw) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(OFFLINE_QUEUE_KEY, raw);
+    const { analytics, connect, sent } = setUp();
+    await connect();
+    expect(sent).toEqual([]);
+    expect(warn).toHaveBeenCalled();
+    await analytics.logScreenView('Offline', 'after');
+    expect(await stored()).toBeNull();
+    expect(sent).toEqual([view('after')]);
+    warn.mockRestore();
+  });
+});

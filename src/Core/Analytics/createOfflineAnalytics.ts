@@ -1,0 +1,83 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import type { AmbientName } from '../Config/globalConfig';
+import { isOfflineAnalyticsEvent, type OfflineAnalyticsEvent } from './analyticsEvents';
+import type { AnalyticsService } from './AnalyticsService';
+import { createAnalytics, type DirectAnalytics } from './createAnalytics';
+import { createOfflineQueue, type OfflineQueue } from './offlineQueue';
+
+type Connection = { isConnected: boolean | null };
+
+export type Connectivity = {
+  fetch(): Promise<Connection>;
+  subscribe(listener: (state: Connection) => void): unknown;
+};
+
+const netInfo: Connectivity = {
+  fetch: () => NetInfo.fetch(),
+  subscribe: (listener) => NetInfo.addEventListener(listener),
+};
+
+export type OfflineAnalytics = AnalyticsService & { flush(): Promise<void> };
+
+/**
+ * Sends at once while connected, otherwise queues on the device; the queue
+ * goes out, oldest first, on every report of a connection. Each event leaves
+ * the queue only once it was sent, so a failed flush resends nothing.
+ */
+export function createOfflineAnalytics(
+  environment: AmbientName,
+  deps: { direct?: DirectAnalytics; connectivity?: Connectivity; queue?: OfflineQueue } = {},
+): OfflineAnalytics {
+  const { direct = createAnalytics(environment), connectivity = netInfo, queue = createOfflineQueue() } = deps;
+
+  async function record(event: OfflineAnalyticsEvent): Promise<void> {
+    const { isConnected } = await connectivity.fetch();
+    if (isConnected === true) await direct.send(event);
+    else await queue.append(event);
+  }
+
+  async function drain(): Promise<void> {
+    for (;;) {
+      const next = await queue.first();
+      if (next === undefined) return;
+      if (isOfflineAnalyticsEvent(next)) await direct.send(next);
+      else console.warn('Dropped a queued analytics event that is not one:', next);
+      await queue.dropFirst();
+    }
+  }
+
+  let flushing: Promise<void> | null = null;
+  let again = false;
+
+  // One flush at a time; a report arriving meanwhile runs one more pass after it.
+  function flush(): Promise<void> {
+    if (flushing) {
+      again = true;
+      return flushing;
+    }
+    flushing = (async () => {
+      try {
+        do {
+          again = false;
+          await drain();
+        } while (again);
+      } finally {
+        flushing = null;
+      }
+    })();
+    return flushing;
+  }
+
+  connectivity.subscribe((state) => {
+    if (state.isConnected === true) flush().catch(() => undefined);
+  });
+
+  return {
+    flush,
+    logScreenView: (module, screenName) => record({ method: 'logScreenView', data: { module, screenName } }),
+    logServiceSuccess: (module, serviceName) => record({ method: 'logServiceSuccess', data: { module, serviceName } }),
+    logServiceError: (module, serviceName, errorMessage) =>
+      record({ method: 'logServiceError', data: { module, serviceName, errorMessage } }),
+  };
+}

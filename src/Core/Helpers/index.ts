@@ -1,0 +1,3 @@
+export { formatPriceNumber } from './formatPriceNumber';
+export { getNormalizedCellphone } from './getNormalizedCellphone';
+export { normalizeIconName } from './normalizeIconName';

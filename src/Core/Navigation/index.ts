@@ -1,0 +1,3 @@
+export { navigationRef } from './navigationRef';
+export { resetToScreen } from './resetToScreen';
+export { resetToTabScreen } from './resetToTabScreen';

@@ -1,0 +1,2 @@
+export { hasPermission } from './hasPermission';
+export { SecurityObjectTypes, type SecurityObjectCode } from './SecurityObjectTypes';

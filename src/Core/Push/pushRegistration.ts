@@ -1,0 +1,36 @@
+import { globalConfig } from '../Config/globalConfig';
+import type { Account } from '../Stores/types';
+import { pushService } from './pushService';
+
+export const PUSH_REGISTRATION_DELAY_MS = 10000;
+
+let pending: ReturnType<typeof setTimeout> | null = null;
+
+function cancelPending() {
+  if (pending !== null) clearTimeout(pending);
+  pending = null;
+}
+
+/**
+ * Signs the account in to push and, a while later, tags it. A later sign-in or
+ * a sign-out drops a tagging still waiting, so a gone account is never tagged.
+ */
+export function startPushSession(account: Account): void {
+  cancelPending();
+  pushService.login(account.user_id);
+  pending = setTimeout(() => {
+    pending = null;
+    pushService.addTags({
+      app: globalConfig.nameApp,
+      vexloServerInstance: account.instance_dsn,
+      vexloUserID: account.user_id,
+    });
+    pushService.addAlias('alias_user_id', account.user_id);
+    pushService.addEmail(account.user);
+  }, PUSH_REGISTRATION_DELAY_MS);
+}
+
+export function endPushSession(): void {
+  cancelPending();
+  pushService.logout();
+}

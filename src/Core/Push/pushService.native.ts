@@ -1,0 +1,13 @@
+import { OneSignal } from 'react-native-onesignal';
+
+import type { PushService } from './types';
+
+export const pushService: PushService = {
+  initialize: (appId) => OneSignal.initialize(appId),
+  requestPermission: (fallbackToSettings) => OneSignal.Notifications.requestPermission(fallbackToSettings),
+  login: (externalId) => OneSignal.login(externalId),
+  logout: () => OneSignal.logout(),
+  addTags: (tags) => OneSignal.User.addTags(tags),
+  addAlias: (label, id) => OneSignal.User.addAlias(label, id),
+  addEmail: (email) => OneSignal.User.addEmail(email),
+};

@@ -1,0 +1,157 @@
+import { urlBaseAmbient } from '../Config/globalConfig';
+import { hydrated, restartApp, settle } from './testing/storeTesting';
+
+jest.mock('../Push/pushService', () => require('../Push/recordingPushService'));
+
+const loadStores = () => require('./index') as typeof import('./index');
+
+type Stores = ReturnType<typeof loadStores>;
+const allStores = (stores: Stores) => [
+  stores.useAuthStore,
+  stores.useConfigStore,
+  stores.useLanguageStore,
+  stores.useTranslationStore,
+  stores.useAccountStore,
+  stores.useLeadStore,
+];
+
+async function start(device?: Parameters<typeof restartApp>[0]) {
+  const app = restartApp(device);
+  const stores = loadStores();
+  await Promise.all(allStores(stores).map((store) => hydrated(store as never)));
+  return { ...app, stores };
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  // The push registration timer of `login` must not outlive a test.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  warn.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('persisted stores', () => {
+  it('hold their defaults on a first start and end hydrated', async () => {
+    const { stores } = await start();
+    expect(stores.useAuthStore.getState()).toMatchObject({
+      token: '',
+      authenticated: false,
+      account: null,
+      userInfo: null,
+      hasHydrated: true,
+    });
+    expect(stores.useConfigStore.getState()).toMatchObject({ environment: 'production', remoteConfig: [], preferences: {} });
+    expect(stores.useConfigStore.getState().getBaseUrl()).toBe(urlBaseAmbient.production);
+    expect(stores.useLanguageStore.getState().language).toBe('es_AR');
+    expect(stores.useTranslationStore.getState()).toMatchObject({ translations: [], generalTranslations: [] });
+    expect(stores.useAccountStore.getState().accounts).toEqual([]);
+    expect(stores.useLeadStore.getState()).toMatchObject({ contactTypes: [], businessChannels: [], subOrigins: [] });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('lay a stored document over the defaults, taking only fields the program knows', async () => {
+    const { stores } = await start({
+      documents: {
+        config: JSON.stringify({
+          environment: 'stage',
+          getBaseUrl: 'not an operation',
+          hasHydrated: false,
+          stray: 1,
+        }),
+      },
+      secrets: new Map(),
+    });
+    const config = stores.useConfigStore.getState();
+    expect(config).toMatchObject({ environment: 'stage', remoteConfig: [], preferences: {}, hasHydrated: true });
+    expect(config.getBaseUrl()).toBe(urlBaseAmbient.stage);
+    expect(config).not.toHaveProperty('stray');
+  });
+
+  it.each([
+    ['not JSON', '{"environment": "stage"'],
+    ['a list', '["stage"]'],
+    ['a bare text', '"stage"'],
+    ['null', 'null'],
+  ])('start from defaults over a document that is %s, and leave it until something changes', async (_case, raw) => {
+    const { stores, asyncStorage } = await start({ documents: { config: raw }, secrets: new Map() });
+    expect(stores.useConfigStore.getState()).toMatchObject({ environment: 'production', hasHydrated: true });
+    await settle();
+    expect(await asyncStorage.getItem('config')).toBe(raw);
+    expect(warn).toHaveBeenCalled();
+
+    stores.useConfigStore.getState().setEnvironment('development');
+    await settle();
+    expect(JSON.parse((await asyncStorage.getItem('config')) ?? '')).toMatchObject({ environment: 'development' });
+  });
+
+  it('switch the local texts to the stored language once it is read back', async () => {
+    await start({ documents: { languageStore: JSON.stringify({ language: 'pt_BR' }) }, secrets: new Map() });
+    const { i18n } = require('../Translation/i18n') as typeof import('../Translation/i18n');
+    expect(i18n.language).toBe('pt_BR');
+  });
+
+  it('start signed out, hydrated, when the token cannot be read from secure storage', async () => {
+    const documents = { auth: JSON.stringify({ authenticated: true, account: { user_id: '7' }, userInfo: null }) };
+    const app = restartApp({ documents, secrets: new Map([['auth', 'tok']]) });
+    app.secure.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    const { useAuthStore } = loadStores();
+    await hydrated(useAuthStore as never);
+    expect(useAuthStore.getState()).toMatchObject({ token: '', authenticated: false, account: null, hasHydrated: true });
+    await settle();
+    // What could not be read is not thrown away either.
+    expect(app.secure.secureItems.get('auth')).toBe('tok');
+    expect(await app.asyncStorage.getItem('auth')).toBe(documents.auth);
+  });
+  it('end a stored session whose token did not come back (a closed browser tab)', async () => {
+    const documents = { auth: JSON.stringify({ authenticated: true, account: { user_id: '7' }, userInfo: null }) };
+    restartApp({ documents, secrets: new Map() });
+    const { useAuthStore } = loadStores();
+    await hydrated(useAuthStore as never);
+    expect(useAuthStore.getState()).toMatchObject({ token: '', authenticated: false, account: null, hasHydrated: true });
+  });
+});
+
+describe('tokens', () => {
+  const accounts = [
+    { user_id: '11', instance_dsn: 'norte', user: 'ana@norte.test', user_fullname: 'Ana', token: 'id-token-norte', user_blocked: '0' },
+    { user_id: '12', instance_dsn: 'sur', user: 'ana@sur.test', user_fullname: 'Ana', token: 'id-token-sur', user_blocked: '1' },
+  ];
+
+  it('never reach the stored documents, and come back from secure storage after a restart', async () => {
+    const first = await start();
+    first.stores.useAccountStore.getState().setAccounts(accounts);
+    first.stores.useAuthStore.getState().login('session-token', accounts[0]);
+    await settle();
+
+    const keys = await first.asyncStorage.getAllKeys();
+    const documents = await first.asyncStorage.multiGet(keys);
+    expect(keys).toEqual(expect.arrayContaining(['auth', 'accounts']));
+    for (const [, text] of documents) {
+      expect(text).not.toMatch(/session-token|id-token/);
+    }
+    expect(JSON.parse((await first.asyncStorage.getItem('accounts')) ?? '')).toEqual({
+      accounts: accounts.map(({ token: _token, ...rest }) => rest),
+    });
+
+    const second = await start(first.device());
+    expect(second.stores.useAuthStore.getState()).toMatchObject({
+      token: 'session-token',
+      authenticated: true,
+      account: accounts[0],
+    });
+    expect(second.stores.useAccountStore.getState().accounts).toEqual(accounts);
+  });
+
+  it('are removed from secure storage when the session ends', async () => {
+    const { stores, secure } = await start();
+    stores.useAuthStore.getState().login('session-token', accounts[0]);
+    await settle();
+    expect(secure.secureItems.get('auth')).toContain('session-token');
+    stores.useAuthStore.getState().logout();
+    await settle();
+    expect(secure.secureItems.has('auth')).toBe(false);
+  });
+});

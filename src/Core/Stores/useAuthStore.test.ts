@@ -1,0 +1,87 @@
+import { PUSH_REGISTRATION_DELAY_MS } from '../Push/pushRegistration';
+import type { UserInfo } from '../Session/types';
+import { hydrated, restartApp } from './testing/storeTesting';
+import type { Account } from './types';
+
+jest.mock('../Push/pushService', () => require('../Push/recordingPushService'));
+
+const account = (id: string): Account => ({
+  user_id: id,
+  instance_dsn: `instance-${id}`,
+  user: `seller${id}@dealer.test`,
+  user_fullname: `Seller ${id}`,
+  token: `identity-${id}`,
+  user_blocked: '0',
+});
+
+const userInfo = { id: 5, internal_id: 50, name: 'ana', fullname: 'Ana Paz', time_zone: 'America/Lima' } as UserInfo;
+
+async function start() {
+  restartApp();
+  const { useAuthStore } = require('./useAuthStore') as typeof import('./useAuthStore');
+  const { useAccountStore } = require('./useAccountStore') as typeof import('./useAccountStore');
+  const { pushRecorder } = require('../Push/recordingPushService') as typeof import('../Push/recordingPushService');
+  await Promise.all([hydrated(useAuthStore as never), hydrated(useAccountStore as never)]);
+  return { auth: useAuthStore, accounts: useAccountStore, push: pushRecorder };
+}
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('the session', () => {
+  it('signs in to push at once and tags the account 10 s later', async () => {
+    const { auth, push } = await start();
+    auth.getState().login('session-1', account('7'));
+    expect(auth.getState()).toMatchObject({ token: 'session-1', authenticated: true, account: account('7') });
+    expect(push.calls).toEqual([{ method: 'login', args: ['7'] }]);
+
+    jest.advanceTimersByTime(PUSH_REGISTRATION_DELAY_MS - 1);
+    expect(push.calls).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(push.calls.slice(1)).toEqual([
+      { method: 'addTags', args: [{ app: 'VirOvozurAvodev', vexloServerInstance: 'instance-7', vexloUserID: '7' }] },
+      { method: 'addAlias', args: ['alias_user_id', '7'] },
+      { method: 'addEmail', args: ['seller7@dealer.test'] },
+    ]);
+  });
+
+  it('drops a pending push tagging on logout, and on a newer login', async () => {
+    const { auth, push } = await start();
+    auth.getState().login('session-1', account('7'));
+    jest.advanceTimersByTime(5000);
+    auth.getState().logout();
+    jest.advanceTimersByTime(PUSH_REGISTRATION_DELAY_MS);
+    expect(push.calls.map((call) => call.method)).toEqual(['login', 'logout']);
+
+    push.clear();
+    auth.getState().login('session-2', account('8'));
+    auth.getState().login('session-3', account('9'));
+    jest.advanceTimersByTime(PUSH_REGISTRATION_DELAY_MS);
+    const tagged = push.calls.filter((call) => call.method !== 'login');
+    expect(tagged).toHaveLength(3);
+    expect(tagged[0]).toEqual({ method: 'addTags', args: [expect.objectContaining({ vexloUserID: '9' })] });
+  });
+
+  it('keeps userInfo and the account list after logout', async () => {
+    const { auth, accounts } = await start();
+    accounts.getState().setAccounts([account('7'), account('8')]);
+    auth.getState().login('session-1', account('7'));
+    auth.getState().setUserInfo(userInfo);
+    auth.getState().logout();
+    expect(auth.getState()).toMatchObject({ token: '', account: null, authenticated: false, userInfo });
+    expect(accounts.getState().accounts).toEqual([account('7'), account('8')]);
+  });
+
+  it('changeAccount replaces only token and account, without touching push', async () => {
+    const { auth, push } = await start();
+    auth.getState().login('session-1', account('7'));
+    auth.getState().setUserInfo(userInfo);
+    jest.advanceTimersByTime(PUSH_REGISTRATION_DELAY_MS);
+    push.clear();
+
+    auth.getState().changeAccount('session-2', account('8'));
+    jest.advanceTimersByTime(PUSH_REGISTRATION_DELAY_MS);
+    expect(auth.getState()).toMatchObject({ token: 'session-2', account: account('8'), authenticated: true, userInfo });
+    expect(push.calls).toEqual([]);
+  });
+});

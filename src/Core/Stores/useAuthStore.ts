@@ -1,0 +1,46 @@
+import { endPushSession, startPushSession } from '../Push/pushRegistration';
+import type { UserInfo } from '../Session/types';
+import { createPersistedStore } from './createPersistedStore';
+import { secretField, secretFieldOf, secretFields } from './secretFields';
+import type { Account } from './types';
+
+export type AuthState = {
+  token: string;
+  authenticated: boolean;
+  account: Account | null;
+  userInfo: UserInfo | null;
+  login(token: string, account: Account): void;
+  logout(): void;
+  setUserInfo(userInfo: UserInfo): void;
+  changeAccount(token: string, account: Account): void;
+};
+
+export const useAuthStore = createPersistedStore<AuthState>(
+  'auth',
+  (set) => ({
+    token: '',
+    authenticated: false,
+    account: null,
+    userInfo: null,
+    login: (token, account) => {
+      startPushSession(account);
+      set({ token, account, authenticated: true });
+    },
+    // userInfo outlives the session: the next task home replaces it.
+    logout: () => {
+      endPushSession();
+      set({ token: '', account: null, authenticated: false });
+    },
+    setUserInfo: (userInfo) => set({ userInfo }),
+    // The push registration stays that of the account chosen at sign-in.
+    changeAccount: (token, account) => set({ token, account }),
+  }),
+  {
+    // The session token and the current account's identity token.
+    secret: secretFields(secretField('token'), secretFieldOf('account', 'token')),
+    // A session whose token did not come back (a web tab closed, a wiped keychain) is no session.
+    onHydrated: (state) => {
+      if (state.authenticated && !state.token) useAuthStore.setState({ account: null, authenticated: false });
+    },
+  },
+);
