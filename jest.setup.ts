@@ -21,3 +21,6 @@ jest.mock('@react-native-firebase/analytics', () => {
 });
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: () => ({}), getApp: () => ({}) }));
 jest.mock('expo-secure-store', () => require('./src/Core/Stores/testing/memorySecureStore'));
+// Icon fonts load after a test has moved on; glyphs draw nothing here.
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
+jest.mock('@expo/vector-icons/FontAwesome5', () => ({ __esModule: true, default: () => null }));

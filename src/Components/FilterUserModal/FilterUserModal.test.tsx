@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '../../Core/Stores/useAuthStore';
 import type { UserInfo } from '../../Core/Session/types';
-import { renderWithI18n } from '../testing/renderWithI18n';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { FilterUserModal } from './FilterUserModal';
 import type { Branch, UserListItem } from './types';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('../testing/mockIcon'));
 
 const branches: Branch[] = [
   { code: '10', name: 'Centro', visible: 1 },
@@ -29,7 +28,7 @@ function setup(listWorkshop: Branch[] = branches) {
   const ui = (workshops: Branch[]) => (
     <FilterUserModal visible listUser={users} listWorkshop={workshops} {...props} />
   );
-  const { rerender } = renderWithI18n(ui(listWorkshop));
+  const { rerender } = renderWithProviders(ui(listWorkshop));
   return { ...props, setWorkshops: (next: Branch[]) => rerender(ui(next)) };
 }
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithI18n } from '../testing/renderWithI18n';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { VexloConfirmationModal } from './VexloConfirmationModal';
 
 function setup(title?: string) {
   const calls: string[] = [];
-  renderWithI18n(
+  renderWithProviders(
     <VexloConfirmationModal
       modalVisible
       title={title}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { globalConfig } from '../../Core/Config/globalConfig';
-import { renderWithI18n } from '../testing/renderWithI18n';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { VexloText } from '../VexloText/VexloText';
 import { errorDescription, useErrorModal } from './useErrorModal';
 import { VexloErrorModal } from './VexloErrorModal';
@@ -43,7 +43,7 @@ describe('useErrorModal with its dialog', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens half a second late on iOS, titled "Atención", with the local button texts', () => {
-    renderWithI18n(<Screen error={{ message: 'Sin conexión' }} />);
+    renderWithProviders(<Screen error={{ message: 'Sin conexión' }} />);
     press('mostrar');
     act(() => jest.advanceTimersByTime(499));
     expect(screen.queryByText('Atención')).toBeNull();
@@ -57,13 +57,13 @@ describe('useErrorModal with its dialog', () => {
 
   it('opens at once on Android', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    renderWithI18n(<Screen error={null} />);
+    renderWithProviders(<Screen error={null} />);
     press('mostrar');
     expect(screen.getByText(FALLBACK)).toBeTruthy();
   });
 
   it('never opens when closed during the delay', () => {
-    renderWithI18n(<Screen error={{ message: 'tarde' }} />);
+    renderWithProviders(<Screen error={{ message: 'tarde' }} />);
     press('mostrar');
     press('ocultar');
     act(() => jest.advanceTimersByTime(1000));
@@ -73,7 +73,7 @@ describe('useErrorModal with its dialog', () => {
 
   it('opens the support centre from the help button and stays open', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderWithI18n(<Screen message="Algo falló" />);
+    renderWithProviders(<Screen message="Algo falló" />);
     press('mostrar');
     act(() => jest.advanceTimersByTime(500));
     press('Centro de ayuda');

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VexloHeader, type VexloHeaderProps } from './VexloHeader';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('../testing/mockIcon'));
 
 describe('VexloHeader', () => {
   it.each<[string, Partial<VexloHeaderProps>, boolean]>([

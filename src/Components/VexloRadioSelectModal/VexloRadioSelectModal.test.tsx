@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithI18n } from '../testing/renderWithI18n';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { VexloRadioSelectModal } from './VexloRadioSelectModal';
 
 const options = [
@@ -15,7 +15,7 @@ const isMarked = (label: string) => screen.getByRole('radio', { name: label }).p
 
 describe('VexloRadioSelectModal with one choice', () => {
   it('marks the option of strictly the same value', () => {
-    renderWithI18n(
+    renderWithProviders(
       <VexloRadioSelectModal
         visible
         title="Paso"
@@ -35,7 +35,7 @@ describe('VexloRadioSelectModal with one choice', () => {
   it('reports the row chosen on "OK" and forgets it on "CANCELAR"', () => {
     const onValueChange = jest.fn();
     const onClose = jest.fn();
-    renderWithI18n(
+    renderWithProviders(
       <VexloRadioSelectModal
         visible
         title="Paso"
@@ -66,7 +66,7 @@ describe('VexloRadioSelectModal with several choices', () => {
     ['starts empty when the current value is not a list', '2', ['3', '3'], []],
   ])('%s', (_case, currentValue, presses, expected) => {
     const onValueChange = jest.fn();
-    renderWithI18n(
+    renderWithProviders(
       <VexloRadioSelectModal
         visible
         multiSelect
@@ -95,7 +95,7 @@ describe('VexloRadioSelectModal with several choices', () => {
         onValueChange={onValueChange}
       />
     );
-    const { rerender } = renderWithI18n(ui());
+    const { rerender } = renderWithProviders(ui());
     fireEvent.press(screen.getByText('Visita'));
     rerender(ui());
     expect(marked()).toBe(2);

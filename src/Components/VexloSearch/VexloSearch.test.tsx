@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithI18n } from '../testing/renderWithI18n';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { VexloSearch } from './VexloSearch';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('../testing/mockIcon'));
 
 describe('VexloSearch', () => {
   it('reports the text only when editing ends, and the emptied text after a clear', () => {
     const handleSearchText = jest.fn();
-    renderWithI18n(<VexloSearch handleSearchText={handleSearchText} />);
+    renderWithProviders(<VexloSearch handleSearchText={handleSearchText} />);
     const field = screen.getByPlaceholderText('label_search');
     fireEvent.changeText(field, 'ram');
     expect(handleSearchText).not.toHaveBeenCalled();

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithI18n } from '../testing/renderWithI18n';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { VexloSelectModal } from './VexloSelectModal';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('../testing/mockIcon'));
 
 const options = [
   { label: 'FORD FIESTA', value: 1 },
@@ -13,7 +12,7 @@ const options = [
 
 function setup(headerTitle?: string) {
   const calls: unknown[] = [];
-  renderWithI18n(
+  renderWithProviders(
     <VexloSelectModal
       visible
       showFilter

@@ -9,7 +9,6 @@ import { useLeadStore } from '../Stores/useLeadStore';
 import { I18nProvider } from '../Translation/I18nProvider';
 import { Navigation } from './Navigation';
 
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../Modules/Tasks/Screens/HomeScreen', () => {
   const { Text } = require('react-native');
   return { HomeScreen: () => <Text>TasksHome</Text> };

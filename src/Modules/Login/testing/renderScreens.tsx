@@ -1,11 +1,9 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { I18nProvider } from '../../../Core/Translation/I18nProvider';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import type { AuthStackParamList } from '../navigation';
 import { AssociatedAccountsScreen } from '../Screens/AssociatedAccountsScreen';
 import { LoginScreen } from '../Screens/LoginScreen';
@@ -22,15 +20,8 @@ function TasksHome() {
   return <Text>tasks home</Text>;
 }
 
-function withProviders(navigators: ReactNode, initialState?: InitialState) {
-  return render(
-    <SafeAreaProvider>
-      <I18nProvider>
-        <NavigationContainer initialState={initialState}>{navigators}</NavigationContainer>
-      </I18nProvider>
-    </SafeAreaProvider>,
-  );
-}
+const withProviders = (navigators: ReactElement, initialState?: InitialState) =>
+  renderWithProviders(navigators, { navigation: true, initialState });
 
 /** The sign-in stack as the root mounts it. */
 export const renderSignIn = (initialRouteName: 'Login' | 'AssociatedAccounts' = 'Login') =>
