@@ -1,8 +1,9 @@
-import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { globalConfig } from '../../Core/Config/globalConfig';
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { useTranslate } from '../../Core/Translation/useTranslate';
+import { VexloModal } from '../VexloModal/VexloModal';
 import { VexloText } from '../VexloText/VexloText';
 import { ErrorSvg } from './ErrorSvg';
 
@@ -18,57 +19,39 @@ const openSupport = () => {
   Linking.openURL(globalConfig.urlSupport).catch(() => undefined);
 };
 
-const keepOpen = () => undefined;
-
 export function VexloErrorModal({ title, description, visible, onClose }: VexloErrorModalProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const { localeTranslate } = useTranslate();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={onClose}>
-        <Pressable style={styles.box} onPress={keepOpen} accessible={false}>
-          <View style={styles.icon}>
-            <ErrorSvg />
-          </View>
-          <VexloText fontSize={17} color={colors.lightRed} textAlign="center" style={styles.title}>
-            {title}
+    <VexloModal visible={visible} onClose={onClose}>
+      <View style={styles.icon}>
+        <ErrorSvg />
+      </View>
+      <VexloText fontSize={17} color={colors.lightRed} textAlign="center" style={styles.title}>
+        {title}
+      </VexloText>
+      <VexloText fontSize={14} textAlign="center" style={styles.description}>
+        {description}
+      </VexloText>
+      <View style={styles.buttons}>
+        <Pressable style={styles.button} onPress={openSupport}>
+          <VexloText weight="bold" fontSize={14} color={colors.primary}>
+            {localeTranslate('help_center')}
           </VexloText>
-          <VexloText fontSize={14} textAlign="center" style={styles.description}>
-            {description}
-          </VexloText>
-          <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={openSupport}>
-              <VexloText weight="bold" fontSize={14} color={colors.primary}>
-                {localeTranslate('help_center')}
-              </VexloText>
-            </Pressable>
-            <Pressable style={[styles.button, styles.accept]} onPress={onClose}>
-              <VexloText weight="bold" fontSize={14} color={colors.white}>
-                {localeTranslate('accept')}
-              </VexloText>
-            </Pressable>
-          </View>
         </Pressable>
-      </Pressable>
-    </Modal>
+        <Pressable style={[styles.button, styles.accept]} onPress={onClose}>
+          <VexloText weight="bold" fontSize={14} color={colors.white}>
+            {localeTranslate('accept')}
+          </VexloText>
+        </Pressable>
+      </View>
+    </VexloModal>
   );
 }
 
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-    box: {
-      width: '90%',
-      padding: 20,
-      borderRadius: 10,
-      backgroundColor: colors.white,
-      shadowColor: colors.shadow,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.15,
-      shadowRadius: 4,
-      elevation: 4,
-    },
     icon: { alignItems: 'center' },
     title: { marginVertical: 10 },
     description: { marginBottom: 15 },

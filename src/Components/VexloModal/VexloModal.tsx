@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 
@@ -7,17 +7,19 @@ export type VexloModalProps = {
   visible: boolean;
   onClose: () => void;
   children?: ReactNode;
+  /** Laid over the card's own look (a list dialog caps its height, for one). */
+  cardStyle?: StyleProp<ViewStyle>;
 };
 
 // Taps inside the card stop there instead of reaching the backdrop.
 const keepOpen = () => undefined;
 
-export function VexloModal({ visible, onClose, children }: VexloModalProps) {
+export function VexloModal({ visible, onClose, children, cardStyle }: VexloModalProps) {
   const styles = makeStyles(useThemeColors());
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={onClose}>
-        <Pressable style={styles.card} onPress={keepOpen} accessible={false}>
+        <Pressable style={[styles.card, cardStyle]} onPress={keepOpen} accessible={false}>
           {children}
         </Pressable>
       </Pressable>

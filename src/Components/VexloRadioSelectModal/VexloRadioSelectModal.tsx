@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LabelValueOption } from '../../Core/Api/types';
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { useOptionSearch } from '../OptionSearch/useOptionSearch';
 import { SearchBox } from '../SearchBox/SearchBox';
+import { VexloModal } from '../VexloModal/VexloModal';
 import { VexloRadioButton } from '../VexloRadioButton/VexloRadioButton';
 import { VexloText } from '../VexloText/VexloText';
 import { isChosen, sameContent, startingChoice, toggleChoice, type RadioChoice } from './radioChoice';
@@ -38,8 +39,6 @@ const sameOption = (a: unknown, b: unknown) => {
   return x === y || (x?.label === y?.label && x?.value === y?.value);
 };
 
-const keepOpen = () => undefined;
-
 export function VexloRadioSelectModal<V>(props: VexloRadioSelectModalProps<V>) {
   const { visible, title, options, showFilter = false, onClose, currentValue } = props;
   const multiSelect = props.multiSelect === true;
@@ -67,68 +66,53 @@ export function VexloRadioSelectModal<V>(props: VexloRadioSelectModalProps<V>) {
   const confirm = () => (props.onValueChange as (choice: RadioChoice<V>) => void)(pending);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleCloseModal}>
-      <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={handleCloseModal}>
-        <Pressable style={styles.card} onPress={keepOpen} accessible={false}>
-          <View style={styles.heading}>
-            <VexloText weight="bold" fontSize={18} color={colors.grey700}>
-              {title}
-            </VexloText>
-          </View>
-          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-            {showFilter ? (
-              <SearchBox value={searchText} onChangeText={handleSearch} onClear={clearSearch} style={styles.search} />
-            ) : null}
-            {shownOptions.map((option, index) => {
-              const selected = isChosen(pending, option.value, multiSelect);
-              return (
-                <Pressable
-                  key={`${index}-${String(option.value)}`}
-                  style={styles.row}
-                  onPress={() => handleSelect(option.value)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
-                >
-                  <VexloRadioButton value={option.value} selected={selected} />
-                  <VexloText fontSize={16} style={styles.label}>
-                    {option.label}
-                  </VexloText>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <View style={styles.footer}>
-            <Pressable onPress={handleCloseModal} hitSlop={6}>
-              <VexloText fontSize={14} color={colors.blue}>
-                CANCELAR
+    <VexloModal visible={visible} onClose={handleCloseModal} cardStyle={styles.card}>
+      <View style={styles.heading}>
+        <VexloText weight="bold" fontSize={18} color={colors.grey700}>
+          {title}
+        </VexloText>
+      </View>
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {showFilter ? (
+          <SearchBox value={searchText} onChangeText={handleSearch} onClear={clearSearch} style={styles.search} />
+        ) : null}
+        {shownOptions.map((option, index) => {
+          const selected = isChosen(pending, option.value, multiSelect);
+          return (
+            <Pressable
+              key={`${index}-${String(option.value)}`}
+              style={styles.row}
+              onPress={() => handleSelect(option.value)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+            >
+              <VexloRadioButton value={option.value} selected={selected} />
+              <VexloText fontSize={16} style={styles.label}>
+                {option.label}
               </VexloText>
             </Pressable>
-            <Pressable onPress={confirm} hitSlop={6}>
-              <VexloText fontSize={14} color={colors.blue}>
-                OK
-              </VexloText>
-            </Pressable>
-          </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable onPress={handleCloseModal} hitSlop={6}>
+          <VexloText fontSize={14} color={colors.blue}>
+            CANCELAR
+          </VexloText>
         </Pressable>
-      </Pressable>
-    </Modal>
+        <Pressable onPress={confirm} hitSlop={6}>
+          <VexloText fontSize={14} color={colors.blue}>
+            OK
+          </VexloText>
+        </Pressable>
+      </View>
+    </VexloModal>
   );
 }
 
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-    card: {
-      width: '90%',
-      maxHeight: '60%',
-      borderRadius: 10,
-      backgroundColor: colors.white,
-      shadowColor: colors.shadow,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.25,
-      shadowRadius: 4,
-      elevation: 5,
-    },
+    card: { maxHeight: '60%', padding: 0 },
     heading: {
       minHeight: 50,
       justifyContent: 'center',

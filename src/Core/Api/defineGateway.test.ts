@@ -64,6 +64,19 @@ describe('JSON gateways', () => {
   });
 });
 
+describe('replies that lack what the operation needs', () => {
+  it('fail as a malformed body instead of resolving', async () => {
+    const me = jsonGateway({
+      name: 'getUserInfo',
+      route: ROUTES.users.getUserInfo,
+      flowName: 'read_users',
+      expect: { holds: (entity: unknown) => Array.isArray(entity), problem: 'no list' },
+      client: () => client,
+    });
+    await expect(me().getUserInfo()).rejects.toEqual({ code: 'ERR_BAD_BODY', message: 'no list' });
+  });
+});
+
 describe('form gateways', () => {
   it('post the fields with no envelope and no token', async () => {
     const signIn = formGateway({

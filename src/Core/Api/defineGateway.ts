@@ -15,6 +15,11 @@ type Common<N extends string, E> = {
   route: string;
   reply?: E;
   client?: () => HttpClientApi;
+  /**
+   * What the reply must hold to be of use; a reply that lacks it fails like a
+   * malformed body rather than reaching the screen half-empty.
+   */
+  expect?: { holds: (entitydata: E) => boolean; problem: string };
 };
 
 type JsonSpec<N extends string, A extends unknown[], E> = Common<N, E> & {
@@ -32,22 +37,24 @@ function header(flowName: string | undefined, key: 'FlowName' | 'FlownName'): Ap
   return key === 'FlownName' ? { FlownName: flowName, access_token } : { FlowName: flowName, access_token };
 }
 
-function rejectOnError<E>(response: ApiResponse): ApiResponse<E> {
+function settle<E>(response: ApiResponse, expected?: Common<string, E>['expect']): ApiResponse<E> {
   if (response.status === 'error') throw response;
-  return response as ApiResponse<E>;
+  const reply = response as ApiResponse<E>;
+  if (expected && !expected.holds(reply.entitydata)) throw { code: 'ERR_BAD_BODY', message: expected.problem };
+  return reply;
 }
 
 /** A gateway that posts one operation in the request envelope. */
 export function jsonGateway<N extends string, A extends unknown[] = [], E = unknown>(
   spec: JsonSpec<N, A, E>,
 ): () => Gateway<N, A, E> {
-  const { name, route, flowName, headerKey = 'FlowName', data, client = () => apiClient } = spec;
+  const { name, route, flowName, headerKey = 'FlowName', data, expect, client = () => apiClient } = spec;
   return () =>
     ({
       [name]: async (...args: A) => {
         // The token is read when the request is built, never earlier.
         const request: ApiRequest = { data: data ? data(...args) : {}, header: header(flowName, headerKey) };
-        return rejectOnError<E>(await client().post(route, request));
+        return settle<E>(await client().post(route, request), expect);
       },
     }) as Gateway<N, A, E>;
 }
@@ -56,10 +63,10 @@ export function jsonGateway<N extends string, A extends unknown[] = [], E = unkn
 export function formGateway<N extends string, A extends unknown[] = [], E = unknown>(
   spec: Common<N, E> & { data: (...args: A) => Record<string, string> },
 ): () => Gateway<N, A, E> {
-  const { name, route, data, client = () => apiClient } = spec;
+  const { name, route, data, expect, client = () => apiClient } = spec;
   return () =>
     ({
-      [name]: async (...args: A) => rejectOnError<E>(await client().postFormData(route, data(...args))),
+      [name]: async (...args: A) => settle<E>(await client().postFormData(route, data(...args)), expect),
     }) as Gateway<N, A, E>;
 }
 
