@@ -1,23 +1,21 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { VexloText } from '../VexloText';
 
 /** The home of a tab whose screens are still to come: its title alone. */
 export function HomePlaceholder({ title }: { title: string }) {
+  const styles = makeStyles(useThemeColors());
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.body}>
-        <VexloText weight="bold" style={styles.title}>
-          {title}
-        </VexloText>
-      </View>
-    </SafeAreaView>
+    <View style={styles.screen}>
+      <VexloText weight="bold" fontSize={22}>
+        {title}
+      </VexloText>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 20 },
-  title: { fontSize: 22 },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, padding: 20, backgroundColor: colors.white },
+  });
