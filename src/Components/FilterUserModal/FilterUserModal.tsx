@@ -36,17 +36,17 @@ export function FilterUserModal<U extends UserListItem>({
   const { translate } = useTranslate();
   const ownBranch = useAuthStore((state) => state.userInfo?.branch);
   const options = useMemo(() => branchOptions(listWorkshop, ownBranch), [listWorkshop, ownBranch]);
-  const [shownBranch, setShownBranch] = useState<{ label: string; code: string } | null>(null);
+  const [shownBranch, setShownBranch] = useState<string | null>(null);
   const [chooserVisible, setChooserVisible] = useState(false);
 
   const handleSelectWorkshop = (code: string) => {
     // Named from the options offered, so the user's own branch shows its name too.
     const chosen = options.find((option) => option.value === code);
-    if (chosen) setShownBranch({ label: chosen.label, code });
+    if (chosen) setShownBranch(chosen.label);
     fetchListUser(code);
   };
 
-  const branchLabel = shownBranch ? shownBranch.label : translate('label_branch');
+  const branchLabel = shownBranch ?? translate('label_branch');
 
   return (
     <Modal visible={visible} animationType="none" onRequestClose={onClose}>

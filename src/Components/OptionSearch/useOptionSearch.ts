@@ -13,7 +13,6 @@ export function useOptionSearch<V>(options: LabelValueOption<V>[]) {
   return {
     searchText,
     shownOptions,
-    showClear: searchText !== '',
     handleSearch: setSearchText,
     clearSearch: () => setSearchText(''),
   };

@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 
 export type ErrorModalState = { visible: boolean; title: string; description: string };
 
-export const ERROR_TITLE = 'Atención';
+const ERROR_TITLE = 'Atención';
 export const ERROR_FALLBACK = 'Ha ocurrido un error, por favor intente nuevamente';
 // iOS cannot present a dialog while another one (the loader, as a rule) is still going away.
-export const IOS_OPEN_DELAY_MS = 500;
+const IOS_OPEN_DELAY_MS = 500;
 
 const hidden: ErrorModalState = { visible: false, title: '', description: '' };
 

@@ -18,8 +18,9 @@ export function VexloModal({ visible, onClose, children, cardStyle }: VexloModal
   const styles = makeStyles(useThemeColors());
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={onClose}>
-        <Pressable style={[styles.card, cardStyle]} onPress={keepOpen} accessible={false}>
+      {/* Not an element of its own: screen readers must reach the card's controls one by one. */}
+      <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={onClose} accessible={false}>
+        <Pressable style={[styles.card, cardStyle]} onPress={keepOpen} accessible={false} accessibilityViewIsModal>
           {children}
         </Pressable>
       </Pressable>

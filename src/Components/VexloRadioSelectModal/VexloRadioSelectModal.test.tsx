@@ -9,9 +9,10 @@ const options = [
   { label: 'Prueba', value: '3' },
 ];
 
-const marked = () =>
-  screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked).length;
-const isMarked = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
+// Rows read as radios with one choice and as check boxes with several.
+const ROW = /^(radio|checkbox)$/;
+const marked = () => screen.getAllByRole(ROW).filter((row) => row.props.accessibilityState?.checked).length;
+const isMarked = (label: string) => screen.getByRole(ROW, { name: label }).props.accessibilityState?.checked;
 
 describe('VexloRadioSelectModal with one choice', () => {
   it('marks the option of strictly the same value', () => {

@@ -83,7 +83,7 @@ export function VexloRadioSelectModal<V>(props: VexloRadioSelectModalProps<V>) {
               key={`${index}-${String(option.value)}`}
               style={styles.row}
               onPress={() => handleSelect(option.value)}
-              accessibilityRole="radio"
+              accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
               accessibilityState={{ checked: selected }}
             >
               <VexloRadioButton value={option.value} selected={selected} />

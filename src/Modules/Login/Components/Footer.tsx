@@ -2,7 +2,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import { globalConfig } from '../../../Core/Config/globalConfig';
-import { useThemeColors } from '../../../Core/Theme';
+import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
 
 export type FooterProps = { onPressButtonLanguage: () => void };
@@ -14,6 +14,7 @@ const openPage = (url: string) => () => {
 
 export function Footer({ onPressButtonLanguage }: FooterProps) {
   const colors = useThemeColors();
+  const styles = makeStyles(colors);
   const { localeTranslate } = useTranslate();
   const links = [
     { key: 'privacy_policy', onPress: openPage(globalConfig.urlPrivacy) },
@@ -25,12 +26,12 @@ export function Footer({ onPressButtonLanguage }: FooterProps) {
       {links.map(({ key, onPress }, index) => (
         <View key={key} style={styles.item}>
           {index > 0 ? (
-            <VexloText fontSize={12} color={colors.white} style={styles.separator}>
+            <VexloText fontSize={12} style={styles.separator}>
               -
             </VexloText>
           ) : null}
           <Pressable onPress={onPress} accessibilityRole="link" hitSlop={6}>
-            <VexloText fontSize={12} color={colors.white}>
+            <VexloText fontSize={12} style={styles.link}>
               {localeTranslate(key)}
             </VexloText>
           </Pressable>
@@ -40,8 +41,10 @@ export function Footer({ onPressButtonLanguage }: FooterProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 16 },
-  item: { flexDirection: 'row', alignItems: 'center' },
-  separator: { marginRight: 12 },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 16 },
+    item: { flexDirection: 'row', alignItems: 'center' },
+    link: { color: colors.white },
+    separator: { marginRight: 12, color: colors.white },
+  });

@@ -65,7 +65,6 @@ export function FormLogin({ handleLogin }: FormLoginProps) {
               placeholderTextColor={colors.grey400}
               autoCapitalize="none"
               autoCorrect={false}
-              keyboardType="email-address"
               inputMode="email"
             />
           </FieldRow>

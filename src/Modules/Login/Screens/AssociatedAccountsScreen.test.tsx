@@ -38,6 +38,17 @@ const modes = [
 ] as const;
 
 describe.each(modes)('%s mode', (_mode, renderMode) => {
+  it('asks for one token however fast rows are tapped', async () => {
+    postFormData.mockReturnValue(new Promise(() => undefined));
+    useAccountStore.getState().setAccounts([account(1), account(3)]);
+    renderMode();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('account_0'));
+      fireEvent.press(screen.getByTestId('account_1'));
+    });
+    expect(postFormData).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the first account in the header, and a blocked row inert with its label', async () => {
     useAccountStore.getState().setAccounts([account(1), account(2, '1'), account(3)]);
     renderMode();

@@ -120,6 +120,18 @@ describe('signing in', () => {
     expect(useAuthStore.getState().authenticated).toBe(false);
   });
 
+  it('sends one sign-in however fast the button is pressed again', async () => {
+    postFormData.mockReturnValue(new Promise(() => undefined));
+    renderSignIn();
+    await typeEmail('ana@vexlo.test');
+    await typePassword('x');
+    await act(async () => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    expect(postFormData).toHaveBeenCalledTimes(1);
+  });
+
   const network = 'Verifique su conexión a internet';
   const general = 'Por favor, verifique su email de usuario y contraseña o consulte nuestro centro de ayuda';
   it.each([

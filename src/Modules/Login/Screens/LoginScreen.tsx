@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,20 +30,26 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   // The key, not the text, so the dialog follows a change of language.
   const [errorDialog, setErrorDialog] = useState<ErrorDialog>(CLOSED);
 
-  const presenter = getLoginPresenterProvider({
-    loginSuccess: (reply) => {
-      setLoading(false);
-      useAccountStore.getState().setAccounts(reply.entitydata.accounts);
-      navigation.navigate('AssociatedAccounts');
-    },
-    loginError: (failure) => {
-      setLoading(false);
-      setErrorDialog({ isVisible: true, messageKey: loginFailureKey(failure) });
-    },
-  });
+  // The loader shows a render late; until then a second press must not sign in again.
+  const signingIn = useRef(false);
 
   const handleLogin = (credentials: LoginCredentials) => {
+    if (signingIn.current) return;
+    signingIn.current = true;
     setLoading(true);
+    const presenter = getLoginPresenterProvider({
+      loginSuccess: (reply) => {
+        signingIn.current = false;
+        setLoading(false);
+        useAccountStore.getState().setAccounts(reply.entitydata.accounts);
+        navigation.navigate('AssociatedAccounts');
+      },
+      loginError: (failure) => {
+        signingIn.current = false;
+        setLoading(false);
+        setErrorDialog({ isVisible: true, messageKey: loginFailureKey(failure) });
+      },
+    });
     presenter.login(credentials);
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useAccountStore } from '../../../Core/Stores/useAccountStore';
 import { isAccountBlocked } from '../isAccountBlocked';
@@ -17,18 +17,26 @@ export function useAccountChoice(
 ) {
   const accounts = useAccountStore((state) => state.accounts);
   const [loading, setLoading] = useState(false);
+  // The loader shows a render late; until then a second tap must not ask again.
+  const requesting = useRef(false);
+
+  const settle = () => {
+    requesting.current = false;
+    setLoading(false);
+  };
 
   const choose = (account: Account) => {
-    if (isAccountBlocked(account)) return;
+    if (isAccountBlocked(account) || requesting.current) return;
+    requesting.current = true;
     setLoading(true);
     // Built per request, so the reply finds the account it was asked for.
     getPresenter({
       getTokenSuccess: (reply) => {
-        setLoading(false);
+        settle();
         openSession(reply.entitydata.session.identityToken, account);
       },
       // A refused account stays on the list, silently, to be tried again.
-      getTokenError: () => setLoading(false),
+      getTokenError: settle,
     }).getToken(account.token);
   };
 
@@ -37,7 +45,6 @@ export function useAccountChoice(
   });
   useEffect(() => {
     // One account is chosen as a tap would choose it, whenever the stored list changes.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     chooseTheOnlyAccount(accounts);
   }, [accounts]);
 
