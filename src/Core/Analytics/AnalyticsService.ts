@@ -1,7 +1,11 @@
 export type AnalyticsModule = 'Tasks' | 'Leads' | 'Sales' | 'PriceList' | 'Settings' | 'Login' | 'Offline';
 
+export type ScreenViewRecord = { module: AnalyticsModule; screenName: string };
+export type ServiceSuccessRecord = { module: AnalyticsModule; serviceName: string };
+export type ServiceErrorRecord = { module: AnalyticsModule; serviceName: string; errorMessage: string };
+
 export type AnalyticsService = {
-  logScreenView(module: AnalyticsModule, screenName: string): Promise<void>;
-  logServiceSuccess(module: AnalyticsModule, serviceName: string): Promise<void>;
-  logServiceError(module: AnalyticsModule, serviceName: string, errorMessage: string): Promise<void>;
+  logScreenView(record: ScreenViewRecord): Promise<void>;
+  logServiceSuccess(record: ServiceSuccessRecord): Promise<void>;
+  logServiceError(record: ServiceErrorRecord): Promise<void>;
 };

@@ -1,10 +1,9 @@
-import type { AnalyticsModule } from './AnalyticsService';
+import { isRecord } from '../Helpers/isRecord';
+import type { ScreenViewRecord, ServiceErrorRecord, ServiceSuccessRecord } from './AnalyticsService';
 
 export type EventParams = Record<string, string>;
 
-export type ScreenViewRecord = { module: AnalyticsModule; screenName: string };
-export type ServiceSuccessRecord = { module: AnalyticsModule; serviceName: string };
-export type ServiceErrorRecord = { module: AnalyticsModule; serviceName: string; errorMessage: string };
+export type { ScreenViewRecord, ServiceErrorRecord, ServiceSuccessRecord };
 
 /** One call recorded while offline, replayed as it was made. */
 export type OfflineAnalyticsEvent =
@@ -17,6 +16,15 @@ export const EVENT_NAMES = {
   logServiceSuccess: 'service_success',
   logServiceError: 'service_error',
 } as const;
+
+type Method = keyof typeof EVENT_NAMES;
+
+// The texts each record must carry; a queue written by another version may lack them.
+const RECORD_FIELDS: Record<Method, readonly string[]> = {
+  logScreenView: ['module', 'screenName'],
+  logServiceSuccess: ['module', 'serviceName'],
+  logServiceError: ['module', 'serviceName', 'errorMessage'],
+};
 
 /** The event's own parameters, in the order they are sent. */
 export function ownParams(event: OfflineAnalyticsEvent): EventParams {
@@ -34,8 +42,11 @@ export function ownParams(event: OfflineAnalyticsEvent): EventParams {
   }
 }
 
+/** Whether a stored queue entry can be sent as it is. */
 export function isOfflineAnalyticsEvent(value: unknown): value is OfflineAnalyticsEvent {
-  if (typeof value !== 'object' || value === null) return false;
-  const { method, data } = value as { method?: unknown; data?: unknown };
-  return typeof method === 'string' && method in EVENT_NAMES && typeof data === 'object' && data !== null;
+  if (!isRecord(value)) return false;
+  const { method, data } = value;
+  // hasOwn, not `in`: "toString" or "constructor" is no method of ours.
+  if (typeof method !== 'string' || !Object.hasOwn(EVENT_NAMES, method) || !isRecord(data)) return false;
+  return RECORD_FIELDS[method as Method].every((field) => typeof data[field] === 'string');
 }

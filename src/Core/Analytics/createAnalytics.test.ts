@@ -38,19 +38,19 @@ describe('direct analytics', () => {
   it.each([
     [
       'a screen view',
-      (a: ReturnType<typeof analytics>) => a.logScreenView('Tasks', 'HomeTask'),
+      (a: ReturnType<typeof analytics>) => a.logScreenView({ module: 'Tasks', screenName: 'HomeTask' }),
       'screen_view_custom',
       { module: 'Tasks', screen_name: 'HomeTask', screen_class: 'Tasks.HomeTask' },
     ],
     [
       'a service success',
-      (a: ReturnType<typeof analytics>) => a.logServiceSuccess('Leads', 'GetLeadInfoAction'),
+      (a: ReturnType<typeof analytics>) => a.logServiceSuccess({ module: 'Leads', serviceName: 'GetLeadInfoAction' }),
       'service_success',
       { module: 'Leads', service: 'GetLeadInfoAction' },
     ],
     [
       'a service error with an empty message',
-      (a: ReturnType<typeof analytics>) => a.logServiceError('Sales', 'GetSaleAction', ''),
+      (a: ReturnType<typeof analytics>) => a.logServiceError({ module: 'Sales', serviceName: 'GetSaleAction', errorMessage: '' }),
       'service_error',
       { module: 'Sales', service: 'GetSaleAction', error: '' },
     ],
@@ -63,13 +63,13 @@ describe('direct analytics', () => {
   });
 
   it('send empty user fields while signed out', async () => {
-    await analytics(null).logScreenView('Login', 'Login');
+    await analytics(null).logScreenView({ module: 'Login', screenName: 'Login' });
     expect(analyticsRecorder.events[0].params).toMatchObject({ user_id: '', instance: '' });
   });
 
   it('reject when the device cannot be read', async () => {
     const broken = createAnalytics('production', { sink: analyticsSink, device: () => Promise.reject(new Error('no id')) });
-    await expect(broken.logScreenView('Tasks', 'HomeTask')).rejects.toThrow('no id');
+    await expect(broken.logScreenView({ module: 'Tasks', screenName: 'HomeTask' })).rejects.toThrow('no id');
     expect(analyticsRecorder.events).toEqual([]);
   });
 });

@@ -43,9 +43,10 @@ export function createAnalytics(environment: AmbientName, deps: Partial<Analytic
 
   return {
     send,
-    logScreenView: (module, screenName) => send({ method: 'logScreenView', data: { module, screenName } }),
-    logServiceSuccess: (module, serviceName) => send({ method: 'logServiceSuccess', data: { module, serviceName } }),
-    logServiceError: (module, serviceName, errorMessage) =>
+    logScreenView: ({ module, screenName }) => send({ method: 'logScreenView', data: { module, screenName } }),
+    logServiceSuccess: ({ module, serviceName }) =>
+      send({ method: 'logServiceSuccess', data: { module, serviceName } }),
+    logServiceError: ({ module, serviceName, errorMessage }) =>
       send({ method: 'logServiceError', data: { module, serviceName, errorMessage } }),
   };
 }

@@ -49,14 +49,23 @@ const view = (screenName: string): OfflineAnalyticsEvent => ({
   data: { module: 'Offline', screenName },
 });
 
+/** Lets pending storage work and background flushes finish. */
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
+
 beforeEach(() => AsyncStorage.clear());
 
 describe('queueing analytics', () => {
   it('queue while offline and send the queue in order once connected, then remove the key', async () => {
     const { analytics, connect, sent, send } = setUp();
-    await analytics.logScreenView('Offline', 'OfflineHome');
-    await analytics.logServiceSuccess('Offline', 'LocalGetLeadListAction');
-    await analytics.logServiceError('Offline', 'LocalCreateLeadAction', 'disk full');
+    await analytics.logScreenView({ module: 'Offline', screenName: 'OfflineHome' });
+    await analytics.logServiceSuccess({ module: 'Offline', serviceName: 'LocalGetLeadListAction' });
+    await analytics.logServiceError({
+      module: 'Offline',
+      serviceName: 'LocalCreateLeadAction',
+      errorMessage: 'disk full',
+    });
     expect(send).not.toHaveBeenCalled();
     const queued = [
       view('OfflineHome'),
@@ -75,14 +84,14 @@ describe('queueing analytics', () => {
     await connect();
     expect(sent).toEqual([]);
     expect(await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)).toBeNull();
-    await analytics.logScreenView('Offline', 'LeadDetails');
+    await analytics.logScreenView({ module: 'Offline', screenName: 'LeadDetails' });
     expect(sent).toEqual([view('LeadDetails')]);
   });
 
   it('keep an event queued during a flush, and send every event once', async () => {
     const { analytics, connect, reportConnected, disconnect, sent, send } = setUp();
-    await analytics.logScreenView('Offline', 'first');
-    await analytics.logScreenView('Offline', 'second');
+    await analytics.logScreenView({ module: 'Offline', screenName: 'first' });
+    await analytics.logScreenView({ module: 'Offline', screenName: 'second' });
 
     let release: () => void = () => undefined;
     send.mockImplementationOnce(async (event) => {
@@ -93,7 +102,7 @@ describe('queueing analytics', () => {
     // The connection drops again while the first event is still on its way.
     await new Promise((resolve) => setImmediate(resolve));
     disconnect();
-    await analytics.logScreenView('Offline', 'during');
+    await analytics.logScreenView({ module: 'Offline', screenName: 'during' });
     reportConnected(); // a second report meanwhile must not send anything twice
     release();
     await flushing;
@@ -104,8 +113,9 @@ describe('queueing analytics', () => {
   });
 
   it('keep what was not sent, in order, when a flush fails half-way', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { analytics, connect, disconnect, sent, send } = setUp();
-    for (const name of ['a', 'b', 'c']) await analytics.logScreenView('Offline', name);
+    for (const name of ['a', 'b', 'c']) await analytics.logScreenView({ module: 'Offline', screenName: name });
     send.mockImplementationOnce(async (event) => void sent.push(event)).mockRejectedValueOnce(new Error('sink down'));
 
     await connect();
@@ -113,10 +123,11 @@ describe('queueing analytics', () => {
     expect(await stored()).toEqual([view('b'), view('c')]);
 
     disconnect();
-    await analytics.logScreenView('Offline', 'd');
+    await analytics.logScreenView({ module: 'Offline', screenName: 'd' });
     await connect();
     expect(sent).toEqual([view('a'), view('b'), view('c'), view('d')]);
     expect(await stored()).toBeNull();
+    warn.mockRestore();
   });
 
   it.each([
@@ -129,9 +140,47 @@ describe('queueing analytics', () => {
     await connect();
     expect(sent).toEqual([]);
     expect(warn).toHaveBeenCalled();
-    await analytics.logScreenView('Offline', 'after');
+    await analytics.logScreenView({ module: 'Offline', screenName: 'after' });
     expect(await stored()).toBeNull();
     expect(sent).toEqual([view('after')]);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a name that is no method of ours', { method: 'toString', data: { module: 'Offline' } }],
+    ['a field that is not a text', { method: 'logScreenView', data: { module: 'Offline', screenName: 5 } }],
+    ['a missing field', { method: 'logServiceError', data: { module: 'Offline', serviceName: 'LocalAction' } }],
+  ])('drop a queued entry with %s, with a warning, and send the rest', async (_case, entry) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(OFFLINE_QUEUE_KEY, JSON.stringify([entry, view('kept')]));
+    const { connect, sent } = setUp();
+    await connect();
+    expect(sent).toEqual([view('kept')]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(await stored()).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('send an event stored just after the flush of a connection found the queue empty', async () => {
+    const { analytics, reportConnected, sent } = setUp();
+    const logging = analytics.logScreenView({ module: 'Offline', screenName: 'late' });
+    reportConnected();
+    await logging;
+    await settle();
+    expect(sent).toEqual([view('late')]);
+    expect(await stored()).toBeNull();
+  });
+
+  it('warn, without the failure text, when a flush started by a connection fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { analytics, reportConnected, send } = setUp();
+    await analytics.logScreenView({ module: 'Offline', screenName: 'OfflineHome' });
+    send.mockRejectedValueOnce(new Error('rejected for ana@norte.test'));
+    reportConnected();
+    await settle();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('ana@norte.test');
+    expect(await stored()).toEqual([view('OfflineHome')]);
     warn.mockRestore();
   });
 });

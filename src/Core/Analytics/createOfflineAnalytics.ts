@@ -30,11 +30,14 @@ export function createOfflineAnalytics(
   deps: { direct?: DirectAnalytics; connectivity?: Connectivity; queue?: OfflineQueue } = {},
 ): OfflineAnalytics {
   const { direct = createAnalytics(environment), connectivity = netInfo, queue = createOfflineQueue() } = deps;
+  const isConnected = async () => (await connectivity.fetch()).isConnected === true;
 
   async function record(event: OfflineAnalyticsEvent): Promise<void> {
-    const { isConnected } = await connectivity.fetch();
-    if (isConnected === true) await direct.send(event);
-    else await queue.append(event);
+    if (await isConnected()) return direct.send(event);
+    await queue.append(event);
+    // The connection may have come back while the event was being stored, after
+    // the flush of that report found the queue empty: it would wait for the next one.
+    if (await isConnected()) flushInBackground();
   }
 
   async function drain(): Promise<void> {
@@ -42,7 +45,7 @@ export function createOfflineAnalytics(
       const next = await queue.first();
       if (next === undefined) return;
       if (isOfflineAnalyticsEvent(next)) await direct.send(next);
-      else console.warn('Dropped a queued analytics event that is not one:', next);
+      else console.warn('Dropped a queued analytics entry that is not a known event.');
       await queue.dropFirst();
     }
   }
@@ -69,15 +72,25 @@ export function createOfflineAnalytics(
     return flushing;
   }
 
+  // Nobody waits for these flushes; what failed stays queued for the next connection.
+  // Only the kind of failure is logged: a message may quote the event's data.
+  function flushInBackground(): void {
+    flush().catch((error: unknown) => {
+      const kind = error instanceof Error ? error.name : typeof error;
+      console.warn(`Queued analytics events could not be sent yet (${kind}); they stay queued.`);
+    });
+  }
+
   connectivity.subscribe((state) => {
-    if (state.isConnected === true) flush().catch(() => undefined);
+    if (state.isConnected === true) flushInBackground();
   });
 
   return {
     flush,
-    logScreenView: (module, screenName) => record({ method: 'logScreenView', data: { module, screenName } }),
-    logServiceSuccess: (module, serviceName) => record({ method: 'logServiceSuccess', data: { module, serviceName } }),
-    logServiceError: (module, serviceName, errorMessage) =>
+    logScreenView: ({ module, screenName }) => record({ method: 'logScreenView', data: { module, screenName } }),
+    logServiceSuccess: ({ module, serviceName }) =>
+      record({ method: 'logServiceSuccess', data: { module, serviceName } }),
+    logServiceError: ({ module, serviceName, errorMessage }) =>
       record({ method: 'logServiceError', data: { module, serviceName, errorMessage } }),
   };
 }

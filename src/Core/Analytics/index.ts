@@ -3,7 +3,13 @@ import { createAnalytics } from './createAnalytics';
 import { createOfflineAnalytics } from './createOfflineAnalytics';
 import type { AnalyticsService } from './AnalyticsService';
 
-export type { AnalyticsModule, AnalyticsService } from './AnalyticsService';
+export type {
+  AnalyticsModule,
+  AnalyticsService,
+  ScreenViewRecord,
+  ServiceErrorRecord,
+  ServiceSuccessRecord,
+} from './AnalyticsService';
 export type { OfflineAnalyticsEvent } from './analyticsEvents';
 export { createAnalytics } from './createAnalytics';
 export { createOfflineAnalytics } from './createOfflineAnalytics';

@@ -18,7 +18,7 @@ describe('actions', () => {
     const getThing = jest.fn(async (id: number, q: string) => ({ status: 'success', entitydata: { id, q } }));
     await expect(GetThingAction({ getThing }).execute(7, 'x')).resolves.toMatchObject({ entitydata: { id: 7, q: 'x' } });
     expect(getThing).toHaveBeenCalledWith(7, 'x');
-    expect(online.success).toHaveBeenCalledWith('Leads', 'GetThingAction');
+    expect(online.success).toHaveBeenCalledWith({ module: 'Leads', serviceName: 'GetThingAction' });
   });
 
   it.each([
@@ -29,7 +29,7 @@ describe('actions', () => {
     const online = spyOn(analyticsService);
     const action = GetThingAction({ getThing: () => Promise.reject(failure) }, 'Settings');
     await expect(action.execute()).rejects.toBe(failure);
-    expect(online.error).toHaveBeenCalledWith('Settings', 'GetThingAction', errorMessage);
+    expect(online.error).toHaveBeenCalledWith({ module: 'Settings', serviceName: 'GetThingAction', errorMessage });
   });
 
   it('never fail because recording failed', async () => {
@@ -44,7 +44,7 @@ describe('actions', () => {
     const Silent = defineAction({ name: 'SilentAction', module: 'Tasks', operation: 'run', recorder: 'none' });
     await Local({ run: async () => 1 }).execute();
     await Silent({ run: async () => 1 }).execute();
-    expect(offline.success).toHaveBeenCalledWith('Offline', 'LocalAction');
+    expect(offline.success).toHaveBeenCalledWith({ module: 'Offline', serviceName: 'LocalAction' });
     expect(online.success).not.toHaveBeenCalled();
   });
 });

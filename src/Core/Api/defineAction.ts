@@ -37,10 +37,12 @@ export function defineAction<Op extends string>(spec: {
     const execute = async (...args: Parameters<G[Op]>) => {
       try {
         const result = await gateway[operation](...args);
-        record((service) => service.logServiceSuccess(module, name));
+        record((service) => service.logServiceSuccess({ module, serviceName: name }));
         return result;
       } catch (failure) {
-        record((service) => service.logServiceError(module, name, failureMessage(failure)));
+        record((service) =>
+          service.logServiceError({ module, serviceName: name, errorMessage: failureMessage(failure) }),
+        );
         throw failure;
       }
     };

@@ -35,6 +35,18 @@ describe('zones', () => {
     expect(formatDateWithTimezone('2024-03-04T23:30:00', 'DD/MM/YYYY HH:mm')).toBe(expected);
   });
 
+  it.each([
+    // Buenos Aires itself moved its clocks on these nights, in 2007 and 2008.
+    ['2007-12-30T02:30:00Z', 'Asia/Tokyo', '30/12/2007 11:30'],
+    ['2008-03-16T02:30:00Z', 'America/Los_Angeles', '15/03/2008 19:30'],
+    // And the user's zone on its own.
+    ['2024-03-10T09:30:00Z', 'America/Los_Angeles', '10/03/2024 01:30'],
+    ['2024-03-10T10:30:00Z', 'America/Los_Angeles', '10/03/2024 03:30'],
+  ])('formatDateWithTimezone(%p) in %p keeps the zone clock across clock changes', (instant, zone, expected) => {
+    inZone(zone);
+    expect(formatDateWithTimezone(new Date(instant), 'DD/MM/YYYY HH:mm')).toBe(expected);
+  });
+
   it('formats in UTC without user information', () => {
     expect(formatDateWithTimezone(new Date('2024-03-05T02:30:00Z'))).toBe('05/03/2024');
   });

@@ -1,6 +1,7 @@
 import { useAuthStore } from '../Stores/useAuthStore';
 import { dateLocale } from './dateLocale';
 import { dayjs } from './dayjs';
+import { inTimeZone } from './inTimeZone';
 
 export type DateValue = Date | string | number;
 
@@ -19,12 +20,7 @@ function userTimeZone(): string {
 /** In the signed-in user's zone, UTC without one (or with a zone the database does not know). */
 export function formatDateWithTimezone(value: DateValue, pattern: string = DEFAULT_DATE_PATTERN): string {
   const date = dayjs(value);
-  if (!date.isValid()) return '';
-  try {
-    return date.tz(userTimeZone()).format(pattern);
-  } catch {
-    return date.utc().format(pattern);
-  }
+  return date.isValid() ? inTimeZone(date.valueOf(), userTimeZone()).format(pattern) : '';
 }
 
 type AgeUnit = 'second' | 'minute' | 'hour' | 'day' | 'month' | 'year';

@@ -1,12 +1,10 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/en';
 import 'dayjs/locale/es';
 import 'dayjs/locale/pt-br';
-import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+// English names are built into dayjs. Zones go through inTimeZone, not the timezone plugin.
 dayjs.extend(utc);
-dayjs.extend(timezone);
 
 export { dayjs };
 export type { Dayjs } from 'dayjs';

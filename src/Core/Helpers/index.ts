@@ -1,3 +1,5 @@
 export { formatPriceNumber } from './formatPriceNumber';
 export { getNormalizedCellphone } from './getNormalizedCellphone';
+export { isRecord, type UnknownRecord } from './isRecord';
+export { keepLast } from './keepLast';
 export { normalizeIconName } from './normalizeIconName';

@@ -1,9 +1,6 @@
 import { CommonActions, type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
 
-type Params = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Params =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, type UnknownRecord } from '../Helpers/isRecord';
 
 /**
  * Back down the caller's stack to the first (lowest) route of that name,
@@ -12,7 +9,7 @@ const isRecord = (value: unknown): value is Params =>
 export function resetToScreen(
   navigation: Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>,
   routeName: string,
-  params?: Params,
+  params?: UnknownRecord,
 ): void {
   const state: NavigationState = navigation.getState();
   const index = state.routes.findIndex((route) => route.name === routeName);

@@ -34,6 +34,6 @@ describe('presenters', () => {
     const spy = jest.spyOn(analyticsService, 'logScreenView').mockResolvedValue(undefined);
     build(async () => null).presenter.present();
     await flush();
-    expect(spy).toHaveBeenCalledWith('Tasks', 'Home');
+    expect(spy).toHaveBeenCalledWith({ module: 'Tasks', screenName: 'Home' });
   });
 });

@@ -41,7 +41,7 @@ export function createPresenter<A extends Actions>(spec: {
   return {
     ...operations,
     present: () => {
-      analytics().logScreenView(module, screenName).catch(() => undefined);
+      analytics().logScreenView({ module, screenName }).catch(() => undefined);
     },
   } as Presenter<A>;
 }

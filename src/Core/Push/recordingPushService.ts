@@ -1,17 +1,21 @@
+import { keepLast } from '../Helpers/keepLast';
 import type { PushService } from './types';
 
 export type PushCall = { [K in keyof PushService]: { method: K; args: Parameters<PushService[K]> } }[keyof PushService];
 
+// The browser build records for as long as the tab is open; tests need only the latest calls.
+export const RECORDED_PUSH_CALLS = 200;
+
 const calls: PushCall[] = [];
 
-/** The calls made so far, oldest first; what the browser build and tests see of push. */
+/** The latest calls, oldest first; what the browser build and tests see of push. */
 export const pushRecorder = {
   calls: calls as readonly PushCall[],
   clear: () => void calls.splice(0),
 };
 
 const record = <K extends keyof PushService>(method: K, args: Parameters<PushService[K]>) =>
-  void calls.push({ method, args } as PushCall);
+  keepLast(calls, { method, args } as PushCall, RECORDED_PUSH_CALLS);
 
 export const pushService: PushService = {
   initialize: (appId) => record('initialize', [appId]),

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { VexloLoader } from '../../Components/VexloLoader';
 import { useAppFonts } from '../Theme/fonts';
-import { TranslationProvider } from '../Translation/TranslationProvider';
+import { I18nProvider } from '../Translation/I18nProvider';
 import { Navigation } from './Navigation';
 import { startUpOnce } from './startUp';
 
@@ -13,13 +13,13 @@ export function App() {
   useEffect(startUpOnce, []);
 
   return (
-    <TranslationProvider>
+    <I18nProvider>
       <SafeAreaProvider>
         <SafeAreaView style={styles.container}>
           {fontsLoaded ? <Navigation /> : <VexloLoader visible />}
         </SafeAreaView>
       </SafeAreaProvider>
-    </TranslationProvider>
+    </I18nProvider>
   );
 }
 

@@ -54,6 +54,9 @@ describe('session data requests', () => {
     const { analyticsService } = jest.requireMock('../Analytics');
     const action = GetTranslationsAction(HttpGetTranslationsGateway(), module);
     await action.execute({ domain: 'vir-ovozur-avodev', languageCode: 'pt-br' });
-    expect(analyticsService.logServiceSuccess).toHaveBeenLastCalledWith(expected, 'GetTranslationsAction');
+    expect(analyticsService.logServiceSuccess).toHaveBeenLastCalledWith({
+      module: expected,
+      serviceName: 'GetTranslationsAction',
+    });
   });
 });

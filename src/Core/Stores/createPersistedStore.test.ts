@@ -87,6 +87,20 @@ describe('persisted stores', () => {
     expect(JSON.parse((await asyncStorage.getItem('config')) ?? '')).toMatchObject({ environment: 'development' });
   });
 
+  it.each([
+    ['languageStore', { language: 5 }, (stores: Stores) => stores.useLanguageStore.getState().language, 'es_AR'],
+    ['accounts', { accounts: 'ana@norte.test' }, (stores: Stores) => stores.useAccountStore.getState().accounts, []],
+    [
+      'auth',
+      { userInfo: ['7'], account: 'x' },
+      ({ useAuthStore }: Stores) => [useAuthStore.getState().userInfo, useAuthStore.getState().account],
+      [null, null],
+    ],
+  ])('keep the default over a stored %s field of another kind', async (key, document, read, expected) => {
+    const { stores } = await start({ documents: { [key]: JSON.stringify(document) }, secrets: new Map() });
+    expect(read(stores)).toEqual(expected);
+  });
+
   it('switch the local texts to the stored language once it is read back', async () => {
     await start({ documents: { languageStore: JSON.stringify({ language: 'pt_BR' }) }, secrets: new Map() });
     const { i18n } = require('../Translation/i18n') as typeof import('../Translation/i18n');

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { isRecord, type UnknownRecord } from '../Helpers/isRecord';
 import { persistedStorage } from './persistedStorage';
 import type { SecretFields } from './secretFields';
 
@@ -9,15 +10,25 @@ export type Hydration = {
   setHasHydrated(value: boolean): void;
 };
 
-type Data = Record<string, unknown>;
-
 export type StoreSetter<T> = (partial: Partial<T>) => void;
 export type StoreGetter<T> = () => T & Hydration;
 
-function dataFields(state: object): Data {
+function dataFields(state: object): UnknownRecord {
   return Object.fromEntries(
     Object.entries(state).filter(([key, value]) => key !== 'hasHydrated' && typeof value !== 'function'),
   );
+}
+
+/**
+ * Whether a stored value may stand for the initial one: a list for a list, a
+ * record (or null) for a record or a null, the same type otherwise. A document
+ * written by another version must not put a number where a text is read.
+ */
+function sameKind(initial: unknown, stored: unknown): boolean {
+  if (Array.isArray(initial)) return Array.isArray(stored);
+  if (initial === null) return stored === null || isRecord(stored);
+  if (typeof initial === 'object') return isRecord(stored);
+  return typeof stored === typeof initial;
 }
 
 /**
@@ -45,11 +56,14 @@ export function createPersistedStore<T extends object>(
         name,
         storage: storage as never,
         partialize: (state) => dataFields(state) as never,
-        // Only fields the program knows are taken from the device; operations always come from the code.
+        // Only known fields of the right kind are taken from the device; operations always come from the code.
         merge: (stored, current) => {
-          if (typeof stored !== 'object' || stored === null) return current;
-          const known = Object.keys(dataFields(current)).filter((key) => Object.hasOwn(stored, key));
-          return { ...current, ...Object.fromEntries(known.map((key) => [key, (stored as Data)[key]])) };
+          if (!isRecord(stored)) return current;
+          const initial = dataFields(current);
+          const kept = Object.keys(initial).filter(
+            (key) => Object.hasOwn(stored, key) && sameKind(initial[key], stored[key]),
+          );
+          return { ...current, ...Object.fromEntries(kept.map((key) => [key, stored[key]])) };
         },
         onRehydrateStorage: () => (_state, error) => {
           if (error) console.warn(`Stored "${name}" could not be read back; starting from defaults.`, error);

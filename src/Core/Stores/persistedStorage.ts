@@ -1,18 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
+import { isRecord, type UnknownRecord } from '../Helpers/isRecord';
 import type { SecretFields } from './secretFields';
 import { secureTokenStorage } from './secureTokenStorage';
 
-type Data = Record<string, unknown>;
-
-export type PersistedStorage = PersistStorage<Data, Promise<void>> & {
+export type PersistedStorage = PersistStorage<UnknownRecord, Promise<void>> & {
   /** What is on the device now; an identical state is not written again. */
-  remember(state: Data): void;
+  remember(state: UnknownRecord): void;
 };
-
-const isRecord = (value: unknown): value is Data =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The data fields as one JSON document under the store's key, the tokens in
@@ -23,13 +19,13 @@ export function persistedStorage(secretFields?: SecretFields): PersistedStorage 
   let written: string | null = null;
   let queue: Promise<void> = Promise.resolve();
 
-  const split = (state: Data) => (secretFields ? secretFields.split(state) : { data: state, secret: '' });
-  const fingerprint = (state: Data) => {
+  const split = (state: UnknownRecord) => (secretFields ? secretFields.split(state) : { data: state, secret: '' });
+  const fingerprint = (state: UnknownRecord) => {
     const { data, secret } = split(state);
     return { data, secret, print: `${secret}\u0000${JSON.stringify(data)}` };
   };
 
-  async function getItem(name: string): Promise<StorageValue<Data> | null> {
+  async function getItem(name: string): Promise<StorageValue<UnknownRecord> | null> {
     const raw = await AsyncStorage.getItem(name);
     // Without its document a leftover token (a reinstall keeps the keychain) is not revived.
     if (raw === null) return null;
@@ -48,7 +44,7 @@ export function persistedStorage(secretFields?: SecretFields): PersistedStorage 
     return { state: secret ? secretFields.join(parsed, secret) : parsed, version: 0 };
   }
 
-  function setItem(name: string, value: StorageValue<Data>): Promise<void> {
+  function setItem(name: string, value: StorageValue<UnknownRecord>): Promise<void> {
     const { data, secret, print } = fingerprint(value.state);
     if (print === written) return queue;
     written = print;

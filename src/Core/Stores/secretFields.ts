@@ -1,20 +1,17 @@
-type Data = Record<string, unknown>;
+import { isRecord, type UnknownRecord } from '../Helpers/isRecord';
 
 /** How a store's tokens are cut out of its document and put back when it is read. */
 export type SecretFields = {
-  split(data: Data): { data: Data; secret: string };
-  join(data: Data, secret: string): Data;
+  split(data: UnknownRecord): { data: UnknownRecord; secret: string };
+  join(data: UnknownRecord, secret: string): UnknownRecord;
 };
 
-const isRecord = (value: unknown): value is Data =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function cut(record: Data, field: string): { rest: Data; secret: string } {
+function cut(record: UnknownRecord, field: string): { rest: UnknownRecord; secret: string } {
   const { [field]: value, ...rest } = record;
   return { rest, secret: typeof value === 'string' ? value : '' };
 }
 
-const put = (record: Data, field: string, secret: unknown): Data =>
+const put = (record: UnknownRecord, field: string, secret: unknown): UnknownRecord =>
   typeof secret === 'string' && secret ? { ...record, [field]: secret } : record;
 
 /** A text field of the store. */
@@ -50,7 +47,7 @@ export function secretFieldOfEach(list: string, field: string): SecretFields {
     split(data) {
       const items = data[list];
       if (!Array.isArray(items)) return { data, secret: '' };
-      const parts = items.map((item) => (isRecord(item) ? cut(item, field) : { rest: item as Data, secret: '' }));
+      const parts = items.map((item) => (isRecord(item) ? cut(item, field) : { rest: item as UnknownRecord, secret: '' }));
       const secrets = parts.map((part) => part.secret);
       return {
         data: { ...data, [list]: parts.map((part) => part.rest) },

@@ -1,7 +1,6 @@
 export { changeLanguage } from './changeLanguage';
 export { toWireLanguage } from './languageCodes';
 export { I18nProvider } from './I18nProvider';
-export { TranslationProvider } from './TranslationProvider';
 export { i18n, localTables, type LocalLanguage } from './i18n';
 export { indexTranslations, lookupTranslation } from './lookupTranslation';
 export type { TranslationEntry } from './types';

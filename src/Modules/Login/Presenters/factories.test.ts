@@ -36,7 +36,7 @@ describe('sign-in presenter', () => {
     expect(Object.keys(postFormData.mock.calls[0][1])).toEqual(['username', 'password']);
     expect(view.loginSuccess).toHaveBeenCalledWith(ok);
     expect(view.loginError).not.toHaveBeenCalled();
-    expect(analyticsService.logServiceSuccess).toHaveBeenCalledWith('Login', 'LoginAction');
+    expect(analyticsService.logServiceSuccess).toHaveBeenCalledWith({ module: 'Login', serviceName: 'LoginAction' });
   });
 
   const refused = reply(null, 'error');
@@ -54,7 +54,11 @@ describe('sign-in presenter', () => {
 
     expect(view.loginSuccess).not.toHaveBeenCalled();
     expect(view.loginError).toHaveBeenCalledWith(failure);
-    expect(analyticsService.logServiceError).toHaveBeenCalledWith('Login', 'LoginAction', expect.any(String));
+    expect(analyticsService.logServiceError).toHaveBeenCalledWith({
+      module: 'Login',
+      serviceName: 'LoginAction',
+      errorMessage: expect.any(String),
+    });
   });
 
   it('hands a fault of loginSuccess to loginError', async () => {
@@ -78,7 +82,7 @@ describe('account presenters', () => {
 
     expect(postFormData).toHaveBeenCalledWith('/v1/users/authorization.php', { identity_token: 'id-7' });
     expect(view.getTokenSuccess).toHaveBeenCalledWith(ok);
-    expect(analyticsService.logServiceSuccess).toHaveBeenCalledWith('Login', 'GetTokenAction');
+    expect(analyticsService.logServiceSuccess).toHaveBeenCalledWith({ module: 'Login', serviceName: 'GetTokenAction' });
   });
 
   it.each([
@@ -94,7 +98,11 @@ describe('account presenters', () => {
 
     expect(view.getTokenSuccess).not.toHaveBeenCalled();
     expect(view.getTokenError).toHaveBeenCalledWith(expect.objectContaining({ code: 'ERR_BAD_BODY' }));
-    expect(analyticsService.logServiceError).toHaveBeenCalledWith('Login', 'GetTokenAction', expect.any(String));
+    expect(analyticsService.logServiceError).toHaveBeenCalledWith({
+      module: 'Login',
+      serviceName: 'GetTokenAction',
+      errorMessage: expect.any(String),
+    });
   });
 
   it('a refused authorization reaches getTokenError unchanged', async () => {
@@ -115,7 +123,7 @@ describe('account presenters', () => {
     presenter.present();
 
     expect(postFormData).toHaveBeenCalledWith('/v1/users/authorization.php', { identity_token: 'id-7' });
-    expect(analyticsService.logServiceSuccess).toHaveBeenCalledWith('Settings', 'GetTokenAction');
-    expect(analyticsService.logScreenView).toHaveBeenCalledWith('Settings', 'AssociatedAccounts');
+    expect(analyticsService.logServiceSuccess).toHaveBeenCalledWith({ module: 'Settings', serviceName: 'GetTokenAction' });
+    expect(analyticsService.logScreenView).toHaveBeenCalledWith({ module: 'Settings', screenName: 'AssociatedAccounts' });
   });
 });
