@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { useTranslate } from '../../Core/Translation/useTranslate';
+import { DialogButton } from '../DialogButton/DialogButton';
 import { VexloModal } from '../VexloModal/VexloModal';
 import { VexloText } from '../VexloText/VexloText';
 
@@ -39,12 +40,8 @@ export function VexloConfirmationModal({
         {subTitle}
       </VexloText>
       <View style={styles.buttons}>
-        <Pressable style={[styles.button, styles.cancel]} onPress={handlerClose}>
-          <VexloText color={colors.white}>{translate('label_cancel')}</VexloText>
-        </Pressable>
-        <Pressable style={[styles.button, styles.confirm]} onPress={confirm}>
-          <VexloText color={colors.white}>{translate('label_confirm')}</VexloText>
-        </Pressable>
+        <DialogButton label={translate('label_cancel')} onPress={handlerClose} background={colors.lightRed} />
+        <DialogButton label={translate('label_confirm')} onPress={confirm} background={colors.primary} />
       </View>
     </VexloModal>
   );
@@ -55,7 +52,4 @@ const makeStyles = (colors: ThemeColors) =>
     title: { marginBottom: 10 },
     subTitle: { marginBottom: 20 },
     buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
-    button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 6 },
-    cancel: { backgroundColor: colors.lightRed },
-    confirm: { backgroundColor: colors.primary },
   });

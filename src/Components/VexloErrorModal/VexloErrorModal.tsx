@@ -1,8 +1,9 @@
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { globalConfig } from '../../Core/Config/globalConfig';
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { useTranslate } from '../../Core/Translation/useTranslate';
+import { DialogButton } from '../DialogButton/DialogButton';
 import { VexloModal } from '../VexloModal/VexloModal';
 import { VexloText } from '../VexloText/VexloText';
 import { ErrorSvg } from './ErrorSvg';
@@ -35,16 +36,8 @@ export function VexloErrorModal({ title, description, visible, onClose }: VexloE
         {description}
       </VexloText>
       <View style={styles.buttons}>
-        <Pressable style={styles.button} onPress={openSupport}>
-          <VexloText weight="bold" fontSize={14} color={colors.primary}>
-            {localeTranslate('help_center')}
-          </VexloText>
-        </Pressable>
-        <Pressable style={[styles.button, styles.accept]} onPress={onClose}>
-          <VexloText weight="bold" fontSize={14} color={colors.white}>
-            {localeTranslate('accept')}
-          </VexloText>
-        </Pressable>
+        <DialogButton label={localeTranslate('help_center')} onPress={openSupport} weight="bold" color={colors.primary} />
+        <DialogButton label={localeTranslate('accept')} onPress={onClose} weight="bold" background={colors.primary} />
       </View>
     </VexloModal>
   );
@@ -56,6 +49,4 @@ const makeStyles = (colors: ThemeColors) =>
     title: { marginVertical: 10 },
     description: { marginBottom: 15 },
     buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
-    button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 6 },
-    accept: { backgroundColor: colors.primary },
   });

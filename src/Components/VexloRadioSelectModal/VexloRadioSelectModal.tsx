@@ -5,6 +5,7 @@ import type { LabelValueOption } from '../../Core/Api/types';
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { useOptionSearch } from '../OptionSearch/useOptionSearch';
 import { SearchBox } from '../SearchBox/SearchBox';
+import { DialogButton } from '../DialogButton/DialogButton';
 import { VexloModal } from '../VexloModal/VexloModal';
 import { VexloRadioButton } from '../VexloRadioButton/VexloRadioButton';
 import { VexloText } from '../VexloText/VexloText';
@@ -95,16 +96,8 @@ export function VexloRadioSelectModal<V>(props: VexloRadioSelectModalProps<V>) {
         })}
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable onPress={handleCloseModal} hitSlop={6}>
-          <VexloText fontSize={14} color={colors.blue}>
-            CANCELAR
-          </VexloText>
-        </Pressable>
-        <Pressable onPress={confirm} hitSlop={6}>
-          <VexloText fontSize={14} color={colors.blue}>
-            OK
-          </VexloText>
-        </Pressable>
+        <DialogButton label="CANCELAR" onPress={handleCloseModal} />
+        <DialogButton label="OK" onPress={confirm} />
       </View>
     </VexloModal>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { DialogButton } from '../../../Components/DialogButton/DialogButton';
 import { VexloModal } from '../../../Components/VexloModal/VexloModal';
 import { VexloRadioButton } from '../../../Components/VexloRadioButton/VexloRadioButton';
 import { VexloText } from '../../../Components/VexloText/VexloText';
@@ -46,16 +47,8 @@ export function ModalLanguage({ modalVisible, setModalVisible }: ModalLanguagePr
         ))}
       </View>
       <View style={styles.buttons}>
-        <Pressable style={[styles.button, styles.cancel]} onPress={close} accessibilityRole="button">
-          <VexloText color={colors.white} fontSize={14}>
-            {localeTranslate('cancel')}
-          </VexloText>
-        </Pressable>
-        <Pressable style={[styles.button, styles.accept]} onPress={accept} accessibilityRole="button">
-          <VexloText color={colors.white} fontSize={14}>
-            {localeTranslate('accept')}
-          </VexloText>
-        </Pressable>
+        <DialogButton label={localeTranslate('cancel')} onPress={close} background={colors.red} />
+        <DialogButton label={localeTranslate('accept')} onPress={accept} background={colors.primary} />
       </View>
     </VexloModal>
   );
@@ -65,7 +58,4 @@ const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     options: { marginVertical: 10 },
     buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-    button: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 6 },
-    cancel: { backgroundColor: colors.red },
-    accept: { backgroundColor: colors.primary },
   });
