@@ -1,5 +1,5 @@
 import { isRecord } from '../Helpers/isRecord';
-import type { ScreenViewRecord, ServiceErrorRecord, ServiceSuccessRecord } from './AnalyticsService';
+import type { AnalyticsService, ScreenViewRecord, ServiceErrorRecord, ServiceSuccessRecord } from './AnalyticsService';
 
 export type EventParams = Record<string, string>;
 
@@ -18,6 +18,17 @@ export const EVENT_NAMES = {
 } as const;
 
 type Method = keyof typeof EVENT_NAMES;
+
+/** The three calls of the service, each turned into the one event record both services deal in. */
+export function analyticsCalls(deliver: (event: OfflineAnalyticsEvent) => Promise<void>): AnalyticsService {
+  return {
+    logScreenView: ({ module, screenName }) => deliver({ method: 'logScreenView', data: { module, screenName } }),
+    logServiceSuccess: ({ module, serviceName }) =>
+      deliver({ method: 'logServiceSuccess', data: { module, serviceName } }),
+    logServiceError: ({ module, serviceName, errorMessage }) =>
+      deliver({ method: 'logServiceError', data: { module, serviceName, errorMessage } }),
+  };
+}
 
 // The texts each record must carry; a queue written by another version may lack them.
 const RECORD_FIELDS: Record<Method, readonly string[]> = {

@@ -1,7 +1,7 @@
 import type { AmbientName } from '../Config/globalConfig';
 import type { Account } from '../Stores/types';
 import { useAuthStore } from '../Stores/useAuthStore';
-import { EVENT_NAMES, ownParams, type OfflineAnalyticsEvent } from './analyticsEvents';
+import { analyticsCalls, EVENT_NAMES, ownParams, type OfflineAnalyticsEvent } from './analyticsEvents';
 import { analyticsSink } from './analyticsSink';
 import type { AnalyticsSink } from './types';
 import type { AnalyticsService } from './AnalyticsService';
@@ -41,12 +41,5 @@ export function createAnalytics(environment: AmbientName, deps: Partial<Analytic
     });
   }
 
-  return {
-    send,
-    logScreenView: ({ module, screenName }) => send({ method: 'logScreenView', data: { module, screenName } }),
-    logServiceSuccess: ({ module, serviceName }) =>
-      send({ method: 'logServiceSuccess', data: { module, serviceName } }),
-    logServiceError: ({ module, serviceName, errorMessage }) =>
-      send({ method: 'logServiceError', data: { module, serviceName, errorMessage } }),
-  };
+  return { send, ...analyticsCalls(send) };
 }

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import type { AmbientName } from '../Config/globalConfig';
-import { isOfflineAnalyticsEvent, type OfflineAnalyticsEvent } from './analyticsEvents';
+import { analyticsCalls, isOfflineAnalyticsEvent, type OfflineAnalyticsEvent } from './analyticsEvents';
 import type { AnalyticsService } from './AnalyticsService';
 import { createAnalytics, type DirectAnalytics } from './createAnalytics';
 import { createOfflineQueue, type OfflineQueue } from './offlineQueue';
@@ -85,12 +85,5 @@ export function createOfflineAnalytics(
     if (state.isConnected === true) flushInBackground();
   });
 
-  return {
-    flush,
-    logScreenView: ({ module, screenName }) => record({ method: 'logScreenView', data: { module, screenName } }),
-    logServiceSuccess: ({ module, serviceName }) =>
-      record({ method: 'logServiceSuccess', data: { module, serviceName } }),
-    logServiceError: ({ module, serviceName, errorMessage }) =>
-      record({ method: 'logServiceError', data: { module, serviceName, errorMessage } }),
-  };
+  return { flush, ...analyticsCalls(record) };
 }
