@@ -2,13 +2,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Screens and presenters reach the back-end only through actions that a
-// presenter factory hands them.
+// Screens, presenters and the parts they draw reach the back-end only through
+// actions that a presenter factory hands them.
+const message = 'Screens and presenters never talk to gateways or the HTTP client; take actions from a presenter factory.';
 const backEndImports = {
   patterns: [
     {
-      group: ['**/Gateways', '**/Gateways/**', '**/Core/Api', '**/Core/Api/apiClient', '**/Core/Api/HttpClient', '**/Core/Api/defineGateway', 'axios'],
-      message: 'Screens and presenters never talk to gateways or the HTTP client; take actions from a presenter factory.',
+      regex: '(^|/)Gateways(/|$)|(^|/)Core/Api(/index)?$|(^|/)Core/Api/(apiClient|HttpClient|defineGateway)$|^axios$',
+      message,
+    },
+    {
+      group: ['**'],
+      importNamePattern: '^((Http|Local)\\w*Gateway|apiClient|HttpClient|jsonGateway|formGateway)$',
+      message,
     },
   ],
 };
@@ -19,7 +25,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'],
   },
   {
-    files: ['src/**/Screens/**/*.{ts,tsx}', 'src/**/Presenters/**/*.{ts,tsx}'],
+    files: [
+      'src/**/Screens/**/*.{ts,tsx}',
+      'src/**/Presenters/**/*.{ts,tsx}',
+      'src/Modules/*/Components/**/*.{ts,tsx}',
+      'src/Components/**/*.tsx',
+    ],
     ignores: ['src/**/Presenters/factories.ts'],
     rules: { 'no-restricted-imports': ['error', backEndImports] },
   },

@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 
 import App from './App';
 
-// Phone builds launch the root under the app's own name; Expo's loader (web,
-// development client) looks for "main", which registerRootComponent provides.
+// Phone builds launch "VexloSeller" (see plugins/withMainComponentName); Expo's
+// own loaders (web, development client) look for "main".
 AppRegistry.registerComponent('VexloSeller', () => App);
 registerRootComponent(App);

@@ -1,4 +1,5 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { startStandin } from '../standin/server';
@@ -7,9 +8,10 @@ import { serveWeb } from '../scripts/serveWeb';
 import { launchChromium } from './chromium';
 import { registeredTests, type E2EContext } from './harness';
 
-// Ports of their own, so a running `npm start` does not disturb the tests.
-const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 4110);
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8180);
+// A fresh build can take any free port; one reused with E2E_SKIP_BUILD was made for fixed ones.
+const SKIP_BUILD = Boolean(process.env.E2E_SKIP_BUILD);
+const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? (SKIP_BUILD ? 4110 : 0));
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? (SKIP_BUILD ? 8180 : 0));
 const ARTIFACTS = path.resolve('e2e/artifacts');
 const OUT_DIR = 'dist-e2e';
 
@@ -24,13 +26,13 @@ async function main() {
   const tests = registeredTests().filter((t) => !only || t.name.includes(only));
 
   const standin = await startStandin({ port: STANDIN_PORT, quiet: true });
-  if (!process.env.E2E_SKIP_BUILD) {
+  if (!SKIP_BUILD) {
     console.log('e2e: building the web export against the stand-in…');
     await exportWeb(OUT_DIR, apiUrlsFor(standin.url));
   }
   const web = await serveWeb(OUT_DIR, WEB_PORT);
   const browser = await launchChromium();
-  const appUrl = `http://localhost:${WEB_PORT}/`;
+  const appUrl = `http://localhost:${(web.address() as AddressInfo).port}/`;
 
   let passed = 0;
   const failures: { name: string; error: string }[] = [];

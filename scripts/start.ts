@@ -1,9 +1,8 @@
 import { startStandin } from '../standin/server';
 import { DEMO_SIGN_IN } from '../standin/seed';
-import { exportWeb } from './exportWeb';
+import { apiUrlsFor, exportWeb } from './exportWeb';
 import { serveWeb } from './serveWeb';
 
-// The committed local settings point every environment at this port.
 const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 4010);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 
@@ -11,7 +10,8 @@ async function main() {
   const standin = await startStandin({ port: STANDIN_PORT, quiet: true });
   console.log(`Stand-in back-end on ${standin.url}`);
   console.log('Building the web app…');
-  await exportWeb('dist');
+  // Every environment of this build talks to the stand-in just started.
+  await exportWeb('dist', apiUrlsFor(`http://localhost:${standin.port}`));
   await serveWeb('dist', WEB_PORT, '0.0.0.0');
   console.log('');
   console.log(`Vexlo Zeduze is running at http://localhost:${WEB_PORT}`);

@@ -17,7 +17,12 @@ function counted(command: string, args: string[], report: string, read: (json: a
   return () => {
     rmSync(report, { force: true });
     const status = sh(command, args);
-    const counts = existsSync(report) ? read(JSON.parse(readFileSync(report, 'utf8'))) : { passed: 0, failed: 0 };
+    let counts = { passed: 0, failed: 0 };
+    try {
+      if (existsSync(report)) counts = read(JSON.parse(readFileSync(report, 'utf8')));
+    } catch {
+      counts = { passed: 0, failed: 1 };
+    }
     if (status !== 0 && counts.failed === 0) counts.failed = 1;
     return counts;
   };

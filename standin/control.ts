@@ -1,4 +1,4 @@
-import type { FailureKind, FailureSpec, Standin } from './types';
+import type { FailureKind, FailurePlan, Standin } from './types';
 
 export const CONTROL_PREFIX = '/__standin/';
 
@@ -6,15 +6,15 @@ const KINDS: readonly FailureKind[] = ['error', 'unauthorized', 'delay', 'drop',
 
 export type ControlReply = { status: number; body: unknown };
 
-function readFailure(body: unknown): { path: string; failure: FailureSpec } | string {
+function readFailure(body: unknown): { path: string; failure: FailurePlan } | string {
   if (typeof body !== 'object' || body === null) return 'the body must be a JSON object';
-  const { path, ...failure } = body as { path?: unknown } & Partial<FailureSpec>;
+  const { path, ...failure } = body as { path?: unknown } & Partial<FailurePlan>;
   if (typeof path !== 'string' || !path) return '"path" is required';
   if (!failure.kind || !KINDS.includes(failure.kind)) return `"kind" must be one of ${KINDS.join(', ')}`;
   if (failure.times !== undefined && !(Number.isInteger(failure.times) && failure.times > 0)) {
     return '"times" must be a positive whole number';
   }
-  return { path, failure: failure as FailureSpec };
+  return { path, failure: failure as FailurePlan };
 }
 
 /** The browser tests' handle on a running stand-in; these requests are never recorded. */

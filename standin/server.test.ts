@@ -4,7 +4,7 @@ import http from 'node:http';
 import { HttpClient } from '../src/Core/Api/HttpClient';
 import { ROUTES } from '../src/Core/Api/ROUTES';
 import { DEMO_PASSWORD, DEMO_SESSION_TOKEN } from './seed';
-import { startStandin, type FailureSpec, type Standin } from './server';
+import { startStandin, type FailurePlan, type Standin } from './server';
 
 const LUCIA = 'lucia.fernandez@automotoresdelplata.com.ar';
 const MASTERS = ROUTES.leads.getListUser;
@@ -180,7 +180,7 @@ describe('reads', () => {
 describe('failures', () => {
   const me = () => client().post(ROUTES.users.getUserInfo, envelope('read_users', DEMO_SESSION_TOKEN));
 
-  it.each<[string, FailureSpec, (outcome: Promise<unknown>) => Promise<void>]>([
+  it.each<[string, FailurePlan, (outcome: Promise<unknown>) => Promise<void>]>([
     ['error', { kind: 'error', message: 'Sin stock', subCode: 'label_no_stock' }, async (o) => {
       await expect(o).resolves.toMatchObject({ status: 'error', message: 'Sin stock', subCode: 'label_no_stock' });
     }],

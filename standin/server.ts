@@ -7,9 +7,9 @@ import { error, unauthorized, type ApiReply } from './routes/envelope';
 import { operations } from './routes';
 import { outsidePage } from './routes/pages';
 import { createState, pathKey, resetState, takeFailure } from './state';
-import type { FailureSpec, RecordedRequest, Standin, StandinOptions } from './types';
+import type { FailurePlan, RecordedRequest, Standin, StandinOptions } from './types';
 
-export type { FailureSpec, RecordedRequest, Standin, StandinOptions } from './types';
+export type { FailurePlan, RecordedRequest, Standin, StandinOptions } from './types';
 
 const GENERIC_ERROR = 'No fue posible procesar la solicitud en este momento. Intente nuevamente más tarde.';
 
@@ -58,7 +58,7 @@ const readRaw = (req: IncomingMessage) =>
   });
 
 /** The reply a failure puts in place of the operation's own; undefined lets the operation answer. */
-function failedReply(failure: FailureSpec): { status: number; body: string; contentType?: string } | undefined {
+function failedReply(failure: FailurePlan): { status: number; body: string; contentType?: string } | undefined {
   const json = (reply: ApiReply | object, status = 200) => ({ status, body: JSON.stringify(reply) });
   switch (failure.kind) {
     case 'error':

@@ -1,11 +1,11 @@
 import { STANDING_SESSIONS } from './seed';
-import type { FailureSpec, RecordedRequest } from './types';
+import type { FailurePlan, RecordedRequest } from './types';
 
 /** Everything requests can change; a reset builds it afresh. */
 export type StandinState = {
   /** Session token → identity token of the account it was opened on. */
   sessions: Map<string, string>;
-  failures: Map<string, FailureSpec>;
+  failures: Map<string, FailurePlan>;
   requests: RecordedRequest[];
 };
 
@@ -28,7 +28,7 @@ export function resetState(state: StandinState): void {
 export const pathKey = (path: string) => `/${path.replace(/^\/+/, '').split('?')[0]}`;
 
 /** The failure armed for this path, counting one use of it. */
-export function takeFailure(state: StandinState, path: string): FailureSpec | undefined {
+export function takeFailure(state: StandinState, path: string): FailurePlan | undefined {
   const key = pathKey(path);
   const failure = state.failures.get(key);
   if (!failure) return undefined;

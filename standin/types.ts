@@ -1,6 +1,6 @@
 export type FailureKind = 'error' | 'unauthorized' | 'delay' | 'drop' | 'http500' | 'badBody' | 'noResult';
 
-export type FailureSpec = {
+export type FailurePlan = {
   kind: FailureKind;
   message?: string;
   /** For `unauthorized`: the `status` sent beside the code, "error" unless told. */
@@ -29,7 +29,7 @@ export type Standin = {
   close(): Promise<void>;
   requests(): RecordedRequest[];
   clearRequests(): void;
-  fail(path: string, failure: FailureSpec): void;
+  fail(path: string, failure: FailurePlan): void;
   reset(): void;
 };
 

@@ -51,10 +51,8 @@ e2eTest('several accounts: the blocked row is inert and a tap opens the session'
   await page.getByText('Cuentas Asociadas').first().waitFor();
   await page.getByText('Usuario bloqueado').waitFor();
 
+  // A tap on the blocked row would go out before the next one: only one request may follow both.
   await page.getByText('autos_del_litoral', { exact: true }).click({ force: true });
-  await page.waitForTimeout(300);
-  expectTrue(!standin.requests().some((r) => r.path === AUTHORIZATION_PATH), 'the blocked account was requested');
-
   await page.getByText('motores_de_cuyo', { exact: true }).click();
   await page.getByText('Tareas', { exact: true }).waitFor();
   await tabBar(page).waitFor();
@@ -65,10 +63,10 @@ e2eTest('several accounts: the blocked row is inert and a tap opens the session'
     JSON.stringify(signIn.body) === JSON.stringify({ username: USERS.several, password: DEMO_PASSWORD }),
     `sign-in fields were ${JSON.stringify(signIn.body)}`,
   );
-  const [authorization] = standin.requests().filter((r) => r.path === AUTHORIZATION_PATH);
+  const authorizations = standin.requests().filter((r) => r.path === AUTHORIZATION_PATH);
   expectTrue(
-    JSON.stringify(authorization.body) === JSON.stringify({ identity_token: 'idt_lucia_cuyo_c62e1a07' }),
-    `authorization fields were ${JSON.stringify(authorization.body)}`,
+    JSON.stringify(authorizations.map((r) => r.body)) === JSON.stringify([{ identity_token: 'idt_lucia_cuyo_c62e1a07' }]),
+    `authorization requests were ${JSON.stringify(authorizations.map((r) => r.body))}`,
   );
 });
 

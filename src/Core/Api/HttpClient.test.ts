@@ -107,6 +107,13 @@ describe('transport failures', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an unknown environment', () => undefined as unknown as string],
+    ['a fault reading the address', (): string => { throw new Error('store not ready'); }],
+  ])('tells %s apart from a lost connection', async (_case, getBaseUrl) => {
+    await expect(HttpClient(getBaseUrl, logout).post(ME, envelope)).rejects.toMatchObject({ code: 'ERR_CLIENT' });
+  });
+
   it('gives ERR_NETWORK / "Network Error" when nothing answers', async () => {
     const gone = await startStandin({ port: 0, quiet: true });
     await gone.close();

@@ -25,15 +25,17 @@ function failure(code: string, message: string, status?: number): TransportFailu
 }
 
 export function toTransportFailure(error: unknown, timeoutMs = REQUEST_TIMEOUT_MS): TransportFailure {
-  if (error instanceof AxiosError) {
-    if (error.response) {
-      return failure('ERR_BAD_RESPONSE', `HTTP ${error.response.status}`, error.response.status);
-    }
-    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
-      return failure('ETIMEDOUT', `No reply within ${timeoutMs} ms`);
-    }
+  if (!(error instanceof AxiosError)) {
+    // A fault of ours before anything was sent: it must not pass for a lost connection.
+    return failure('ERR_CLIENT', error instanceof Error ? error.message : String(error));
   }
-  // Whatever else kept the reply from arriving reads as "no reply" to callers.
+  if (error.response) {
+    return failure('ERR_BAD_RESPONSE', `HTTP ${error.response.status}`, error.response.status);
+  }
+  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
+    return failure('ETIMEDOUT', `No reply within ${timeoutMs} ms`);
+  }
+  // Refused, reset or unreachable: callers only need to know that no reply came.
   return failure('ERR_NETWORK', 'Network Error');
 }
 
@@ -74,7 +76,9 @@ export function HttpClient(
   async function send(config: AxiosRequestConfig): Promise<ApiResponse> {
     let reply: AxiosResponse<unknown>;
     try {
-      reply = await http.request({ ...config, url: joinUrl(getBaseUrl(), config.url ?? '') });
+      const base = getBaseUrl();
+      if (!base) throw new Error('No back-end address for the stored environment');
+      reply = await http.request({ ...config, url: joinUrl(base, config.url ?? '') });
     } catch (error) {
       throw toTransportFailure(error, timeoutMs);
     }

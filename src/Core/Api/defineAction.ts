@@ -21,15 +21,15 @@ export function failureMessage(failure: unknown): string {
  * An action runs its gateway's one operation and records the outcome under its
  * module and its own name; recording is never waited for.
  */
-export function defineAction<Op extends string>(spec: {
+export function defineAction<Op extends string>(definition: {
   name: string;
   module: AnalyticsModule;
   operation: Op;
   /** Which analytics service records it; "none" for actions that record nothing. */
   recorder?: 'online' | 'offline' | 'none';
 }) {
-  const { name, operation, recorder = 'online' } = spec;
-  return <G extends { [K in Op]: AnyOperation }>(gateway: G, module: AnalyticsModule = spec.module): Action<G[Op]> => {
+  const { name, operation, recorder = 'online' } = definition;
+  return <G extends { [K in Op]: AnyOperation }>(gateway: G, module: AnalyticsModule = definition.module): Action<G[Op]> => {
     const record = (log: (service: AnalyticsService) => Promise<void>) => {
       if (recorder === 'none') return;
       log(recorders[recorder]()).catch(() => undefined);

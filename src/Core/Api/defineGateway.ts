@@ -22,7 +22,7 @@ type Common<N extends string, E> = {
   expect?: { holds: (entitydata: E) => boolean; problem: string };
 };
 
-type JsonSpec<N extends string, A extends unknown[], E> = Common<N, E> & {
+type JsonDefinition<N extends string, A extends unknown[], E> = Common<N, E> & {
   /** Builds the operation's `data` from its arguments; `{}` when left out. */
   data?: (...args: A) => object;
   /** The back-end's operation name; left out, the header carries the token alone. */
@@ -46,9 +46,9 @@ function settle<E>(response: ApiResponse, expected?: Common<string, E>['expect']
 
 /** A gateway that posts one operation in the request envelope. */
 export function jsonGateway<N extends string, A extends unknown[] = [], E = unknown>(
-  spec: JsonSpec<N, A, E>,
+  definition: JsonDefinition<N, A, E>,
 ): () => Gateway<N, A, E> {
-  const { name, route, flowName, headerKey = 'FlowName', data, expect, client = () => apiClient } = spec;
+  const { name, route, flowName, headerKey = 'FlowName', data, expect, client = () => apiClient } = definition;
   return () =>
     ({
       [name]: async (...args: A) => {
@@ -61,9 +61,9 @@ export function jsonGateway<N extends string, A extends unknown[] = [], E = unkn
 
 /** A gateway that posts a multipart form, with no envelope and no token. */
 export function formGateway<N extends string, A extends unknown[] = [], E = unknown>(
-  spec: Common<N, E> & { data: (...args: A) => Record<string, string> },
+  definition: Common<N, E> & { data: (...args: A) => Record<string, string> },
 ): () => Gateway<N, A, E> {
-  const { name, route, data, expect, client = () => apiClient } = spec;
+  const { name, route, data, expect, client = () => apiClient } = definition;
   return () =>
     ({
       [name]: async (...args: A) => settle<E>(await client().postFormData(route, data(...args)), expect),

@@ -29,7 +29,7 @@ export const globalConfig = {
   ambient,
   nameApp: 'VirOvozurAvodev',
   languageTypeBeginnig: 'es_AR',
-  preferences: {} as Record<string, UserPreferences>,
+  preferences: Object.freeze({}) as Readonly<Record<string, UserPreferences>>,
   domain: 'vir-ovozur-avodev',
   generalDomain: 'general-mobile',
   oneSignalAppKey: oneSignalByAmbient[ambient],

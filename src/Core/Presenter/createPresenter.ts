@@ -19,14 +19,14 @@ export type Presenter<A extends Actions> = {
  * view's Success callback, or the failure to its Error callback; a fault thrown
  * by the Success callback reaches the Error callback too.
  */
-export function createPresenter<A extends Actions>(spec: {
+export function createPresenter<A extends Actions>(definition: {
   module: AnalyticsModule;
   screenName: string;
   actions: A;
   view: PresenterView<A>;
   analytics?: () => AnalyticsService;
 }): Presenter<A> {
-  const { module, screenName, actions, view, analytics = () => analyticsService } = spec;
+  const { module, screenName, actions, view, analytics = () => analyticsService } = definition;
   const callbacks = view as unknown as Record<string, (value: unknown) => void>;
   const operations = Object.fromEntries(
     Object.entries(actions).map(([operation, action]) => [
@@ -35,7 +35,9 @@ export function createPresenter<A extends Actions>(spec: {
         action
           .execute(...args)
           .then((reply) => callbacks[`${operation}Success`](reply))
-          .catch((failure: unknown) => callbacks[`${operation}Error`](failure)),
+          .catch((failure: unknown) => callbacks[`${operation}Error`](failure))
+          // A screen that faults while showing a failure has nobody left to tell.
+          .catch(() => undefined),
     ]),
   );
   return {

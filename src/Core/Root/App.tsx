@@ -1,12 +1,17 @@
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloLoader } from '../../Components/VexloLoader';
+import { lightColors } from '../Theme';
 import { useAppFonts } from '../Theme/fonts';
 import { I18nProvider } from '../Translation/I18nProvider';
 import { Navigation } from './Navigation';
 import { startUpOnce } from './startUp';
+
+// The container already keeps everything clear of the notch and the home bar;
+// stack headers and the tab bar read these and must not add the insets again.
+const INSIDE_SAFE_AREA = { top: 0, right: 0, bottom: 0, left: 0 };
 
 export function App() {
   const fontsLoaded = useAppFonts();
@@ -16,7 +21,9 @@ export function App() {
     <I18nProvider>
       <SafeAreaProvider>
         <SafeAreaView style={styles.container}>
-          {fontsLoaded ? <Navigation /> : <VexloLoader visible />}
+          <SafeAreaInsetsContext.Provider value={INSIDE_SAFE_AREA}>
+            {fontsLoaded ? <Navigation /> : <VexloLoader visible />}
+          </SafeAreaInsetsContext.Provider>
         </SafeAreaView>
       </SafeAreaProvider>
     </I18nProvider>
@@ -24,5 +31,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: lightColors.white },
 });

@@ -9,7 +9,11 @@ let started = false;
 export function startUpOnce(): void {
   if (started) return;
   started = true;
-  pushService.initialize(globalConfig.oneSignalAppKey.appId);
+  try {
+    pushService.initialize(globalConfig.oneSignalAppKey.appId);
+  } catch {
+    // A phone without the push service still starts.
+  }
   void requestNotificationPermission();
   // Without the offline tables only offline capture suffers; the online app goes on.
   initDB().catch(() => undefined);

@@ -69,8 +69,14 @@ export function createPersistedStore<T extends object>(
           if (error) console.warn(`Stored "${name}" could not be read back; starting from defaults.`, error);
           const state = store.getState();
           storage.remember(dataFields(state));
-          state.setHasHydrated(true);
-          options.onHydrated?.(store.getState());
+          // Fix-ups land before the store reports ready, so nobody sees the state in between;
+          // one that fails must not keep the app behind its loader.
+          try {
+            options.onHydrated?.(state);
+          } catch (fault) {
+            console.warn(`Stored "${name}" was read back but could not be applied.`, fault);
+          }
+          store.getState().setHasHydrated(true);
         },
       },
     ),

@@ -17,7 +17,7 @@ export type ConfigState = {
 export const useConfigStore = createPersistedStore<ConfigState>('config', (set, get) => ({
   environment: globalConfig.ambient,
   remoteConfig: [],
-  preferences: globalConfig.preferences,
+  preferences: { ...globalConfig.preferences },
   setEnvironment: (environment) => set({ environment }),
   setPreferences: (preferences) => set({ preferences }),
   getBaseUrl: () => urlBaseAmbient[get().environment],

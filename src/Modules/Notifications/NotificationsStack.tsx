@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { HomePlaceholder } from '../../Components/HomePlaceholder';
+import { View } from 'react-native';
 
 export type NotificationsStackParamList = { Notifications: undefined };
 
 const Stack = createNativeStackNavigator<NotificationsStackParamList>();
 
-const NotificationsScreen = () => <HomePlaceholder title="Notificaciones" />;
+// The stack's own header carries the title; the list comes with its screen.
+const NotificationsScreen = () => <View />;
 
 export function NotificationsStack() {
   return (

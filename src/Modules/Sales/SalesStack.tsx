@@ -2,10 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomePlaceholder } from '../../Components/HomePlaceholder';
 
-export type SalesStackParamList = {
-  SalesHome: undefined;
-  SaleDetails: { saleId: string | number };
-};
+export type SalesStackParamList = { SalesHome: undefined };
 
 const Stack = createNativeStackNavigator<SalesStackParamList>();
 

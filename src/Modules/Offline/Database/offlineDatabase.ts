@@ -12,6 +12,9 @@ export function db(): Promise<OfflineDatabase> {
   return opening;
 }
 
+// Opened as the program loads; a failure waits for the first operation to report it.
+db().catch(() => undefined);
+
 const CREATE_LEADS = `CREATE TABLE IF NOT EXISTS leads (
   id INTEGER PRIMARY KEY,
   firstname TEXT,
