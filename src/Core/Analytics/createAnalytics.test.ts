@@ -2,22 +2,18 @@ import type { Account } from '../Stores/types';
 import { createAnalytics } from './createAnalytics';
 import { analyticsRecorder, analyticsSink } from './recordingAnalyticsSink';
 
-const device = async () => ({
+const DEVICE = {
   device_id: 'dev-1',
   brand: 'Acme',
   model: 'A1',
   os: 'Android',
   os_version: '14',
   app_version: '2.3.0',
-});
+};
+const device = async () => DEVICE;
 const account = { user_id: '7', instance_dsn: 'norte' } as Account;
 const deviceAndUser = (user_id: string, instance: string) => ({
-  device_id: 'dev-1',
-  brand: 'Acme',
-  model: 'A1',
-  os: 'Android',
-  os_version: '14',
-  app_version: '2.3.0',
+  ...DEVICE,
   user_id,
   instance,
   environment: 'production',
