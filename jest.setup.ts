@@ -24,3 +24,7 @@ jest.mock('expo-secure-store', () => require('./src/Core/Stores/testing/memorySe
 // Icon fonts load after a test has moved on; glyphs draw nothing here.
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 jest.mock('@expo/vector-icons/FontAwesome5', () => ({ __esModule: true, default: () => null }));
+// Tests reach the back-end only through the stand-in that useStandin() starts,
+// and analytics always lands in the recorder they read.
+jest.mock('./src/Core/Api/apiClient', () => require('./src/Core/Api/testing/standinClient'));
+jest.mock('./src/Core/Analytics/analyticsSink', () => require('./src/Core/Analytics/recordingAnalyticsSink'));

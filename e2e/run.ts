@@ -13,7 +13,8 @@ const SKIP_BUILD = Boolean(process.env.E2E_SKIP_BUILD);
 const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? (SKIP_BUILD ? 4110 : 0));
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? (SKIP_BUILD ? 8180 : 0));
 const ARTIFACTS = path.resolve('e2e/artifacts');
-const OUT_DIR = 'dist-e2e';
+// Several checkouts' runs may share a machine: each can build into its own folder.
+const OUT_DIR = process.env.E2E_OUT_DIR || 'dist-e2e';
 
 const reportArg = process.argv.find((arg) => arg.startsWith('--report='));
 const only = process.argv.find((arg) => arg.startsWith('--grep='))?.slice('--grep='.length);
@@ -52,6 +53,9 @@ async function main() {
     const started = Date.now();
     try {
       await test.run(ctx);
+      for (const v of standin.violations()) {
+        problems.push(`contract violation at ${v.path} (${v.headerKey ?? 'no key'} "${v.flowName ?? ''}"${v.master ? `, master "${v.master}"` : ''}): ${v.problem}`);
+      }
       if (problems.length) throw new Error(problems.join('\n'));
       passed += 1;
       console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);

@@ -1,11 +1,16 @@
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 /** Builds the web export into `outDir`; `env` overrides the committed local settings. */
 export function exportWeb(outDir: string, env: Record<string, string> = {}): Promise<void> {
-  return new Promise((resolve, reject) => {
+  // The bundler's cache keeps inlined settings: every build gets a cache of its own.
+  const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'vexlo-export-'));
+  return new Promise<void>((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir, ...env },
     });
     let log = '';
     child.stdout.on('data', (chunk) => (log += chunk));
@@ -14,7 +19,7 @@ export function exportWeb(outDir: string, env: Record<string, string> = {}): Pro
     child.on('close', (code) =>
       code === 0 ? resolve() : reject(new Error(`web export failed (exit ${code}):\n${log.slice(-4000)}`)),
     );
-  });
+  }).finally(() => rmSync(cacheDir, { recursive: true, force: true }));
 }
 
 export function apiUrlsFor(standinUrl: string): Record<string, string> {

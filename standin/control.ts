@@ -30,6 +30,8 @@ export function handleControl(method: string, path: string, body: unknown, stand
     case 'POST reset':
       standin.reset();
       return { status: 200, body: { ok: true } };
+    case 'GET violations':
+      return { status: 200, body: standin.violations() };
     case 'GET requests':
       return { status: 200, body: standin.requests() };
     case 'DELETE requests':

@@ -3,6 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { CONTROL_PREFIX, handleControl } from './control';
 import { parseForm } from './multipart';
+import { matchOperation } from './routes/contract';
 import { error, unauthorized, type ApiReply } from './routes/envelope';
 import { operations } from './routes';
 import { outsidePage } from './routes/pages';
@@ -106,6 +107,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
         sockets.forEach((socket) => socket.destroy());
       }),
     requests: () => [...state.requests],
+    violations: () => [...state.violations],
     clearRequests: () => {
       state.requests = [];
     },
@@ -118,10 +120,14 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   function answer(req: IncomingMessage, res: ServerResponse, path: string, body: unknown) {
     const page = req.method === 'GET' ? outsidePage(path) : undefined;
     if (page) return send(res, 200, page, 'text/html; charset=utf-8');
-    const operation = operations.get(path);
-    if (!operation) return sendJson(res, 404, { error: `no operation at ${path}` });
     if (req.method !== 'POST') return sendJson(res, 405, { error: `${path} answers POST only` });
-    const reply = operation({ body, state });
+    const match = matchOperation(operations, path, body);
+    if ('violation' in match) {
+      state.violations.push(match.violation);
+      log(`${req.method} ${path} ✗ contract: ${match.violation.problem}`);
+      return sendJson(res, 200, error(`Contract violation: ${match.violation.problem}`));
+    }
+    const reply = match.operation.run({ body, state });
     log(`${req.method} ${path} → ${String(reply.result.status)}`);
     sendJson(res, 200, reply);
   }

@@ -1,4 +1,5 @@
 import { STANDING_SESSIONS } from './seed';
+import type { Violation } from './routes/contract';
 import type { FailurePlan, RecordedRequest } from './types';
 
 /** Everything requests can change; a reset builds it afresh. */
@@ -7,6 +8,8 @@ export type StandinState = {
   sessions: Map<string, string>;
   failures: Map<string, FailurePlan>;
   requests: RecordedRequest[];
+  /** Requests whose path, header key, operation name or master the back-end would not know. */
+  violations: Violation[];
 };
 
 export function createState(): StandinState {
@@ -14,6 +17,7 @@ export function createState(): StandinState {
     sessions: new Map(Object.entries(STANDING_SESSIONS)),
     failures: new Map(),
     requests: [],
+    violations: [],
   };
 }
 
@@ -22,6 +26,7 @@ export function resetState(state: StandinState): void {
   state.sessions = fresh.sessions;
   state.failures = fresh.failures;
   state.requests = fresh.requests;
+  state.violations = fresh.violations;
 }
 
 /** Paths are compared without their leading "/", as the client joins either form. */

@@ -1,3 +1,7 @@
+import type { Violation } from './routes/contract';
+
+export type { Violation } from './routes/contract';
+
 export type FailureKind = 'error' | 'unauthorized' | 'delay' | 'drop' | 'http500' | 'badBody' | 'noResult';
 
 export type FailurePlan = {
@@ -28,6 +32,8 @@ export type Standin = {
   port: number;
   close(): Promise<void>;
   requests(): RecordedRequest[];
+  /** Requests that broke the wire contract since the last reset; every test expects none. */
+  violations(): Violation[];
   clearRequests(): void;
   fail(path: string, failure: FailurePlan): void;
   reset(): void;

@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import { ROUTES } from '../../src/Core/Api/ROUTES';
 import { DEMO_PASSWORD, USERS, type SeedAccount } from '../seed';
 import { error, ok } from './envelope';
 import { accountByIdentityToken, formOperation, type Operation } from './operation';
@@ -17,7 +16,7 @@ const listed = ({ user_id, instance_dsn, token, user_blocked }: SeedAccount, use
   user_blocked,
 });
 
-const login = formOperation(({ username = '', password = '' }) => {
+const login = formOperation('/v1/users/authentication.php', ({ username = '', password = '' }) => {
   if (!username || !password) return error('Debe ingresar usuario y contraseña.');
   const user = USERS.find((u) => u.email.toLowerCase() === username.toLowerCase());
   // One message for both cases, so the reply does not tell which e-mails exist.
@@ -25,7 +24,7 @@ const login = formOperation(({ username = '', password = '' }) => {
   return ok({ accounts: user.accounts.map((a) => listed(a, user.email, user.fullname)) });
 });
 
-const authorization = formOperation(({ identity_token = '' }, state) => {
+const authorization = formOperation('/v1/users/authorization.php', ({ identity_token = '' }, state) => {
   const account = accountByIdentityToken(identity_token);
   if (!account) return error('El token de identidad no es válido o ha vencido.');
   if (account.user_blocked === '1') return error('El usuario se encuentra bloqueado en esta cuenta.');
@@ -41,7 +40,4 @@ const authorization = formOperation(({ identity_token = '' }, state) => {
   });
 });
 
-export const authentication: Record<string, Operation> = {
-  [ROUTES.authentication.login]: login,
-  [ROUTES.authentication.authorization]: authorization,
-};
+export const authentication: Operation[] = [login, authorization];

@@ -3,8 +3,9 @@ export type ApiReply = { result: Record<string, unknown> };
 
 export type Envelope = {
   data: Record<string, unknown>;
-  /** The operation's name, under either spelling the app sends. */
-  flowName: string | undefined;
+  /** The operation's name and the header key it came under; null when the header names none. */
+  flowName: string | null;
+  headerKey: 'FlowName' | 'FlownName' | null;
   accessToken: string;
 };
 
@@ -15,10 +16,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function readEnvelope(body: unknown): Envelope | null {
   if (!isRecord(body) || !isRecord(body.header)) return null;
   const { header } = body;
-  const flowName = header.FlowName ?? header.FlownName;
+  const headerKey = 'FlowName' in header ? 'FlowName' : 'FlownName' in header ? 'FlownName' : null;
+  const flowName = headerKey ? header[headerKey] : null;
   return {
     data: isRecord(body.data) ? body.data : {},
-    flowName: typeof flowName === 'string' ? flowName : undefined,
+    flowName: typeof flowName === 'string' ? flowName : null,
+    headerKey,
     accessToken: typeof header.access_token === 'string' ? header.access_token : '',
   };
 }

@@ -1,22 +1,33 @@
-import { ROUTES } from '../../src/Core/Api/ROUTES';
 import { MASTERS } from '../seed';
-import { error, ok } from './envelope';
+import { ok } from './envelope';
 import { listPage } from './listQuery';
 import { jsonOperation, type Operation } from './operation';
 
-const read = jsonOperation(({ data }) => {
-  const master = typeof data.master === 'string' ? data.master : '';
-  const rows = MASTERS[master];
-  if (!rows) return error(`El maestro "${master}" no existe.`);
-  // The users master is narrowed by its own member; an empty code means every branch.
-  const branchCode = master === 'users' && typeof data.branch_code === 'string' ? data.branch_code : '';
-  const scoped = branchCode ? rows.filter((row) => row.branch_code === branchCode) : rows;
-  const page = listPage(scoped, data);
-  return ok(page.rows, page.paging);
+/** The masters path; "v1/masters/read.php" without its "/" reaches it too. */
+export const MASTERS_PATH = '/v1/masters/read.php';
+
+/**
+ * A read of one master list. A code the seed does not hold is no master the
+ * back-end knows: the request is a contract violation, not an empty list.
+ */
+export function masterRead(master: string, narrow?: (rows: typeof MASTERS[string], data: Record<string, unknown>) => typeof MASTERS[string]) {
+  return jsonOperation({ path: MASTERS_PATH, flowName: 'masterdata_read', master }, ({ data }) => {
+    const rows = MASTERS[master] ?? [];
+    const page = listPage(narrow ? narrow(rows, data) : rows, data);
+    return ok(page.rows, page.paging);
+  });
+}
+
+// The users master is narrowed by its own member; an empty code means every branch.
+const users = masterRead('users', (rows, data) => {
+  const branchCode = typeof data.branch_code === 'string' ? data.branch_code : '';
+  return branchCode ? rows.filter((row) => row.branch_code === branchCode) : rows;
 });
 
-/** Every route key that reads a master lands on one of these two paths. */
-export const masters: Record<string, Operation> = {
-  [ROUTES.leads.getListUser]: read,
-  [ROUTES.sales.getListUsers]: read,
-};
+/** Every other master of the seed reads plainly. */
+export const masters: Operation[] = [
+  users,
+  ...Object.keys(MASTERS)
+    .filter((code) => code !== 'users')
+    .map((code) => masterRead(code)),
+];

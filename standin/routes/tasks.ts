@@ -1,14 +1,11 @@
-import { ROUTES } from '../../src/Core/Api/ROUTES';
 import { CONFIG } from '../seed';
 import { ok } from './envelope';
 import { listPage } from './listQuery';
 import { jsonOperation, type Operation } from './operation';
 
-const configList = jsonOperation(({ data }) => {
+const configList = jsonOperation({ path: '/v1/config/list.php', flowName: 'List_Config' }, ({ data }) => {
   const { rows, paging } = listPage(CONFIG, data);
   return ok(rows, paging);
 });
 
-export const tasks: Record<string, Operation> = {
-  [ROUTES.tasks.getConfigList]: configList,
-};
+export const tasks: Operation[] = [configList];

@@ -1,10 +1,9 @@
-import { ROUTES } from '../../src/Core/Api/ROUTES';
 import { TRANSLATIONS } from '../seed';
 import { ok } from './envelope';
 import { listPage } from './listQuery';
 import { jsonOperation, type Operation } from './operation';
 
-const list = jsonOperation(({ data }) => {
+const list = jsonOperation({ path: '/v2/translations/list.php', flowName: 'translations_list' }, ({ data }) => {
   // The server owns the letter case of language codes; the app sends them lower-cased.
   const filters = (Array.isArray(data.filters) ? data.filters : []).map((f: Record<string, unknown>) =>
     f.field === 'language_code' ? { ...f, value: String(f.value).toLowerCase() } : f,
@@ -13,6 +12,4 @@ const list = jsonOperation(({ data }) => {
   return ok(rows, paging);
 });
 
-export const translation: Record<string, Operation> = {
-  [ROUTES.translation.getList]: list,
-};
+export const translation: Operation[] = [list];

@@ -1,9 +1,8 @@
-import { ROUTES } from '../../src/Core/Api/ROUTES';
 import { ok } from './envelope';
 import { jsonOperation, type Operation } from './operation';
 
-const me = jsonOperation((_envelope, { account }) => ok(account.userInfo));
+const me = jsonOperation({ path: '/v1/users/me.php', flowName: 'read_users' }, (_envelope, { account }) =>
+  ok(account.userInfo),
+);
 
-export const users: Record<string, Operation> = {
-  [ROUTES.users.getUserInfo]: me,
-};
+export const users: Operation[] = [me];

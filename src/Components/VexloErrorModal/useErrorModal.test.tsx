@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import type { ApiFailure } from '../../Core/Api/ApiFailure';
 import { globalConfig } from '../../Core/Config/globalConfig';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { VexloText } from '../VexloText/VexloText';
@@ -9,23 +10,22 @@ import { VexloErrorModal } from './VexloErrorModal';
 
 const FALLBACK = 'Ha ocurrido un error, por favor intente nuevamente';
 
+const refused = (message: string): ApiFailure => ({ kind: 'refused', code: '', message, subCode: '', entitydata: [] });
+
 describe('errorDescription', () => {
-  it.each([
-    ['a failure whose message is empty', { message: '' }, undefined, ''],
-    ['a failure with its own message', { message: 'Sin permisos' }, undefined, 'Sin permisos'],
-    ['a message over the failure', { message: 'Sin permisos' }, 'Falta el teléfono', 'Falta el teléfono'],
-    ['an empty message over the failure', { message: 'x' }, '', ''],
+  it.each<[string, ApiFailure | null | undefined, string | undefined, string]>([
+    ['a failure whose message is empty', refused(''), undefined, FALLBACK],
+    ['a failure with its own message', refused('Sin permisos'), undefined, 'Sin permisos'],
+    ['a message over the failure', refused('Sin permisos'), 'Falta el teléfono', 'Falta el teléfono'],
+    ['an empty message over the failure', refused('x'), '', 'x'],
     ['no failure and a message', null, 'Falta el email', 'Falta el email'],
-    ['a failure whose message is null', { message: null }, undefined, FALLBACK],
-    ['a failure without a message', { code: 'X' }, undefined, FALLBACK],
-    ['a text as the failure', 'boom', undefined, FALLBACK],
     ['nothing at all', undefined, undefined, FALLBACK],
-  ])('%s', (_case, error, message, expected) => {
-    expect(errorDescription(error, message)).toBe(expected);
+  ])('%s', (_case, failure, message, expected) => {
+    expect(errorDescription(failure, message)).toBe(expected);
   });
 });
 
-function Screen({ error, message }: { error?: unknown; message?: string }) {
+function Screen({ error, message }: { error?: ApiFailure; message?: string }) {
   const { errorModal, showError, hideError } = useErrorModal();
   return (
     <>
@@ -43,7 +43,7 @@ describe('useErrorModal with its dialog', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens half a second late on iOS, titled "Atención", with the local button texts', () => {
-    renderWithProviders(<Screen error={{ message: 'Sin conexión' }} />);
+    renderWithProviders(<Screen error={refused('Sin conexión')} />);
     press('mostrar');
     act(() => jest.advanceTimersByTime(499));
     expect(screen.queryByText('Atención')).toBeNull();
@@ -57,13 +57,13 @@ describe('useErrorModal with its dialog', () => {
 
   it('opens at once on Android', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    renderWithProviders(<Screen error={null} />);
+    renderWithProviders(<Screen error={undefined} />);
     press('mostrar');
     expect(screen.getByText(FALLBACK)).toBeTruthy();
   });
 
   it('never opens when closed during the delay', () => {
-    renderWithProviders(<Screen error={{ message: 'tarde' }} />);
+    renderWithProviders(<Screen error={refused('tarde')} />);
     press('mostrar');
     press('ocultar');
     act(() => jest.advanceTimersByTime(1000));

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import type { ApiFailure } from '../../Core/Api/ApiFailure';
+
 export type ErrorModalState = { visible: boolean; title: string; description: string };
 
 const ERROR_TITLE = 'Atención';
@@ -10,13 +12,10 @@ const IOS_OPEN_DELAY_MS = 500;
 
 const hidden: ErrorModalState = { visible: false, title: '', description: '' };
 
-export function errorDescription(error: unknown, message?: string | null): string {
-  if (message !== undefined && message !== null) return message;
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const found = (error as { message: unknown }).message;
-    return found === undefined || found === null ? ERROR_FALLBACK : String(found);
-  }
-  return ERROR_FALLBACK;
+/** The dialog's text: the caller's own, else the failure's, else the shared default; never empty. */
+export function errorDescription(failure?: ApiFailure | null, message?: string | null): string {
+  if (message) return message;
+  return failure?.message || ERROR_FALLBACK;
 }
 
 export function useErrorModal() {
@@ -29,8 +28,8 @@ export function useErrorModal() {
   }, []);
 
   const showError = useCallback(
-    (error?: unknown, message?: string | null) => {
-      const open = { visible: true, title: ERROR_TITLE, description: errorDescription(error, message) };
+    (failure?: ApiFailure | null, message?: string | null) => {
+      const open = { visible: true, title: ERROR_TITLE, description: errorDescription(failure, message) };
       cancelPending();
       if (Platform.OS !== 'ios') {
         setErrorModal(open);

@@ -1,6 +1,7 @@
 import { AxiosError, create as createAxios, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import type { ApiResponse, ApiResult, TransportFailure } from './types';
+import { appFailure, badBodyFailure, httpFailure, networkFailure, timeoutFailure, type ApiFailure } from './ApiFailure';
+import type { ApiResponse, ApiResult } from './types';
 
 export const REQUEST_TIMEOUT_MS = 10000;
 
@@ -20,23 +21,14 @@ export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-function failure(code: string, message: string, status?: number): TransportFailure {
-  return status === undefined ? { code, message } : { code, message, status };
-}
-
-export function toTransportFailure(error: unknown, timeoutMs = REQUEST_TIMEOUT_MS): TransportFailure {
-  if (!(error instanceof AxiosError)) {
-    // A fault of ours before anything was sent: it must not pass for a lost connection.
-    return failure('ERR_CLIENT', error instanceof Error ? error.message : String(error));
-  }
-  if (error.response) {
-    return failure('ERR_BAD_RESPONSE', `HTTP ${error.response.status}`, error.response.status);
-  }
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
-    return failure('ETIMEDOUT', `No reply within ${timeoutMs} ms`);
-  }
+/** What reached us instead of a reply, as the one failure type. */
+export function toTransportFailure(error: unknown, timeoutMs = REQUEST_TIMEOUT_MS): ApiFailure {
+  // A fault of ours before anything was sent: it must not pass for a lost connection.
+  if (!(error instanceof AxiosError)) return appFailure(error);
+  if (error.response) return httpFailure(error.response.status);
+  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return timeoutFailure(timeoutMs);
   // Refused, reset or unreachable: callers only need to know that no reply came.
-  return failure('ERR_NETWORK', 'Network Error');
+  return networkFailure();
 }
 
 function readResult(body: unknown): ApiResult | null {
@@ -53,6 +45,7 @@ export function toApiResponse(result: ApiResult): ApiResponse {
     subCode: result['sub-code'] ?? '',
   };
   if (result.aditional_data !== undefined) response.aditional_data = result.aditional_data;
+  if (typeof result.code === 'string') response.code = result.code;
   return response;
 }
 
@@ -87,11 +80,11 @@ export function HttpClient(
       try {
         body = JSON.parse(body);
       } catch {
-        throw failure('ERR_BAD_BODY', 'The reply is not JSON');
+        throw badBodyFailure('The reply is not JSON');
       }
     }
     const result = readResult(body);
-    if (!result) throw failure('ERR_BAD_BODY', 'The reply holds no result');
+    if (!result) throw badBodyFailure('The reply holds no result');
     if (result.code === 'unauthorized') logout();
     return toApiResponse(result);
   }

@@ -1,4 +1,5 @@
 import { analyticsService, analyticsServiceOffline, type AnalyticsModule, type AnalyticsService } from '../Analytics';
+import { toApiFailure } from './ApiFailure';
 
 type AnyOperation = (...args: never[]) => Promise<unknown>;
 
@@ -9,13 +10,6 @@ const recorders: Record<'online' | 'offline', () => AnalyticsService> = {
 
 export type Action<F extends AnyOperation> = { execute: F };
 
-export function failureMessage(failure: unknown): string {
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    const { message } = failure as { message: unknown };
-    return typeof message === 'string' ? message : '';
-  }
-  return '';
-}
 
 /**
  * An action runs its gateway's one operation and records the outcome under its
@@ -41,9 +35,9 @@ export function defineAction<Op extends string>(definition: {
         return result;
       } catch (failure) {
         record((service) =>
-          service.logServiceError({ module, serviceName: name, errorMessage: failureMessage(failure) }),
+          service.logServiceError({ module, serviceName: name, errorMessage: toApiFailure(failure).message }),
         );
-        throw failure;
+        throw toApiFailure(failure);
       }
     };
     return { execute: execute as unknown as G[Op] };

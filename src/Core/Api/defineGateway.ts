@@ -1,4 +1,5 @@
 import { useAuthStore } from '../Stores/useAuthStore';
+import { badBodyFailure, refusedFailure } from './ApiFailure';
 import { apiClient } from './apiClient';
 import type { HttpClientApi } from './HttpClient';
 import type { ApiRequest, ApiRequestHeader, ApiResponse } from './types';
@@ -38,9 +39,9 @@ function header(flowName: string | undefined, key: 'FlowName' | 'FlownName'): Ap
 }
 
 function settle<E>(response: ApiResponse, expected?: Common<string, E>['expect']): ApiResponse<E> {
-  if (response.status === 'error') throw response;
+  if (response.status === 'error') throw refusedFailure(response, response.code);
   const reply = response as ApiResponse<E>;
-  if (expected && !expected.holds(reply.entitydata)) throw { code: 'ERR_BAD_BODY', message: expected.problem };
+  if (expected && !expected.holds(reply.entitydata)) throw badBodyFailure(expected.problem);
   return reply;
 }
 

@@ -25,12 +25,11 @@ export type ApiResponse<E = unknown, A = unknown> = {
   entitydata: E;
   message: string;
   subCode: string;
+  /** The reply's `code`, kept so a refusal can tell "unauthorized" apart. */
+  code?: string;
 };
 
 export type Paging = { page: number; page_count: number; rows_count?: number };
-
-/** A request that produced no usable reply. */
-export type TransportFailure = { code: string; message: string; status?: number };
 
 export type FilterOperation = '=' | '<>' | '<' | '<=' | '>' | '>=' | 'IN' | 'LIKE';
 
@@ -60,7 +59,3 @@ export type MasterItem = {
 };
 
 export type LabelValueOption<V = string> = { label: string; value: V };
-
-export function isTransportFailure(failure: unknown): failure is TransportFailure {
-  return typeof failure === 'object' && failure !== null && 'code' in failure && !('subCode' in failure);
-}

@@ -18,16 +18,25 @@ describe('presenters', () => {
   });
 
   it('hand the failure to the Error callback', async () => {
-    const { presenter, view } = build(() => Promise.reject({ code: 'ERR_NETWORK' }));
+    const failure = { kind: 'network', code: 'ERR_NETWORK', message: 'Network Error' };
+    const { presenter, view } = build(() => Promise.reject(failure));
     await presenter.getList();
-    expect(view.getListError).toHaveBeenCalledWith({ code: 'ERR_NETWORK' });
+    expect(view.getListError).toHaveBeenCalledWith(failure);
   });
 
-  it('route a fault thrown by the Success callback to the Error callback', async () => {
-    const fault = new Error('bad row');
-    const { presenter, view } = build(async () => 'reply', jest.fn(() => { throw fault; }));
+  it('route a fault thrown by the Success callback to the Error callback as a fault of the app', async () => {
+    const { presenter, view } = build(async () => 'reply', jest.fn(() => { throw new Error('bad row'); }));
     await presenter.getList();
-    expect(view.getListError).toHaveBeenCalledWith(fault);
+    expect(view.getListError).toHaveBeenCalledWith({ kind: 'app', code: 'ERR_CLIENT', message: 'bad row' });
+  });
+
+  it('report a fault thrown by the Error callback instead of swallowing it', async () => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { presenter, view } = build(() => Promise.reject(new Error('x')));
+    view.getListError.mockImplementation(() => { throw new Error('dialog fault'); });
+    await presenter.getList();
+    expect(report).toHaveBeenCalledWith('A failure callback failed', expect.objectContaining({ message: 'dialog fault' }));
+    report.mockRestore();
   });
 
   it('record the screen view on present', async () => {

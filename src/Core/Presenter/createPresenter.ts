@@ -1,4 +1,5 @@
 import { analyticsService, type AnalyticsModule, type AnalyticsService } from '../Analytics';
+import { toApiFailure, type ApiFailure } from '../Api/ApiFailure';
 
 type AnyAction = { execute: (...args: never[]) => Promise<unknown> };
 type Actions = Record<string, AnyAction>;
@@ -7,17 +8,23 @@ type Actions = Record<string, AnyAction>;
 export type PresenterView<A extends Actions> = {
   [K in keyof A & string as `${K}Success`]: (reply: Awaited<ReturnType<A[K]['execute']>>) => void;
 } & {
-  [K in keyof A & string as `${K}Error`]: (failure: unknown) => void;
+  [K in keyof A & string as `${K}Error`]: (failure: ApiFailure) => void;
 };
 
 export type Presenter<A extends Actions> = {
   [K in keyof A]: (...args: Parameters<A[K]['execute']>) => Promise<void>;
 } & { present(): void };
 
+/** Where a fault inside a screen's Error callback goes: nobody else is left to tell. */
+export function reportCallbackFault(fault: unknown): void {
+  if (__DEV__) console.error('A failure callback failed', fault);
+}
+
 /**
  * Each operation runs the action of the same name and hands the reply to the
  * view's Success callback, or the failure to its Error callback; a fault thrown
- * by the Success callback reaches the Error callback too.
+ * by the Success callback reaches the Error callback too, as an "app" failure.
+ * `present` records the screen view (screens call it through `useScreenView`).
  */
 export function createPresenter<A extends Actions>(definition: {
   module: AnalyticsModule;
@@ -35,9 +42,8 @@ export function createPresenter<A extends Actions>(definition: {
         action
           .execute(...args)
           .then((reply) => callbacks[`${operation}Success`](reply))
-          .catch((failure: unknown) => callbacks[`${operation}Error`](failure))
-          // A screen that faults while showing a failure has nobody left to tell.
-          .catch(() => undefined),
+          .catch((failure: unknown) => callbacks[`${operation}Error`](toApiFailure(failure)))
+          .catch(reportCallbackFault),
     ]),
   );
   return {

@@ -2,21 +2,26 @@ import { startStandin, type Standin } from '../../../../standin/server';
 import { useAuthStore } from '../../Stores/useAuthStore';
 import { HttpClient, type HttpClientApi } from '../HttpClient';
 
-/**
- * The app's client aimed at a stand-in on a free port. Tests route the shared
- * client here with:
- *   jest.mock('…/Core/Api/apiClient', () => ({ get apiClient() { return require('…/standinClient').standinClient(); } }));
- */
-let standin: Standin | undefined;
 let client: HttpClientApi | undefined;
 
+/** The app's client aimed at a running stand-in. */
 export async function startStandinClient(): Promise<Standin> {
-  standin = await startStandin({ port: 0, quiet: true });
-  client = HttpClient(() => standin!.url, () => useAuthStore.getState().logout());
+  const standin = await startStandin({ port: 0, quiet: true });
+  client = HttpClient(() => standin.url, () => useAuthStore.getState().logout());
   return standin;
 }
 
-export function standinClient(): HttpClientApi {
-  if (!client) throw new Error('startStandinClient() first');
-  return client;
+export function stopStandinClient(): void {
+  client = undefined;
 }
+
+/**
+ * Stands in for the shared `apiClient` in every jest test (see jest.setup.ts):
+ * each call goes to the stand-in that `useStandin()` started.
+ */
+export const apiClient: HttpClientApi = new Proxy({} as HttpClientApi, {
+  get(_target, method: keyof HttpClientApi) {
+    if (!client) throw new Error('This test reaches the back-end: call useStandin() in it');
+    return client[method];
+  },
+});

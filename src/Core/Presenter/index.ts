@@ -1,0 +1,2 @@
+export { createPresenter, reportCallbackFault, type Presenter, type PresenterView } from './createPresenter';
+export { useScreenView } from './useScreenView';
