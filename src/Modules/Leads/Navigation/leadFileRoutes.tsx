@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+
+import { routePlaceholder } from '../../../Components/RoutePlaceholder/RoutePlaceholder';
+import type { LeadFileParamList } from './LeadFileParamList';
+
+/** How a route's header is drawn: by the screen itself, or the stack's header with a title. */
+export type RouteHeader = { kind: 'own' } | { kind: 'translated'; key: string } | { kind: 'fixed'; text: string };
+
+export type LeadFileRoute = {
+  name: keyof LeadFileParamList;
+  component: ComponentType<never>;
+  header: RouteHeader;
+};
+
+const own: RouteHeader = { kind: 'own' };
+const titled = (key: string): RouteHeader => ({ kind: 'translated', key });
+
+/*
+ * Every screen here is loaded on demand: replace a placeholder with
+ * `lazyScreen(() => import('../Screens/<Folder>/<Name>'), '<Name>')`.
+ */
+export const LEAD_FILE_ROUTES: readonly LeadFileRoute[] = [
+  { name: 'LeadDetails', component: routePlaceholder('LeadDetails'), header: own },
+  { name: 'LeadEvents', component: routePlaceholder('LeadEvents'), header: titled('label_events') },
+  { name: 'Representative', component: routePlaceholder('Representative'), header: titled('label_lead_representative') },
+  { name: 'LeadOrigin', component: routePlaceholder('LeadOrigin'), header: own },
+  { name: 'Questions', component: routePlaceholder('Questions'), header: titled('label_questions') },
+  { name: 'Prospect', component: routePlaceholder('Prospect'), header: own },
+  { name: 'Budgets', component: routePlaceholder('Budgets'), header: own },
+  { name: 'SellBudgets', component: routePlaceholder('SellBudgets'), header: own },
+  { name: 'CustomerCreate', component: routePlaceholder('CustomerCreate'), header: own },
+  { name: 'CompleteSale', component: routePlaceholder('CompleteSale'), header: own },
+  // Each stack titles this one its own way.
+  { name: 'BudgetDetails', component: routePlaceholder('BudgetDetails'), header: titled('label_budgets') },
+  { name: 'InteractiveBudgets', component: routePlaceholder('InteractiveBudgets'), header: titled('label_title_list_budgets_interactive') },
+  { name: 'GenerateInteractiveBudget', component: routePlaceholder('GenerateInteractiveBudget'), header: { kind: 'fixed', text: '' } },
+  { name: 'CreateUsedVehicle', component: routePlaceholder('CreateUsedVehicle'), header: own },
+  // Each stack titles this one its own way.
+  { name: 'SaleList', component: routePlaceholder('SaleList'), header: { kind: 'fixed', text: 'Ventas' } },
+  { name: 'LeadClosure', component: routePlaceholder('LeadClosure'), header: own },
+  { name: 'ManageTask', component: routePlaceholder('ManageTask'), header: own },
+  { name: 'AssignNewUser', component: routePlaceholder('AssignNewUser'), header: titled('label_users') },
+  { name: 'AssignHuntGroup', component: routePlaceholder('AssignHuntGroup'), header: titled('label_title_select_group') },
+  { name: 'ProductInterest', component: routePlaceholder('ProductInterest'), header: own },
+  { name: 'EditProspect', component: routePlaceholder('EditProspect'), header: own },
+];
