@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { LeadFileParamList } from '../Leads/Navigation/LeadFileParamList';
+import { leadFileScreens, TASKS_STACK_TITLES } from '../Leads/Navigation/leadFileScreens';
 import { HomeScreen } from './Screens/HomeScreen';
 
-export type TasksStackParamList = {
-  TasksHome: undefined;
-};
+export type TasksStackParamList = { TasksHome: undefined } & LeadFileParamList;
 
 const Stack = createNativeStackNavigator<TasksStackParamList>();
 
@@ -12,6 +12,7 @@ export function TasksStack() {
   return (
     <Stack.Navigator>
       <Stack.Screen name="TasksHome" component={HomeScreen} options={{ headerShown: false }} />
+      {leadFileScreens(Stack.Screen, TASKS_STACK_TITLES)}
     </Stack.Navigator>
   );
 }

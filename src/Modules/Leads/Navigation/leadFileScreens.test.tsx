@@ -1,0 +1,74 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useTranslationStore } from '../../../Core/Stores/useTranslationStore';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import type { LeadFileParamList } from './LeadFileParamList';
+import { LEADS_STACK_TITLES, leadFileScreens, TASKS_STACK_TITLES, type LeadFileTitles } from './leadFileScreens';
+
+type ParamList = { Start: undefined } & LeadFileParamList;
+const Stack = createNativeStackNavigator<ParamList>();
+
+function Start() {
+  return null;
+}
+
+const renderAt = (route: keyof LeadFileParamList, titles: LeadFileTitles) =>
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Start" component={Start} />
+      {leadFileScreens(Stack.Screen, titles)}
+    </Stack.Navigator>,
+    {
+      navigation: true,
+      initialState: { index: 1, routes: [{ name: 'Start' }, { name: route, params: {} }] },
+    },
+  );
+
+const entry = (key_code: string, text: string) => ({ key_code, text_singular: text, text_plural: text });
+
+beforeEach(() => {
+  useTranslationStore.setState({
+    translations: [
+      entry('label_budgets', 'Presupuestos'),
+      entry('label_title_detail_budget_page', 'Detalle del presupuesto'),
+      entry('label_sales', 'Ventas del lead'),
+      entry('label_events', 'Eventos'),
+    ],
+  });
+});
+
+describe('leadFileScreens', () => {
+  it.each<[keyof LeadFileParamList, LeadFileTitles, string]>([
+    ['LeadEvents', TASKS_STACK_TITLES, 'Eventos'],
+    ['BudgetDetails', TASKS_STACK_TITLES, 'Presupuestos'],
+    ['BudgetDetails', LEADS_STACK_TITLES, 'Detalle del presupuesto'],
+    ['SaleList', TASKS_STACK_TITLES, 'Ventas'],
+    ['SaleList', LEADS_STACK_TITLES, 'Ventas del lead'],
+  ])('titles %s as its stack asks', async (route, titles, title) => {
+    renderAt(route, titles);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+  });
+
+  it('looks the title up when drawn, so a later translation shows at once', async () => {
+    useTranslationStore.setState({ translations: [] });
+    renderAt('LeadEvents', {});
+    expect(await screen.findByText('label_events')).toBeTruthy();
+    await act(async () => useTranslationStore.setState({ translations: [entry('label_events', 'Eventos')] }));
+    expect(screen.getByText('Eventos')).toBeTruthy();
+  });
+
+  it('draws the back chevron alone for an empty title, and it goes back', async () => {
+    renderAt('GenerateInteractiveBudget', {});
+    expect(await screen.findAllByText('GenerateInteractiveBudget')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen.queryByText('GenerateInteractiveBudget')).toBeNull();
+  });
+
+  it('leaves the header to screens that draw their own', async () => {
+    renderAt('LeadDetails', {});
+    expect(await screen.findByText('LeadDetails')).toBeTruthy();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+});
