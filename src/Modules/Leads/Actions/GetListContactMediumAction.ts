@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetListContactMediumAction = defineAction({ name: 'GetListContactMediumAction', module: 'Leads', operation: 'getListContactMedium' });

@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetListEntryChannelAction = defineAction({ name: 'GetListEntryChannelAction', module: 'Leads', operation: 'getListEntryChannel' });

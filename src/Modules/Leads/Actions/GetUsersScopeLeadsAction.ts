@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetUsersScopeLeadsAction = defineAction({ name: 'GetUsersScopeLeadsAction', module: 'Leads', operation: 'getUsersScopeLeads' });
