@@ -1,4 +1,6 @@
 import { STANDING_SESSIONS } from './seed';
+import { buildLeadProcesses, buildLeads, type LeadProcessRow, type LeadRecord } from './seeds/leads';
+import { createQuotesState, type QuotesState } from './seeds/quotes';
 import type { Violation } from './routes/contract';
 import type { FailurePlan, RecordedRequest } from './types';
 
@@ -10,6 +12,12 @@ export type StandinState = {
   requests: RecordedRequest[];
   /** Requests whose path, header key, operation name or master the back-end would not know. */
   violations: Violation[];
+  /** Budgets and the sales made of them. */
+  quotes: QuotesState;
+  /** The leads by id, as the lead read returns them; every helper reads and changes leads here. */
+  leads: Map<string, LeadRecord>;
+  /** Each lead's business-process list, by lead id. */
+  leadProcesses: Map<string, LeadProcessRow[]>;
 };
 
 export function createState(): StandinState {
@@ -18,6 +26,9 @@ export function createState(): StandinState {
     failures: new Map(),
     requests: [],
     violations: [],
+    quotes: createQuotesState(),
+    leads: buildLeads(),
+    leadProcesses: buildLeadProcesses(),
   };
 }
 
@@ -27,6 +38,9 @@ export function resetState(state: StandinState): void {
   state.failures = fresh.failures;
   state.requests = fresh.requests;
   state.violations = fresh.violations;
+  state.quotes = fresh.quotes;
+  state.leads = fresh.leads;
+  state.leadProcesses = fresh.leadProcesses;
 }
 
 /** Paths are compared without their leading "/", as the client joins either form. */
