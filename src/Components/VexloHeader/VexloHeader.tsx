@@ -13,6 +13,8 @@ export type VexloHeaderProps = {
   showBackButton?: boolean;
   handleBack?: () => void;
   handleRightButton?: () => void;
+  /** Shows the right-hand button greyed out and inert. */
+  rightDisabled?: boolean;
 };
 
 export function VexloHeader({
@@ -22,6 +24,7 @@ export function VexloHeader({
   showBackButton = true,
   handleBack,
   handleRightButton,
+  rightDisabled = false,
 }: VexloHeaderProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
@@ -43,8 +46,13 @@ export function VexloHeader({
           ) : null}
         </View>
         {titleRight ? (
-          <Pressable style={styles.right} onPress={handleRightButton}>
-            <VexloText fontSize={16} color={colors.primary}>
+          <Pressable
+            style={styles.right}
+            onPress={handleRightButton}
+            disabled={rightDisabled}
+            accessibilityState={{ disabled: rightDisabled }}
+          >
+            <VexloText fontSize={16} color={rightDisabled ? colors.grey500 : colors.primary}>
               {titleRight}
             </VexloText>
           </Pressable>
