@@ -1,6 +1,7 @@
 import { STANDING_SESSIONS } from './seed';
 import { buildLeadProcesses, buildLeads, type LeadProcessRow, type LeadRecord } from './seeds/leads';
 import { createQuotesState, type QuotesState } from './seeds/quotes';
+import { buildTasks, type TaskRow } from './seeds/tasks';
 import type { Violation } from './routes/contract';
 import type { FailurePlan, RecordedRequest } from './types';
 
@@ -18,6 +19,8 @@ export type StandinState = {
   leads: Map<string, LeadRecord>;
   /** Each lead's business-process list, by lead id. */
   leadProcesses: Map<string, LeadProcessRow[]>;
+  /** Follow-up tasks on leads, due around the day the state was built. */
+  tasks: TaskRow[];
 };
 
 export function createState(): StandinState {
@@ -29,6 +32,7 @@ export function createState(): StandinState {
     quotes: createQuotesState(),
     leads: buildLeads(),
     leadProcesses: buildLeadProcesses(),
+    tasks: buildTasks(),
   };
 }
 
@@ -41,6 +45,7 @@ export function resetState(state: StandinState): void {
   state.quotes = fresh.quotes;
   state.leads = fresh.leads;
   state.leadProcesses = fresh.leadProcesses;
+  state.tasks = fresh.tasks;
 }
 
 /** Paths are compared without their leading "/", as the client joins either form. */
