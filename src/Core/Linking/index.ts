@@ -1,0 +1,2 @@
+export { dialableNumber, mailtoUrl, smsUrl, telUrl, whatsappCountryPrefix, whatsappUrl } from './contactLinks';
+export { openUrl } from './openUrl';
