@@ -1,0 +1,52 @@
+import {
+  EMPTY_FINANCING_DATA,
+  financingDataFrom,
+  financingUpdate,
+  toggleApplyToSalePrice,
+  validateFinancingData,
+} from './financingData';
+
+const translate = (key: string) => (key === 'label_validation_field_is_required' ? 'El campo {name} es obligatorio' : key);
+
+describe('financing data', () => {
+  it('loads the credit as plain decimals; a missing flag is "" and its box is then empty', () => {
+    expect(financingDataFrom({ credit_amt: '12000000.00', bank: 'Banco Nación', rate: 45.5, shares: '12', shares_amt: 1250000 })).toEqual({
+      financedAmount: '12000000', bank: 'Banco Nación', interestRate: '45.5', installments: '12', installmentValue: '1250000',
+      commission: '', applyToSalePrice: '', insuredAmount: '',
+    });
+  });
+
+  it.each([
+    ['', '1'],
+    ['1', '0'],
+    ['0', '1'],
+  ])('the box at %p turns %p', (value, next) => {
+    expect(toggleApplyToSalePrice(value)).toBe(next);
+  });
+
+  it('a budget without a credit sends the defaults with only the bank typed', () => {
+    expect(financingUpdate('9001', { ...EMPTY_FINANCING_DATA, bank: 'Galicia' })).toEqual({
+      id: '9001', credit_amt: '', credit_bank: 'Galicia', credit_rate: 0, credit_shares: 0, credit_shares_amt: '',
+      credit_reward_amt: '', credit_reward_subtract_from_total_flag: '0', credit_insurance_amt: '',
+    });
+  });
+
+  it('amounts go out as the figure meant, rate and instalments as numbers', () => {
+    const data = financingUpdate(1, {
+      ...EMPTY_FINANCING_DATA, bank: 'Galicia', financedAmount: '1.234.567,89', interestRate: '45,5', installments: '12', commission: '1.000',
+    });
+    expect(data).toMatchObject({ credit_amt: '1234567.89', credit_rate: 45.5, credit_shares: 12, credit_reward_amt: '1000' });
+    expect(Object.keys(data)).toEqual([
+      'id', 'credit_amt', 'credit_bank', 'credit_rate', 'credit_shares', 'credit_shares_amt', 'credit_reward_amt',
+      'credit_reward_subtract_from_total_flag', 'credit_insurance_amt',
+    ]);
+  });
+
+  it('refuses an empty bank with its label and figures that are no number', () => {
+    expect(validateFinancingData({ ...EMPTY_FINANCING_DATA, interestRate: 'veinte' }, translate)).toEqual({
+      bank: 'El campo label_financing_data_page_bank es obligatorio',
+      interestRate: 'Ingrese un número válido',
+    });
+    expect(validateFinancingData({ ...EMPTY_FINANCING_DATA, bank: 'Galicia' }, translate)).toEqual({});
+  });
+});
