@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetBudgetAction = defineAction({ name: 'GetBudgetAction', module: 'Leads', operation: 'getBudget' });

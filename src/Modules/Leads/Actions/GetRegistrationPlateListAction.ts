@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetRegistrationPlateListAction = defineAction({ name: 'GetRegistrationPlateListAction', module: 'Leads', operation: 'getRegistrationPlateList' });

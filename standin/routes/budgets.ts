@@ -1,0 +1,264 @@
+import { MASTERS, type Row } from '../seed';
+import { OPEN_STATUS, REGISTRATION_PLATE_BY, SALE_STATUS_TO_DELIVER, SALE_TYPES, SOLD_STATUS, WITHDRAWN_STATUS, type BudgetRecord } from '../seeds/budgets';
+import { CUSTOMERS } from '../seeds/customers';
+import { PRICE_LIST, USED_CAR_BRANDS } from '../seeds/priceList';
+import type { StandinState } from '../state';
+import { error, ok } from './envelope';
+import { listPage } from './listQuery';
+import { MASTERS_PATH } from './masters';
+import { jsonOperation, type Operation } from './operation';
+
+type Condition = { field?: unknown; operation?: unknown; value?: unknown };
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const conditions = (data: Record<string, unknown>): Condition[] => (Array.isArray(data.filters) ? data.filters : []);
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The back-end writes its date-times as "YYYY-MM-DD HH:mm:ss". */
+function now(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+const newestFirst = (a: BudgetRecord, b: BudgetRecord) => b.created.dt.localeCompare(a.created.dt);
+
+const budgetList = jsonOperation({ path: '/v1/opportunities/list.php', flowName: 'list_welcomes' }, ({ data }, _s, state) => {
+  const rows = [...state.quotes.budgets.values()].sort(newestFirst);
+  // "created" is an object on the wire: the newest-first order is ours, the rest is the list's.
+  const { rows: page, paging } = listPage(rows, { ...data, sort: [] });
+  return ok(page, paging);
+});
+
+function budgetOf(state: StandinState, id: unknown): BudgetRecord | undefined {
+  return state.quotes.budgets.get(text(id));
+}
+
+const budgetRead = jsonOperation({ path: '/v1/opportunities/read.php', flowName: 'opportinity_read' }, ({ data }, _s, state) => {
+  const budget = budgetOf(state, data.id);
+  return budget ? ok(budget) : error('No se encontró la oportunidad');
+});
+
+const nested = (budget: BudgetRecord, key: 'payment_methods') => {
+  const current = budget[key];
+  const record = (current && typeof current === 'object' ? current : {}) as Row;
+  budget[key] = record;
+  return record;
+};
+
+const child = (parent: Row, key: string): Row => {
+  const current = parent[key];
+  const record = (current && typeof current === 'object' ? current : {}) as Row;
+  parent[key] = record;
+  return record;
+};
+
+const masterRow = (rows: Row[], code: unknown) => rows.find((row) => row.code === text(code));
+
+/** Where each update key lands in the stored record, so the next read shows it. */
+function applyUpdate(budget: BudgetRecord, key: string, value: unknown): boolean {
+  const payments = () => nested(budget, 'payment_methods');
+  switch (key) {
+    case 'quantity_of_units':
+    case 'product_color':
+    case 'opportunity_comments':
+    case 'nationalCurrencyEquivalent':
+      budget[key] = value;
+      return true;
+    case 'cash_amt':
+    case 'expenses_amt':
+      payments()[key] = value;
+      return true;
+    case 'product_observations':
+      child(budget, 'product').observations = value;
+      return true;
+    case 'vehicle_registration_plate_by_code': {
+      const row = masterRow(REGISTRATION_PLATE_BY, value);
+      budget.vehicle_registration_plate_by = row ? { code: row.code, name: row.name } : { code: text(value), name: '' };
+      return true;
+    }
+    case 'type_code': {
+      const row = masterRow(SALE_TYPES, value);
+      budget.type = row ? { code: row.code, name: row.name } : { code: text(value), name: '' };
+      return true;
+    }
+  }
+  if (key === 'credit_reward_subtract_from_total_flag') {
+    child(payments(), 'credit').reward_subtract_from_total = value;
+    return true;
+  }
+  if (key.startsWith('credit_')) {
+    const field = key.slice('credit_'.length);
+    const stored = field === 'amt' ? 'credit_amt' : field;
+    child(payments(), 'credit')[stored] = value;
+    return true;
+  }
+  if (key === 'trade_in_car_inspection_user_id') {
+    const user = (MASTERS.users ?? []).find((row) => text(row.id) === text(value));
+    child(payments(), 'trade_in_car').inspection_user = user ? { id: user.id, fullname: user.fullname } : null;
+    return true;
+  }
+  if (key.startsWith('trade_in_car_')) {
+    const field = key.slice('trade_in_car_'.length);
+    // The update drops the "_amt" that the read has on the repair costs.
+    child(payments(), 'trade_in_car')[field === 'repairment_costs' ? 'repairment_costs_amt' : field] = value;
+    return true;
+  }
+  return false;
+}
+
+const budgetUpdate = jsonOperation({ path: '/v1/opportunities/update.php', flowName: 'sales_update' }, ({ data }, _s, state) => {
+  const budget = budgetOf(state, data.id);
+  if (!budget) return error('No se encontró la oportunidad');
+  if (budget.desist.dt !== '') return error('La oportunidad fue desistida y no admite cambios');
+  const changes = Object.entries(data).filter(([key]) => key !== 'id');
+  if (changes.length === 0) return error('No se indicó ningún cambio');
+  // Checked before anything is written: an unknown key changes nothing.
+  const draft = structuredClone(budget);
+  for (const [key, value] of changes) {
+    if (!applyUpdate(draft, key, value)) return error(`Campo desconocido: ${key}`);
+  }
+  state.quotes.budgets.set(budget.id, draft);
+  return ok(draft);
+});
+
+const budgetDesist = jsonOperation({ path: '/v1/opportunities/desist.php', flowName: 'opportunity_desist' }, ({ data }, _s, state) => {
+  const budget = budgetOf(state, data.id);
+  if (!budget) return error('No se encontró la oportunidad');
+  if (budget.desist.dt !== '') return error('La oportunidad ya fue desistida');
+  budget.desist = { dt: now(), comments: text(data.desist_comments) };
+  budget.status = WITHDRAWN_STATUS;
+  return ok({ id: budget.id });
+});
+
+const CREATE_FIELDS = ['lead_id', 'business_type_code', 'product_brand', 'product_model', 'product_version', 'product_domain'] as const;
+
+const budgetCreate = jsonOperation({ path: '/v1/opportunities/create.php', flowName: 'opportinity_create' }, ({ data }, _s, state) => {
+  const missing = CREATE_FIELDS.filter((field) => typeof data[field] !== 'string');
+  if (missing.length) return error(`Faltan campos: ${missing.join(', ')}`);
+  const leadId = text(data.lead_id);
+  if (!state.leads.has(leadId)) return error('No se encontró el lead');
+  if (text(data.product_brand) === '' && text(data.product_code) === '') return error('Indique la marca del vehículo');
+  if (text(data.product_model) === '') return error('Indique el modelo del vehículo');
+  const businessType = (MASTERS.business_type ?? []).find((row) => row.code === data.business_type_code);
+  if (!businessType) return error('Tipo de negocio inexistente');
+  const id = String(state.quotes.nextBudgetId++);
+  const record: BudgetRecord = {
+    id,
+    welcome_id: leadId,
+    created: { dt: now() },
+    business_type: { code: businessType.code, name: businessType.name },
+    product: { code: text(data.product_code), observations: '' },
+    product_quotation: { brand: text(data.product_brand), model: text(data.product_model), version: text(data.product_version) },
+    product_domain: text(data.product_domain),
+    status: OPEN_STATUS,
+    sale_status: null,
+    desist: { dt: '', comments: '' },
+    quantity_of_units: 1,
+    payment_methods: { total_transaction_amt: '', cash_amt: '', expenses_amt: '', trade_in_car: null, credit: null },
+    product_color: '',
+    opportunity_comments: '',
+  };
+  state.quotes.budgets.set(id, record);
+  return ok({ id });
+});
+
+const sellMultiple = jsonOperation({ path: '/v2/opportunities/sell-multiple.php', flowName: 'opportunity_sell' }, ({ data }, session, state) => {
+  const customer = CUSTOMERS.find((row) => row.id === text(data.customer_id));
+  if (!customer) return error('El cliente indicado no existe');
+  const ids = Array.isArray(data.opportunity_ids) ? data.opportunity_ids.map(text) : [];
+  if (ids.length === 0) return error('No se indicaron oportunidades');
+  const budgets = ids.map((id) => budgetOf(state, id));
+  const unsellable = ids.filter((id, i) => {
+    const budget = budgets[i];
+    return !budget || budget.desist.dt !== '' || budget.sale_status !== null;
+  });
+  if (unsellable.length) return error(`Las oportunidades ${unsellable.join(', ')} no pueden venderse`);
+  const seller = session.account.userInfo;
+  const made = budgets.map((budget) => {
+    const b = budget!;
+    b.status = SOLD_STATUS;
+    b.sale_status = SALE_STATUS_TO_DELIVER;
+    const payments = (b.payment_methods ?? {}) as Row;
+    const sale: Row = {
+      id: String(state.quotes.nextSaleId++),
+      welcome_id: b.welcome_id,
+      opportunity_id: b.id,
+      created: now(),
+      status: { code: 'AEN', ...SALE_STATUS_TO_DELIVER },
+      status_dt: now(),
+      business_type: { name: text((b.business_type as Row).name) },
+      customer: { id: customer.id, name: customer.name },
+      product: { ...(b.product_quotation as Row) },
+      payment_methods: { total_transaction_amt: payments.total_transaction_amt ?? '' },
+      branch: { name: seller.branch.name },
+      sale_representative: { fullname: seller.fullname },
+      integration_reference_code: text(data.integration_reference_code),
+      comments: text(data.comments),
+    };
+    state.quotes.sales.push(sale);
+    return sale.id;
+  });
+  return ok({ sale_ids: made });
+});
+
+const registrationPlates = jsonOperation(
+  { path: MASTERS_PATH, flowName: 'masterdata_read', master: 'vehicle_registration_plate_by' },
+  ({ data }) => {
+    const { rows, paging } = listPage(REGISTRATION_PLATE_BY, data);
+    return ok(rows, paging);
+  },
+);
+
+const saleTypes = jsonOperation({ path: MASTERS_PATH, flowName: 'masterdata_read', master: 'sales_type' }, ({ data }) => {
+  const { rows, paging } = listPage(SALE_TYPES, data);
+  return ok(rows, paging);
+});
+
+const usedCarBrands = jsonOperation(
+  { path: '/v1/masters/used_cars_brands/opportunity_module.php', flowName: 'used_cars_brands' },
+  () => ok(USED_CAR_BRANDS),
+);
+
+/** "%text%" as the search sends it: a contains-match over what the picker shows. */
+function seeks(row: Row, value: unknown): boolean {
+  const needle = text(value).replace(/^%/, '').replace(/%$/, '').toLowerCase();
+  const model = row.model as { name?: string; brand?: { name?: string } };
+  const haystack = [row.code, row.name, model?.name, model?.brand?.name].map(text).join(' ').toLowerCase();
+  return haystack.includes(needle);
+}
+
+const priceListLookup = jsonOperation(
+  { path: '/v2/lookups/price_list/list.php', flowName: 'masterdata_price_list' },
+  ({ data }) => {
+    const all = conditions(data);
+    const seek = all.find((c) => c.field === 'seek');
+    const rows = seek ? PRICE_LIST.filter((row) => seeks(row, seek.value)) : PRICE_LIST;
+    const { rows: page, paging } = listPage(rows, { ...data, filters: all.filter((c) => c !== seek) });
+    return ok(page, paging);
+  },
+);
+
+const customerFind = jsonOperation({ path: '/v1/customers/list.php', flowName: 'customer_find' }, ({ data }) => {
+  const all = conditions(data);
+  const seeker = all.find((c) => c.field === 'seeker');
+  const needle = text(seeker?.value).toLowerCase();
+  const rows = seeker
+    ? CUSTOMERS.filter((row) => `${text(row.name)} ${text(row.tax_identification)}`.toLowerCase().includes(needle))
+    : CUSTOMERS;
+  const { rows: page, paging } = listPage(rows, { ...data, filters: all.filter((c) => c !== seeker) });
+  return ok(page, paging);
+});
+
+export const budgets: Operation[] = [
+  budgetList,
+  budgetRead,
+  budgetUpdate,
+  budgetDesist,
+  budgetCreate,
+  sellMultiple,
+  registrationPlates,
+  saleTypes,
+  usedCarBrands,
+  priceListLookup,
+  customerFind,
+];
