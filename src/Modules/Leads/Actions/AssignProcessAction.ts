@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const AssignProcessAction = defineAction({ name: 'AssignProcessAction', module: 'Leads', operation: 'assignProcess' });

@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetListProcessAction = defineAction({ name: 'GetListProcessAction', module: 'Leads', operation: 'getListProcess' });

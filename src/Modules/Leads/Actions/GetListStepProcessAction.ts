@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetListStepProcessAction = defineAction({ name: 'GetListStepProcessAction', module: 'Leads', operation: 'getListStepProcess' });

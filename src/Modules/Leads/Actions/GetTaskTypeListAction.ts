@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetTaskTypeListAction = defineAction({ name: 'GetTaskTypeListAction', module: 'Leads', operation: 'getTaskTypeList' });

@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const UpdateBadLeadAction = defineAction({ name: 'UpdateBadLeadAction', module: 'Leads', operation: 'updateBadLead' });
