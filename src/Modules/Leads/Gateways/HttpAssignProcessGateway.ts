@@ -1,6 +1,5 @@
-import { jsonGateway, replyOf } from '../../../Core/Api/defineGateway';
+import { jsonGateway, present, replyOf } from '../../../Core/Api/defineGateway';
 import { ROUTES } from '../../../Core/Api/ROUTES';
-import { present } from '../../../Core/Api/defineGateway';
 import type { ProcessAssignment } from '../Types/LeadFileRequests';
 
 // A lead without a process record yet sends no `business_process_id` at all.
