@@ -1,0 +1,3 @@
+export { readCurrentPosition, PositionTimeoutError, POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS } from './readCurrentPosition';
+export { requestLocationPermission } from './requestLocationPermission';
+export type { Coordinates, PermissionRationale } from './types';

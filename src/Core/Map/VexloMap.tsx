@@ -1,0 +1,35 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { VexloText } from '../../Components/VexloText/VexloText';
+import { useThemeColors, type ThemeColors } from '../Theme';
+import type { VexloMapProps } from './types';
+
+const degrees = (value: number) => value.toFixed(5);
+
+/**
+ * No map tiles can be fetched in the browser build, so it says so plainly: the
+ * marker stands where it would on the map, the region's centre, with its coordinates.
+ */
+export function VexloMap({ region, customMapStyle, style }: VexloMapProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const ground = customMapStyle?.find((rule) => !rule.featureType && rule.elementType === 'geometry')?.stylers[0]?.color;
+  return (
+    <View style={[styles.area, ground ? { backgroundColor: ground } : null, style]} testID="map-placeholder">
+      <Ionicons name="location" size={36} color={colors.lightRed} />
+      <VexloText fontSize={14} textAlign="center" color={colors.grey900}>
+        {`${degrees(region.latitude)}, ${degrees(region.longitude)}`}
+      </VexloText>
+      <VexloText fontSize={12} textAlign="center" color={colors.grey700} style={styles.note}>
+        Mapa no disponible en el navegador
+      </VexloText>
+    </View>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    area: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey200, overflow: 'hidden' },
+    note: { marginTop: 4 },
+  });

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { VexloHeader } from '../../../../../../Components/VexloHeader/VexloHeader';
+import { VexloTextInput } from '../../../../../../Components/VexloTextInput/VexloTextInput';
+import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
+import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
+
+export type TextCommentModalProps = {
+  visible: boolean;
+  handleConfirm: (comment: string) => void;
+  onClose: () => void;
+};
+
+// Keeps the system back from dropping a comment being written.
+const stayOpen = () => undefined;
+
+export function TextCommentModal({ visible, handleConfirm, onClose }: TextCommentModalProps) {
+  const styles = makeStyles(useThemeColors());
+  return (
+    <Modal visible={visible} animationType="none" onRequestClose={stayOpen}>
+      <View style={styles.screen}>
+        {/* Mounted only while shown: every opening starts with an empty comment. */}
+        {visible ? <CommentEditor handleConfirm={handleConfirm} onClose={onClose} /> : null}
+      </View>
+    </Modal>
+  );
+}
+
+function CommentEditor({ handleConfirm, onClose }: Omit<TextCommentModalProps, 'visible'>) {
+  const styles = makeStyles(useThemeColors());
+  const { translate } = useTranslate();
+  const [comment, setComment] = useState('');
+  // A blank comment is nothing to record: save waits for some text.
+  const empty = comment.trim() === '';
+  return (
+    <>
+      <VexloHeader
+        title={translate('label_title_new_comment')}
+        handleBack={onClose}
+        titleRight={translate('label_save')}
+        rightDisabled={empty}
+        handleRightButton={() => {
+          if (!empty) handleConfirm(comment);
+        }}
+      />
+      <View style={styles.body}>
+        <VexloTextInput multiline value={comment} onChangeText={setComment} customStyles={styles.field} />
+      </View>
+    </>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    body: { flex: 1, padding: 15 },
+    field: { height: '75%', padding: 10, backgroundColor: colors.grey200 },
+  });

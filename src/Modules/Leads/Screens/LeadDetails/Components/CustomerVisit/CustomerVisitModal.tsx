@@ -1,0 +1,87 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { VexloErrorModal } from '../../../../../../Components/VexloErrorModal/VexloErrorModal';
+import { VexloHeader } from '../../../../../../Components/VexloHeader/VexloHeader';
+import { VexloTextInput } from '../../../../../../Components/VexloTextInput/VexloTextInput';
+import { VexloMap } from '../../../../../../Core/Map';
+import { mapStyle, useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
+import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
+import { useVisitPosition } from './useVisitPosition';
+
+export type CustomerVisitModalProps = {
+  visible: boolean;
+  handleConfirm: (comment: string, latitude: number, longitude: number) => void;
+  onClose: () => void;
+};
+
+// Keeps the system back from dropping a visit being written.
+const stayOpen = () => undefined;
+
+export function CustomerVisitModal({ visible, handleConfirm, onClose }: CustomerVisitModalProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  const [comment, setComment] = useState('');
+  const { region, restart, errorModal, hideError } = useVisitPosition({
+    rationale: {
+      title: translate('label_permission_of_location'),
+      message: translate('label_we_need_to_access_your_location_to_continue'),
+      buttonNeutral: translate('label_ask_later'),
+      buttonNegative: translate('label_cancel'),
+      buttonPositive: translate('label_accept'),
+    },
+    denied: translate('label_location_permission_denied'),
+  });
+
+  // Every return to the lead file starts a fresh visit: new reading, empty comment.
+  useFocusEffect(
+    useCallback(() => {
+      restart();
+      setComment('');
+    }, [restart]),
+  );
+
+  const save = () => {
+    if (region && comment) handleConfirm(comment, region.latitude, region.longitude);
+  };
+
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={stayOpen}>
+      <View style={styles.screen}>
+        <VexloHeader
+          handleBack={onClose}
+          titleRight={comment ? translate('label_save').toUpperCase() : undefined}
+          handleRightButton={save}
+        />
+        <View style={styles.body}>
+          <View style={styles.mapArea}>
+            {region ? <VexloMap region={region} customMapStyle={mapStyle} style={styles.map} /> : null}
+          </View>
+          <View style={styles.commentArea}>
+            <VexloTextInput
+              multiline
+              label={translate('label_comments')}
+              value={comment}
+              onChangeText={setComment}
+              customStyles={styles.field}
+            />
+          </View>
+        </View>
+      </View>
+      {/* Part of the visit dialog: a failure met while it was closed shows on its next opening. */}
+      {visible ? <VexloErrorModal {...errorModal} onClose={hideError} /> : null}
+    </Modal>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    body: { flex: 1, padding: 15 },
+    mapArea: { flex: 1, marginBottom: 15, borderRadius: 10, overflow: 'hidden' },
+    map: { flex: 1 },
+    commentArea: { height: '60%' },
+    field: { flex: 1, minHeight: 120, padding: 10, backgroundColor: colors.grey200 },
+  });

@@ -1,0 +1,35 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { VexloText } from '../../../../../../Components/VexloText/VexloText';
+import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
+
+/** The outlined button under the panel: manage the task, or create one. */
+export function TaskActionButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
+      <VexloText color={colors.blue} style={styles.label}>
+        {label}
+      </VexloText>
+      <Ionicons name="play-circle-outline" size={20} color={colors.blue} />
+    </Pressable>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'center',
+      marginTop: 10,
+      paddingVertical: 6,
+      paddingHorizontal: 12,
+      borderWidth: 2,
+      borderRadius: 5,
+      borderColor: colors.blue,
+    },
+    label: { marginRight: 6 },
+  });

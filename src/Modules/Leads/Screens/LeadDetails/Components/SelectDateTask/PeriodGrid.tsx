@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { VexloText } from '../../../../../../Components/VexloText/VexloText';
+import { useCalculateDimensions, type Dimensions } from '../../../../../../Core/Theme';
+import { timeOptions, type PostponePeriod } from './taskTime';
+
+type Props = { unitLabel: (period: PostponePeriod) => string; onChoose: (period: PostponePeriod) => void };
+
+/** The twelve postpone periods, three to a row. */
+export function PeriodGrid({ unitLabel, onChoose }: Props) {
+  const styles = makeStyles(useCalculateDimensions());
+  return (
+    <View style={styles.grid}>
+      {timeOptions.map((option) => (
+        <View key={option.id} style={styles.cell}>
+          <Pressable
+            testID={`period-${option.id}`}
+            accessibilityRole="button"
+            onPress={() => onChoose(option)}
+            style={[styles.ring, { borderColor: option.borderColor }]}
+          >
+            <VexloText weight="bold" fontSize={16} textAlign="center">
+              {option.firstText}
+            </VexloText>
+            <VexloText fontSize={16} textAlign="center">
+              {unitLabel(option)}
+            </VexloText>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const makeStyles = ({ calculateWidth }: Dimensions) =>
+  StyleSheet.create({
+    grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 10 },
+    cell: { width: '33.33%', alignItems: 'center', marginVertical: 12 },
+    ring: {
+      width: calculateWidth(66),
+      height: calculateWidth(66),
+      minWidth: 66,
+      minHeight: 66,
+      borderRadius: 999,
+      borderWidth: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
