@@ -1,5 +1,15 @@
 // The presenter factories of every lead screen: the one place that wires the
 // lead gateways to their actions and presenters. Each takes the screen's view.
+import { CreateInteractiveBudgetAction } from '../Actions/CreateInteractiveBudgetAction';
+import { GetInteractiveBudgetListAction } from '../Actions/GetInteractiveBudgetListAction';
+import { GetTemplateBudgetListAction } from '../Actions/GetTemplateBudgetListAction';
+import { InvalidateInteractiveBudgetAction } from '../Actions/InvalidateInteractiveBudgetAction';
+import { HttpCreateInteractiveBudgetGateway } from '../Gateways/HttpCreateInteractiveBudgetGateway';
+import { HttpGetInteractiveBudgetListGateway } from '../Gateways/HttpGetInteractiveBudgetListGateway';
+import { HttpGetTemplateBudgetListGateway } from '../Gateways/HttpGetTemplateBudgetListGateway';
+import { HttpInvalidateInteractiveBudgetGateway } from '../Gateways/HttpInvalidateInteractiveBudgetGateway';
+import { GenerateInteractiveBudgetPresenter, type GenerateInteractiveBudgetView } from './GenerateInteractiveBudgetPresenter';
+import { InteractiveBudgetsPresenter, type InteractiveBudgetsView } from './InteractiveBudgetsPresenter';
 import { GetListUserAction } from '../../../Components/FilterUserModal/GetListUserAction';
 import { GetListWorkshopAction } from '../../../Components/FilterUserModal/GetListWorkshopAction';
 import { HttpGetListUserGateway } from '../../../Components/FilterUserModal/HttpGetListUserGateway';
@@ -25,5 +35,19 @@ export const getBudgetDetailsPresenter = (view: BudgetDetailsView) =>
     GetRegistrationPlateListAction(HttpGetRegistrationPlateListGateway()),
     GetSaleTypeListAction(HttpGetSaleTypeListGateway()),
     DesistBudgetAction(HttpDesistBudgetGateway()),
+    view,
+  );
+
+export const getInteractiveBudgetsPresenter = (view: InteractiveBudgetsView) =>
+  InteractiveBudgetsPresenter(
+    GetInteractiveBudgetListAction(HttpGetInteractiveBudgetListGateway()),
+    InvalidateInteractiveBudgetAction(HttpInvalidateInteractiveBudgetGateway()),
+    view,
+  );
+
+export const getGenerateInteractiveBudgetPresenter = (view: GenerateInteractiveBudgetView) =>
+  GenerateInteractiveBudgetPresenter(
+    GetTemplateBudgetListAction(HttpGetTemplateBudgetListGateway()),
+    CreateInteractiveBudgetAction(HttpCreateInteractiveBudgetGateway()),
     view,
   );

@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetInteractiveBudgetListAction = defineAction({ name: 'GetInteractiveBudgetListAction', module: 'Leads', operation: 'getInteractiveBudgetList' });

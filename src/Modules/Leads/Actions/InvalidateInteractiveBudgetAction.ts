@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const InvalidateInteractiveBudgetAction = defineAction({ name: 'InvalidateInteractiveBudgetAction', module: 'Leads', operation: 'invalidateInteractiveBudget' });
