@@ -107,7 +107,8 @@ export const USERS: SeedUser[] = [
           language_code: 'es-ar',
           roles: [{ role_id: '310', role_name: 'Vendedor' }],
           branch: branch('SUC-LP'),
-          security_objects: SELLER_PERMISSIONS,
+          // Martín may not write budgets ("FB01"): the demo of a seller without it.
+          security_objects: SELLER_PERMISSIONS.filter(({ name }) => name !== 'FB01'),
         },
       },
     ],
@@ -189,10 +190,11 @@ export const MASTERS: Record<string, Row[]> = {
     { code: '5', name: 'Fax', visible: '0' },
   ],
   business_type: [
-    { code: '0KM', name: '0 km', visible: '1', business_visible: 1 },
-    { code: 'USA', name: 'Usados', visible: '1', business_visible: 1 },
-    { code: 'PLA', name: 'Plan de ahorro', visible: '1', business_visible: 1 },
-    { code: 'POS', name: 'Posventa', visible: '1', business_visible: 0 },
+    { code: '0KM', name: '0 km', visible: '1', business_visible: 1, business_behavior: { code: 'NEW-VEHICLES', name: 'Vehículos nuevos' } },
+    // Budgets of this behaviour are written by hand, not from the price list.
+    { code: 'USA', name: 'Usados', visible: '1', business_visible: 1, business_behavior: { code: 'USED-VEHICLES', name: 'Vehículos usados' } },
+    { code: 'PLA', name: 'Plan de ahorro', visible: '1', business_visible: 1, business_behavior: { code: 'SAVING-PLANS', name: 'Planes de ahorro' } },
+    { code: 'POS', name: 'Posventa', visible: '1', business_visible: 0, business_behavior: null },
   ],
   welcome_suborigin: [
     { code: 'WEB-FORM', name: 'Formulario web', visible: '1', origin: { code: 'WEB', name: 'Sitio web' } },

@@ -2,7 +2,8 @@ import type { Row } from '../seed';
 
 /**
  * Budgets ("opportunities") by lead. Each record is both what the list shows and
- * what the editor reads; `welcome_id` is the lead it belongs to. Lead 7004 has none.
+ * what the editor reads; `welcome_id` is the lead it belongs to. Lead 7010 (qualified,
+ * assigned) has none.
  */
 type BudgetSeed = {
   id: string;
@@ -44,7 +45,7 @@ const payments = (total: number | string, extra: Row = {}): Row => ({
 
 const SEED: BudgetSeed[] = [
   {
-    id: '5101', welcome_id: '7001', created: '2026-12-21 14:05:00', business_type: ZERO_KM,
+    id: '5101', welcome_id: '7003', created: '2026-12-21 14:05:00', business_type: ZERO_KM,
     product: { code: 'TY-HLX-SRX', observations: 'Cliente pide entrega antes de fin de mes' },
     product_quotation: { brand: 'Toyota', model: 'Hilux', version: '2.8 SRX 4x4 AT' },
     status: OPEN_STATUS, quantity_of_units: 1, product_color: 'Blanco perlado',
@@ -56,56 +57,56 @@ const SEED: BudgetSeed[] = [
     vehicle_registration_plate_by: { code: 'CON', name: 'Concesionario' }, type: { code: 'CF', name: 'Consumidor final' },
   },
   {
-    id: '5102', welcome_id: '7001', created: '2026-12-19 10:30:00', business_type: ZERO_KM,
+    id: '5102', welcome_id: '7003', created: '2026-12-19 10:30:00', business_type: ZERO_KM,
     product: { code: 'TY-COR-XEI', observations: null },
     product_quotation: { brand: 'Toyota', model: 'Corolla', version: '2.0 XEI CVT' },
     status: OPEN_STATUS, quantity_of_units: '1', payment_methods: payments(42300000),
   },
   {
-    id: '5103', welcome_id: '7001', created: '2026-12-10 17:45:00', business_type: ZERO_KM,
+    id: '5103', welcome_id: '7003', created: '2026-12-10 17:45:00', business_type: ZERO_KM,
     product: { code: 'TY-YAR-XLS', observations: null },
     product_quotation: { brand: 'Toyota', model: 'Yaris', version: '1.5 XLS Pack CVT' },
     status: SOLD_STATUS, sale_status: SALE_STATUS_TO_DELIVER, quantity_of_units: 1, payment_methods: payments('31900000'),
   },
   {
-    id: '5104', welcome_id: '7001', created: '2026-12-02 09:15:00', business_type: USED,
+    id: '5104', welcome_id: '7003', created: '2026-12-02 09:15:00', business_type: USED,
     product: { code: '', observations: null },
     product_quotation: { brand: 'Ford', model: 'Ranger', version: null },
     status: WITHDRAWN_STATUS, desist: '2026-12-05 11:00:00', payment_methods: null,
   },
   {
     // Withdrawn after it was sold: still withdrawn, with its sale status beside it.
-    id: '5105', welcome_id: '7001', created: '2026-11-20 12:00:00', business_type: SAVINGS_PLAN,
+    id: '5105', welcome_id: '7003', created: '2026-11-20 12:00:00', business_type: SAVINGS_PLAN,
     product: { code: 'PA-ETI-84', observations: null },
     product_quotation: { brand: 'Toyota', model: 'Etios', version: 'Plan 84 cuotas' },
     status: WITHDRAWN_STATUS, sale_status: SALE_STATUS_DELIVERED, desist: '2026-11-28 16:20:00', payment_methods: payments('0'),
   },
   {
-    id: '5106', welcome_id: '7002', created: '2026-12-18 11:20:00', business_type: ZERO_KM,
+    id: '5106', welcome_id: '7006', created: '2026-12-18 11:20:00', business_type: ZERO_KM,
     product: { code: 'TY-SW4-SRX', observations: null },
     product_quotation: { brand: 'Toyota', model: 'SW4', version: '2.8 SRX 7A AT' },
     status: OPEN_STATUS, quantity_of_units: 1, payment_methods: payments('71200000'),
   },
   {
-    id: '5107', welcome_id: '7002', created: '2026-12-01 08:50:00', business_type: USED,
+    id: '5107', welcome_id: '7006', created: '2026-12-01 08:50:00', business_type: USED,
     product: { code: '', observations: null },
     product_quotation: { brand: 'Chevrolet', model: 'Cruze', version: '1.4 LTZ' },
     status: SOLD_STATUS, sale_status: SALE_STATUS_DELIVERED, quantity_of_units: 1, payment_methods: payments(18500000),
   },
   {
-    id: '5108', welcome_id: '7003', created: '2026-12-22 16:00:00', business_type: ZERO_KM,
+    id: '5108', welcome_id: '7001', created: '2026-12-22 16:00:00', business_type: ZERO_KM,
     product: { code: 'TY-HIL-DX', observations: null },
     product_quotation: { brand: 'Toyota', model: 'Hilux', version: '2.4 DX 4x2' },
     status: OPEN_STATUS, quantity_of_units: 1,
   },
   {
-    id: '5109', welcome_id: '7005', created: '2026-12-15 13:10:00', business_type: ZERO_KM,
+    id: '5109', welcome_id: '7007', created: '2026-12-15 13:10:00', business_type: ZERO_KM,
     product: { code: 'TY-COR-CRS', observations: null },
     product_quotation: { brand: 'Toyota', model: 'Corolla Cross', version: '2.0 XEI' },
     status: OPEN_STATUS, quantity_of_units: 1, payment_methods: payments('45600000'),
   },
   {
-    id: '5110', welcome_id: '7006', created: '2026-12-12 10:00:00', business_type: ZERO_KM,
+    id: '5110', welcome_id: '7002', created: '2026-12-12 10:00:00', business_type: ZERO_KM,
     product: { code: 'TY-YAR-XS', observations: null },
     product_quotation: { brand: 'Toyota', model: 'Yaris', version: '1.5 XS' },
     status: OPEN_STATUS, quantity_of_units: 1, payment_methods: payments('28900000'),
