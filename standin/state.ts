@@ -1,5 +1,6 @@
 import { STANDING_SESSIONS } from './seed';
 import { buildLeadProcesses, buildLeads, type LeadProcessRow, type LeadRecord } from './seeds/leads';
+import { createQuotationsState, type QuotationsState } from './seeds/quotations';
 import { createQuotesState, type QuotesState } from './seeds/quotes';
 import { buildTasks, type TaskRow } from './seeds/tasks';
 import type { Violation } from './routes/contract';
@@ -15,6 +16,8 @@ export type StandinState = {
   violations: Violation[];
   /** Budgets and the sales made of them. */
   quotes: QuotesState;
+  /** Electronic quotations of the budgets, created and invalidated per run. */
+  quotations: QuotationsState;
   /** The leads by id, as the lead read returns them; every helper reads and changes leads here. */
   leads: Map<string, LeadRecord>;
   /** Each lead's business-process list, by lead id. */
@@ -30,6 +33,7 @@ export function createState(): StandinState {
     requests: [],
     violations: [],
     quotes: createQuotesState(),
+    quotations: createQuotationsState(),
     leads: buildLeads(),
     leadProcesses: buildLeadProcesses(),
     tasks: buildTasks(),
@@ -43,6 +47,7 @@ export function resetState(state: StandinState): void {
   state.requests = fresh.requests;
   state.violations = fresh.violations;
   state.quotes = fresh.quotes;
+  state.quotations = fresh.quotations;
   state.leads = fresh.leads;
   state.leadProcesses = fresh.leadProcesses;
   state.tasks = fresh.tasks;

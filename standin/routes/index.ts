@@ -2,10 +2,11 @@ import { authentication } from './authentication';
 import { budgets } from './budgets';
 import { masters } from './masters';
 import type { Operation } from './operation';
+import { quotations } from './quotations';
 import { sales } from './sales';
 import { tasks } from './tasks';
 import { translation } from './translation';
 import { users } from './users';
 
 /** The groups of the app's route table; a new operation is one handler in its group. */
-export const operations: readonly Operation[] = [authentication, users, translation, tasks, masters, budgets, sales].flat();
+export const operations: readonly Operation[] = [authentication, users, translation, tasks, masters, budgets, quotations, sales].flat();
