@@ -1,4 +1,5 @@
 import { STANDING_SESSIONS } from './seed';
+import { createFollowUpState, type FollowUpState } from './seeds/followUp';
 import { buildLeadProcesses, buildLeads, type LeadProcessRow, type LeadRecord } from './seeds/leads';
 import { createQuotationsState, type QuotationsState } from './seeds/quotations';
 import { createQuotesState, type QuotesState } from './seeds/quotes';
@@ -24,6 +25,8 @@ export type StandinState = {
   leadProcesses: Map<string, LeadProcessRow[]>;
   /** Follow-up tasks on leads, due around the day the state was built. */
   tasks: TaskRow[];
+  /** Marketplace questions and the events the follow-up adds to leads. */
+  followUp: FollowUpState;
 };
 
 export function createState(): StandinState {
@@ -37,6 +40,7 @@ export function createState(): StandinState {
     leads: buildLeads(),
     leadProcesses: buildLeadProcesses(),
     tasks: buildTasks(),
+    followUp: createFollowUpState(),
   };
 }
 
@@ -51,6 +55,7 @@ export function resetState(state: StandinState): void {
   state.leads = fresh.leads;
   state.leadProcesses = fresh.leadProcesses;
   state.tasks = fresh.tasks;
+  state.followUp = fresh.followUp;
 }
 
 /** Paths are compared without their leading "/", as the client joins either form. */

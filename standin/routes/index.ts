@@ -1,5 +1,6 @@
 import { authentication } from './authentication';
 import { budgets } from './budgets';
+import { followUp } from './followUp';
 import { leadFile } from './leadFile';
 import { masters } from './masters';
 import type { Operation } from './operation';
@@ -10,4 +11,4 @@ import { translation } from './translation';
 import { users } from './users';
 
 /** The groups of the app's route table; a new operation is one handler in its group. */
-export const operations: readonly Operation[] = [authentication, users, translation, tasks, leadFile, masters, budgets, quotations, sales].flat();
+export const operations: readonly Operation[] = [authentication, users, translation, tasks, leadFile, masters, budgets, quotations, sales, followUp].flat();
