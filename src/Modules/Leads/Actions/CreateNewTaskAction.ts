@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const CreateNewTaskAction = defineAction({ name: 'CreateNewTaskAction', module: 'Leads', operation: 'createNewTask' });

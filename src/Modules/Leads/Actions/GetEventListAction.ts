@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetEventListAction = defineAction({ name: 'GetEventListAction', module: 'Leads', operation: 'getEventList' });

@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetProductInterestListAction = defineAction({ name: 'GetProductInterestListAction', module: 'Leads', operation: 'getProductInterestList' });

@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetRepresentativeInfoAction = defineAction({ name: 'GetRepresentativeInfoAction', module: 'Leads', operation: 'getRepresentativeInfo' });

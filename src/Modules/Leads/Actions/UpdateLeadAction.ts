@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const UpdateLeadAction = defineAction({ name: 'UpdateLeadAction', module: 'Leads', operation: 'updateLead' });
