@@ -9,9 +9,10 @@ export type LeadFileParamList = {
   Questions: { userId: string };
   Prospect: { prospectId: string; leadId: string };
   Budgets: { leadInfo: LeadInfo };
-  SellBudgets: { budgetList: BudgetListItem[] };
-  CustomerCreate: { budgetList: BudgetListItem[] };
-  CompleteSale: { customer: CustomerListItem; budgetList: BudgetListItem[] };
+  // `budgetList`: the ids of the budgets being sold, in the order they were ticked.
+  SellBudgets: { budgetList: string[] };
+  CustomerCreate: { budgetList: string[] };
+  CompleteSale: { customer: CustomerListItem; budgetList: string[] };
   BudgetDetails: { budget: BudgetInfo | BudgetListItem; leadInfo: LeadInfo };
   InteractiveBudgets: { saleId: string; leadInfo: LeadInfo };
   GenerateInteractiveBudget: { leadInfo: LeadInfo; saleId: string };

@@ -25,6 +25,27 @@ import { HttpGetRegistrationPlateListGateway } from '../Gateways/HttpGetRegistra
 import { HttpGetSaleTypeListGateway } from '../Gateways/HttpGetSaleTypeListGateway';
 import { HttpUpdateBudgetGateway } from '../Gateways/HttpUpdateBudgetGateway';
 import { BudgetDetailsPresenter, type BudgetDetailsView } from './BudgetDetailsPresenter';
+import { CreateBudgetAction } from '../Actions/CreateBudgetAction';
+import { GetBrandsAction } from '../Actions/GetBrandsAction';
+import { GetBudgetListAction } from '../Actions/GetBudgetListAction';
+import { GetCustomerListAction } from '../Actions/GetCustomerListAction';
+import { GetListProductAction } from '../Actions/GetListProductAction';
+import { GetListSalesAction } from '../Actions/GetListSalesAction';
+import { SellMultipleBudgetsAction } from '../Actions/SellMultipleBudgetsAction';
+import { HttpCreateBudgetGateway } from '../Gateways/HttpCreateBudgetGateway';
+import { HttpGetBrandsGateway } from '../Gateways/HttpGetBrandsGateway';
+import { HttpGetBudgetListGateway } from '../Gateways/HttpGetBudgetListGateway';
+import { HttpGetCustomerListGateway } from '../Gateways/HttpGetCustomerListGateway';
+import { HttpGetListProductGateway } from '../Gateways/HttpGetListProductGateway';
+import { HttpGetListSalesGateway } from '../Gateways/HttpGetListSalesGateway';
+import { HttpSellMultipleBudgetsGateway } from '../Gateways/HttpSellMultipleBudgetsGateway';
+import { BudgetsPresenter, type BudgetsView } from './BudgetsPresenter';
+import { CompleteSalePresenter, type CompleteSaleView } from './CompleteSalePresenter';
+import { CreateUsedVehiclePresenter, type CreateUsedVehicleView } from './CreateUsedVehiclePresenter';
+import { SaleListPresenter, type SaleListView } from './SaleListPresenter';
+import { SellBudgetsPresenter, type SellBudgetsView } from './SellBudgetsPresenter';
+import { GetProductTypesAction } from '../Actions/GetProductTypesAction';
+import { HttpGetProductTypesGateway } from '../Gateways/HttpGetProductTypesGateway';
 
 export const getBudgetDetailsPresenter = (view: BudgetDetailsView) =>
   BudgetDetailsPresenter(
@@ -37,6 +58,26 @@ export const getBudgetDetailsPresenter = (view: BudgetDetailsView) =>
     DesistBudgetAction(HttpDesistBudgetGateway()),
     view,
   );
+
+export const getBudgetsPresenter = (view: BudgetsView) =>
+  BudgetsPresenter(
+    GetBudgetListAction(HttpGetBudgetListGateway()),
+    GetProductTypesAction(HttpGetProductTypesGateway()),
+    GetListProductAction(HttpGetListProductGateway()),
+    CreateBudgetAction(HttpCreateBudgetGateway()),
+    view,
+  );
+
+export const getCreateUsedVehiclePresenter = (view: CreateUsedVehicleView) =>
+  CreateUsedVehiclePresenter(GetBrandsAction(HttpGetBrandsGateway()), CreateBudgetAction(HttpCreateBudgetGateway()), view);
+
+export const getSellBudgetsPresenter = (view: SellBudgetsView) =>
+  SellBudgetsPresenter(GetCustomerListAction(HttpGetCustomerListGateway()), view);
+
+export const getCompleteSalePresenter = (view: CompleteSaleView) =>
+  CompleteSalePresenter(SellMultipleBudgetsAction(HttpSellMultipleBudgetsGateway()), view);
+
+export const getSaleListPresenter = (view: SaleListView) => SaleListPresenter(GetListSalesAction(HttpGetListSalesGateway()), view);
 
 export const getInteractiveBudgetsPresenter = (view: InteractiveBudgetsView) =>
   InteractiveBudgetsPresenter(

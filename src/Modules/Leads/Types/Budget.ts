@@ -110,3 +110,15 @@ export type NewBudget = {
   /** Four digits; the create request has no field for it yet. */
   productYear?: string;
 };
+
+/** A row of the used-car brands offered by the used-vehicle form. */
+export type UsedCarBrand = { id: string; name: string; [field: string]: unknown };
+
+/** The `data` of the sale of several budgets to one customer. */
+export type SellBudgetsData = {
+  customer_id: string;
+  /** In the order the seller ticked them. */
+  opportunity_ids: string[];
+  integration_reference_code: string;
+  comments: string;
+};

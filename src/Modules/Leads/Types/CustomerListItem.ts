@@ -1,2 +1,8 @@
-// A customer row of the customer picker, also what customer creation returns.
-export type CustomerListItem = { id: string; [field: string]: unknown };
+// A customer row of the customer picker, also what customer creation returns;
+// the whole record travels on to the sale completion.
+export type CustomerListItem = {
+  id: string;
+  tax_identification: string | null;
+  name: string | null;
+  [field: string]: unknown;
+};

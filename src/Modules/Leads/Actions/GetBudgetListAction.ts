@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetBudgetListAction = defineAction({ name: 'GetBudgetListAction', module: 'Leads', operation: 'getBudgetList' });

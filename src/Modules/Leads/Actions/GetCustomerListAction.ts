@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetCustomerListAction = defineAction({ name: 'GetCustomerListAction', module: 'Leads', operation: 'getCustomerList' });

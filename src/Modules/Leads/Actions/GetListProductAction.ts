@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetListProductAction = defineAction({ name: 'GetListProductAction', module: 'Leads', operation: 'getListProduct' });
