@@ -1,0 +1,2 @@
+export { showAlert } from './showAlert';
+export { showNotice } from './showNotice';
