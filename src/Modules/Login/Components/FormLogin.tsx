@@ -88,6 +88,9 @@ export function FormLogin({ handleLogin }: FormLoginProps) {
               secureTextEntry={passwordHidden}
               autoCapitalize="none"
               autoCorrect={false}
+              // Enter (the keyboard's "go") signs in as the button does; invalid fields only show their messages.
+              returnKeyType="go"
+              onSubmitEditing={submit}
             />
             <Pressable testID="password-toggle" hitSlop={8} onPress={() => setPasswordHidden((hidden) => !hidden)}>
               <FontAwesome5 name={passwordHidden ? 'eye' : 'eye-slash'} size={15} color={colors.primary} />
