@@ -45,6 +45,7 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    // `useStandin()` is a test set-up named like a hook, called at the top of a file.
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

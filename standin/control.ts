@@ -2,7 +2,7 @@ import type { FailureKind, FailurePlan, Standin } from './types';
 
 export const CONTROL_PREFIX = '/__standin/';
 
-const KINDS: readonly FailureKind[] = ['error', 'unauthorized', 'delay', 'drop', 'http500', 'badBody', 'noResult'];
+const KINDS: readonly FailureKind[] = ['error', 'unauthorized', 'delay', 'drop', 'http500', 'badBody', 'noResult', 'reply'];
 
 export type ControlReply = { status: number; body: unknown };
 

@@ -25,3 +25,12 @@ function parseMultipart(raw: Buffer, boundary: string): Record<string, string> {
   }
   return fields;
 }
+
+/** A multipart/form-data body, one part per field in order, as a browser or the app's client sends it. */
+export function multipartBody(fields: Iterable<[string, string]>, boundary: string): Buffer {
+  let text = '';
+  for (const [name, value] of fields) {
+    text += `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+  }
+  return Buffer.from(`${text}--${boundary}--\r\n`, 'utf8');
+}

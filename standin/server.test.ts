@@ -1,26 +1,23 @@
 /** @jest-environment node */
 import http from 'node:http';
 
-import { HttpClient } from '../src/Core/Api/HttpClient';
-import { ROUTES } from '../src/Core/Api/ROUTES';
+import { multipartBody } from './multipart';
 import { DEMO_PASSWORD, DEMO_SESSION_TOKEN } from './seed';
 import { startStandin, type FailurePlan, type Standin } from './server';
 
+// Spelt as the back-end spells them: these tests never read the app's route table.
+const LOGIN = '/v1/users/authentication.php';
+const AUTHORIZATION = '/v1/users/authorization.php';
+const ME = '/v1/users/me.php';
+const CONFIG = '/v1/config/list.php';
+const TRANSLATIONS = '/v2/translations/list.php';
+const MASTERS = '/v1/masters/read.php';
+
 const LUCIA = 'lucia.fernandez@automotoresdelplata.com.ar';
-const MASTERS = ROUTES.leads.getListUser;
 
 let standin: Standin;
-const logout = jest.fn();
-const client = () => HttpClient(() => standin.url, logout);
 
-const envelope = (flowName: string, accessToken: string, data: object = {}) => ({
-  data,
-  header: { FlowName: flowName, access_token: accessToken },
-});
-const readAs = (path: string, data: object, token = DEMO_SESSION_TOKEN) =>
-  client().post(path, envelope('masterdata_read', token, data));
-
-type Call = { method?: string; headers?: Record<string, string>; body?: string };
+type Call = { method?: string; headers?: Record<string, string>; body?: string | Buffer };
 type Answer = { status: number; headers: http.IncomingHttpHeaders; text: string; json(): any };
 
 // The test environment's fetch is the app's polyfill; plain node:http sees the wire as it is.
@@ -35,6 +32,27 @@ const call = (path: string, { method = 'GET', headers = {}, body }: Call = {}) =
     req.on('error', reject);
     req.end(body);
   });
+
+type Result = { status: string; code?: string; entitydata: any; aditional_data?: unknown; message: string; 'sub-code'?: string };
+
+const envelope = (flowName: string, accessToken: string, data: object = {}, key: 'FlowName' | 'FlownName' = 'FlowName') => ({
+  data,
+  header: { [key]: flowName, access_token: accessToken },
+});
+
+const post = async (path: string, body: object): Promise<Result> =>
+  (await call(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json().result;
+
+/** A multipart form as the app's client sends it, field by field in order. */
+async function postForm(path: string, fields: Record<string, string>): Promise<Result> {
+  const boundary = 'vexlo-test-boundary';
+  const headers = { 'Content-Type': `multipart/form-data; boundary=${boundary}` };
+  return (await call(path, { method: 'POST', headers, body: multipartBody(Object.entries(fields), boundary) })).json().result;
+}
+
+const readMaster = (data: object) => post(MASTERS, envelope('masterdata_read', DEMO_SESSION_TOKEN, data));
+const me = () => post(ME, envelope('read_users', DEMO_SESSION_TOKEN));
+
 // Sent as text/plain, as a test page does to avoid a preflight.
 const control = (path: string, method: string, body?: object) =>
   call(`/__standin/${path}`, { method, headers: { 'Content-Type': 'text/plain' }, body: body && JSON.stringify(body) });
@@ -43,14 +61,13 @@ beforeAll(async () => {
   standin = await startStandin({ port: 0, quiet: true });
 });
 afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-  logout.mockClear();
-});
+beforeEach(() => standin.reset());
+// Every request these tests send is one the back-end knows, unless a test says otherwise and resets.
+afterEach(() => expect(standin.violations()).toEqual([]));
 
 describe('sign-in and session', () => {
   it('lists every account of the e-mail, in order, with its identity token and blocked flag', async () => {
-    const reply = await client().postFormData(ROUTES.authentication.login, { username: LUCIA, password: DEMO_PASSWORD });
+    const reply = await postForm(LOGIN, { username: LUCIA, password: DEMO_PASSWORD });
 
     expect(reply.status).toBe('success');
     const { accounts } = reply.entitydata as { accounts: Record<string, string>[] };
@@ -74,7 +91,7 @@ describe('sign-in and session', () => {
     ['an unknown e-mail', 'nadie@automotoresdelplata.com.ar', DEMO_PASSWORD],
     ['empty fields', '', ''],
   ])('refuses %s with a Spanish message', async (_case, username, password) => {
-    const reply = await client().postFormData(ROUTES.authentication.login, { username, password });
+    const reply = await postForm(LOGIN, { username, password });
 
     expect(reply.status).toBe('error');
     expect(reply.message).toMatch(/usuario/i);
@@ -83,19 +100,19 @@ describe('sign-in and session', () => {
   it('accepts the sign-in as a url-encoded form too', async () => {
     const body = new URLSearchParams({ username: 'martin.gomez@automotoresdelplata.com.ar', password: DEMO_PASSWORD });
     const headers = { 'Content-Type': 'application/x-www-form-urlencoded' };
-    const reply = (await call(ROUTES.authentication.login, { method: 'POST', headers, body: body.toString() })).json();
+    const reply = (await call(LOGIN, { method: 'POST', headers, body: body.toString() })).json();
 
     expect(reply.result.entitydata.accounts).toHaveLength(1);
   });
 
   it('opens a session whose token the envelope operations accept, for that account', async () => {
-    const opened = await client().postFormData(ROUTES.authentication.authorization, { identity_token: 'idt_lucia_cuyo_c62e1a07' });
-    const { identityToken } = (opened.entitydata as { session: { identityToken: string } }).session;
+    const opened = await postForm(AUTHORIZATION, { identity_token: 'idt_lucia_cuyo_c62e1a07' });
+    const { identityToken } = opened.entitydata.session as { identityToken: string };
 
-    const me = await client().post(ROUTES.users.getUserInfo, envelope('read_users', identityToken));
+    const reply = await post(ME, envelope('read_users', identityToken));
 
-    expect(me.status).toBe('success');
-    expect(me.entitydata).toMatchObject({
+    expect(reply.status).toBe('success');
+    expect(reply.entitydata).toMatchObject({
       id: '318',
       time_zone: 'America/Argentina/Buenos_Aires',
       roles: expect.arrayContaining([{ role_id: '900', role_name: 'Administrador' }]),
@@ -108,28 +125,63 @@ describe('sign-in and session', () => {
     ['an unknown identity token', 'idt_inventado'],
     ['the token of a blocked account', 'idt_lucia_litoral_9a0d3f58'],
   ])('refuses %s', async (_case, identity_token) => {
-    const reply = await client().postFormData(ROUTES.authentication.authorization, { identity_token });
+    const reply = await postForm(AUTHORIZATION, { identity_token });
 
     expect(reply.status).toBe('error');
     expect(reply.message).not.toBe('');
   });
 
-  it.each([ROUTES.users.getUserInfo, ROUTES.tasks.getConfigList, ROUTES.translation.getList, MASTERS])(
-    '%s answers "unauthorized" to a missing or unknown token',
-    async (path) => {
-      for (const body of [{ data: {} }, envelope('any', 'ses_desconocido')]) {
-        const reply = (await call(path, { method: 'POST', body: JSON.stringify(body) })).json();
-        expect(reply.result).toMatchObject({ status: 'error', code: 'unauthorized' });
-      }
-    },
-  );
+  it.each([
+    [ME, 'read_users', {}],
+    [CONFIG, 'List_Config', {}],
+    [TRANSLATIONS, 'translations_list', {}],
+    [MASTERS, 'masterdata_read', { master: 'task_type' }],
+  ])('%s answers "unauthorized" to a missing or unknown token', async (path, flowName, data) => {
+    for (const token of ['', 'ses_desconocido']) {
+      expect(await post(path, envelope(flowName, token, data))).toMatchObject({ status: 'error', code: 'unauthorized' });
+    }
+  });
+});
+
+describe('the wire contract', () => {
+  it.each([
+    ['an unknown path', '/v1/inventado.php', envelope('read_users', DEMO_SESSION_TOKEN), 'no operation at /v1/inventado.php'],
+    ['a wrong operation name', ME, envelope('read_user', DEMO_SESSION_TOKEN), 'expected FlowName "read_users"'],
+    ['the other header key', ME, envelope('read_users', DEMO_SESSION_TOKEN, {}, 'FlownName'), 'expected FlowName "read_users"'],
+    ['no operation name where one is due', ME, { data: {}, header: { access_token: DEMO_SESSION_TOKEN } }, 'expected FlowName "read_users"'],
+    ['a master nobody serves', MASTERS, envelope('masterdata_read', DEMO_SESSION_TOKEN, { master: 'inventado' }), 'no master "inventado" at /v1/masters/read.php'],
+    ['a body that is no envelope', ME, { data: {} }, 'the body is not a JSON envelope with a header'],
+  ])('refuses %s with an "error" and records the violation', async (_case, path, body, problem) => {
+    const reply = await post(path, body);
+
+    expect(reply.status).toBe('error');
+    expect(standin.violations()).toEqual([expect.objectContaining({ path, problem })]);
+    expect((await control('violations', 'GET')).json()).toEqual(standin.violations());
+    standin.reset();
+  });
+
+  it('checks the contract even where a failure is armed', async () => {
+    standin.fail(ME, { kind: 'delay', ms: 10 });
+    await post(ME, envelope('read_user', DEMO_SESSION_TOKEN));
+    expect(standin.violations()).toHaveLength(1);
+    standin.reset();
+  });
+
+  it('takes the sales tab\'s "FlownName" read of the branches, and only that master under it', async () => {
+    const branches = await post(MASTERS, envelope('masterdata_read', DEMO_SESSION_TOKEN, { master: 'branches' }, 'FlownName'));
+    expect(branches.status).toBe('success');
+
+    await post(MASTERS, envelope('masterdata_read', DEMO_SESSION_TOKEN, { master: 'task_type' }, 'FlownName'));
+    expect(standin.violations()).toEqual([expect.objectContaining({ master: 'task_type', headerKey: 'FlownName' })]);
+    standin.reset();
+  });
 });
 
 describe('reads', () => {
   it('serves the translations of one domain and language only', async () => {
-    const ask = (domain: string, language: string) =>
-      client().post(
-        ROUTES.translation.getList,
+    const keys = async (domain: string, language: string) => {
+      const reply = await post(
+        TRANSLATIONS,
         envelope('translations_list', DEMO_SESSION_TOKEN, {
           filters: [
             { field: 'domain_code', operation: '=', value: domain },
@@ -139,8 +191,8 @@ describe('reads', () => {
           page: 1,
         }),
       );
-    const keys = async (domain: string, language: string) =>
-      ((await ask(domain, language)).entitydata as { key_code: string }[]).map((e) => e.key_code);
+      return (reply.entitydata as { key_code: string }[]).map((e) => e.key_code);
+    };
 
     const app = await keys('vir-ovozur-avodev', 'es-ar');
     const general = await keys('general-mobile', 'es-ar');
@@ -152,74 +204,72 @@ describe('reads', () => {
   });
 
   it('pages a master and reports the paging in aditional_data', async () => {
-    const reply = await readAs(MASTERS, { master: 'task_type', filters: [], page: 2, limit: 4, sort: [{ field: 'name', order: 'ASC' }] });
+    const reply = await readMaster({ master: 'task_type', filters: [], page: 2, limit: 4, sort: [{ field: 'name', order: 'ASC' }] });
 
     expect(reply.aditional_data).toEqual({ page: 2, page_count: 2, rows_count: 6 });
     expect((reply.entitydata as { name: string }[]).map((r) => r.name)).toEqual(['Visita al salón', 'WhatsApp']);
   });
 
   it('narrows the users master by branch and keeps the branches visible flag a number', async () => {
-    const users = await readAs(MASTERS, { branch_code: 'SUC-LP', filters: [], master: 'users', page: 1, sort: [{ field: 'fullname', order: 'ASC' }] });
-    const branches = await readAs('v1/masters/read.php', { filters: [], limit: 100, master: 'branches', 'or-filters': [], page: 1 });
+    const users = await readMaster({ branch_code: 'SUC-LP', filters: [], master: 'users', page: 1, sort: [{ field: 'fullname', order: 'ASC' }] });
+    const branches = await readMaster({ filters: [], limit: 100, master: 'branches', 'or-filters': [], page: 1 });
 
     expect((users.entitydata as { fullname: string }[]).map((u) => u.fullname)).toEqual(['Martín Gómez', 'Valeria Sosa']);
     expect(branches.entitydata).toContainEqual({ code: 'SUC-CABA', name: 'Casa Central - Palermo', visible: 1 });
   });
 
-  it('refuses a master it does not hold', async () => {
-    expect((await readAs(MASTERS, { master: 'inventado' })).status).toBe('error');
-  });
-
   it('holds the WhatsApp country prefix in the remote configuration', async () => {
-    const reply = await client().post(ROUTES.tasks.getConfigList, envelope('List_Config', DEMO_SESSION_TOKEN, { limit: 100, page: 1 }));
+    const reply = await post(CONFIG, envelope('List_Config', DEMO_SESSION_TOKEN, { limit: 100, page: 1 }));
 
     expect(reply.entitydata).toContainEqual(expect.objectContaining({ key: 'default_whatsapp_country_code', value: '54' }));
   });
 });
 
 describe('failures', () => {
-  const me = () => client().post(ROUTES.users.getUserInfo, envelope('read_users', DEMO_SESSION_TOKEN));
+  const send = () => call(ME, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(envelope('read_users', DEMO_SESSION_TOKEN)) });
 
-  it.each<[string, FailurePlan, (outcome: Promise<unknown>) => Promise<void>]>([
-    ['error', { kind: 'error', message: 'Sin stock', subCode: 'label_no_stock' }, async (o) => {
-      await expect(o).resolves.toMatchObject({ status: 'error', message: 'Sin stock', subCode: 'label_no_stock' });
+  it.each<[string, FailurePlan, (answer: Promise<Answer>) => Promise<void>]>([
+    ['error', { kind: 'error', message: 'Sin stock', subCode: 'label_no_stock' }, async (a) => {
+      expect((await a).json().result).toMatchObject({ status: 'error', message: 'Sin stock', 'sub-code': 'label_no_stock' });
     }],
-    ['unauthorized with status ok', { kind: 'unauthorized', status: 'ok' }, async (o) => {
-      await expect(o).resolves.toMatchObject({ status: 'ok' });
-      expect(logout).toHaveBeenCalledTimes(1);
+    ['unauthorized with status ok', { kind: 'unauthorized', status: 'ok' }, async (a) => {
+      expect((await a).json().result).toMatchObject({ status: 'ok', code: 'unauthorized' });
     }],
-    ['http500', { kind: 'http500' }, async (o) => {
-      await expect(o).rejects.toEqual({ code: 'ERR_BAD_RESPONSE', message: 'HTTP 500', status: 500 });
-      expect(logout).not.toHaveBeenCalled();
+    ['http500', { kind: 'http500' }, async (a) => {
+      const answer = await a;
+      expect(answer.status).toBe(500);
+      expect(answer.json().result.code).toBe('unauthorized');
     }],
-    ['badBody', { kind: 'badBody' }, async (o) => {
-      await expect(o).rejects.toMatchObject({ code: 'ERR_BAD_BODY' });
+    ['badBody', { kind: 'badBody' }, async (a) => {
+      const answer = await a;
+      expect(() => answer.json()).toThrow();
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
     }],
-    ['noResult', { kind: 'noResult' }, async (o) => {
-      await expect(o).rejects.toMatchObject({ code: 'ERR_BAD_BODY' });
+    ['noResult', { kind: 'noResult' }, async (a) => {
+      expect((await a).json()).not.toHaveProperty('result');
     }],
-    ['drop', { kind: 'drop' }, async (o) => {
-      await expect(o).rejects.toEqual({ code: 'ERR_NETWORK', message: 'Network Error' });
+    ['drop', { kind: 'drop' }, async (a) => {
+      await expect(a).rejects.toThrow();
     }],
-    ['delay', { kind: 'delay', ms: 150 }, async (o) => {
+    ['delay', { kind: 'delay', ms: 150 }, async (a) => {
       const started = Date.now();
-      await expect(o).resolves.toMatchObject({ status: 'success' });
+      expect((await a).json().result.status).toBe('success');
       expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     }],
   ])('%s', async (_kind, failure, check) => {
-    standin.fail(ROUTES.users.getUserInfo, failure);
-    await check(me());
+    standin.fail(ME, failure);
+    await check(send());
   });
 
   it('applies a failure only as many times as told', async () => {
-    standin.fail(ROUTES.users.getUserInfo, { kind: 'error', times: 1 });
+    standin.fail(ME, { kind: 'error', times: 1 });
 
     expect((await me()).status).toBe('error');
     expect((await me()).status).toBe('success');
   });
 
   it('lasts until reset when no count is given', async () => {
-    standin.fail(ROUTES.users.getUserInfo, { kind: 'error' });
+    standin.fail(ME, { kind: 'error' });
     await me();
     expect((await me()).status).toBe('error');
 
@@ -230,46 +280,45 @@ describe('failures', () => {
 
 describe('record and control', () => {
   it('records operations with their parsed bodies, and never the control requests', async () => {
-    await client().postFormData(ROUTES.authentication.login, { username: LUCIA, password: 'ñandú 1' });
-    await client().post(ROUTES.users.getUserInfo, envelope('read_users', DEMO_SESSION_TOKEN));
+    await postForm(LOGIN, { username: LUCIA, password: 'ñandú 1' });
+    await me();
     await control('requests', 'GET');
 
-    const [login, me] = standin.requests();
+    const [login, read] = standin.requests();
     expect(standin.requests()).toHaveLength(2);
-    expect(login).toMatchObject({ method: 'POST', path: ROUTES.authentication.login, body: { username: LUCIA, password: 'ñandú 1' } });
+    expect(login).toMatchObject({ method: 'POST', path: LOGIN, body: { username: LUCIA, password: 'ñandú 1' } });
     expect(login.contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(me.body).toEqual(envelope('read_users', DEMO_SESSION_TOKEN));
-    expect(JSON.parse(me.raw)).toEqual(me.body);
+    expect(read.body).toEqual(envelope('read_users', DEMO_SESSION_TOKEN));
+    expect(JSON.parse(read.raw)).toEqual(read.body);
   });
 
   it('is driven over HTTP: fail, list and clear the record, reset', async () => {
-    expect((await control('fail', 'POST', { path: ROUTES.users.getUserInfo, kind: 'bogus' })).status).toBe(400);
-    await control('fail', 'POST', { path: ROUTES.users.getUserInfo, kind: 'error', message: 'Caído' });
-    const failed = await client().post(ROUTES.users.getUserInfo, envelope('read_users', DEMO_SESSION_TOKEN));
-    expect(failed.message).toBe('Caído');
+    expect((await control('fail', 'POST', { path: ME, kind: 'bogus' })).status).toBe(400);
+    await control('fail', 'POST', { path: ME, kind: 'error', message: 'Caído' });
+    expect((await me()).message).toBe('Caído');
 
     const listed = (await control('requests', 'GET')).json() as { path: string }[];
-    expect(listed.map((r) => r.path)).toEqual([ROUTES.users.getUserInfo]);
+    expect(listed.map((r) => r.path)).toEqual([ME]);
     await control('requests', 'DELETE');
     expect(standin.requests()).toEqual([]);
 
     await control('reset', 'POST');
-    expect((await client().post(ROUTES.users.getUserInfo, envelope('read_users', DEMO_SESSION_TOKEN))).status).toBe('success');
+    expect((await me()).status).toBe('success');
   });
 
   it('forgets the sessions it opened on reset, but keeps the demo session', async () => {
-    const opened = await client().postFormData(ROUTES.authentication.authorization, { identity_token: 'idt_martin_plata_5f81b2d4' });
-    const { identityToken } = (opened.entitydata as { session: { identityToken: string } }).session;
+    const opened = await postForm(AUTHORIZATION, { identity_token: 'idt_martin_plata_5f81b2d4' });
+    const { identityToken } = opened.entitydata.session as { identityToken: string };
 
     standin.reset();
 
-    const after = (token: string) => client().post(ROUTES.users.getUserInfo, envelope('read_users', token));
+    const after = (token: string) => post(ME, envelope('read_users', token));
     expect((await after(identityToken)).status).toBe('error');
     expect((await after(DEMO_SESSION_TOKEN)).status).toBe('success');
   });
 
   it('answers preflights and lets cross-origin pages read replies', async () => {
-    const preflight = await call(ROUTES.users.getUserInfo, {
+    const preflight = await call(ME, {
       method: 'OPTIONS',
       headers: { Origin: 'http://localhost:8080', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
     });
@@ -280,6 +329,5 @@ describe('record and control', () => {
     expect(page.headers['cross-origin-resource-policy']).toBe('cross-origin');
     expect(page.text).toContain('Centro de ayuda');
     expect(standin.requests().map((r) => r.method)).toEqual(['GET']);
-    expect((await call('/v1/inventado.php', { method: 'POST' })).status).toBe(404);
   });
 });

@@ -8,7 +8,7 @@ import { error, unauthorized, type ApiReply } from './routes/envelope';
 import { operations } from './routes';
 import { outsidePage } from './routes/pages';
 import { createState, pathKey, resetState, takeFailure } from './state';
-import type { FailurePlan, RecordedRequest, Standin, StandinOptions } from './types';
+import type { FailurePlan, RecordedRequest, Standin, StandinOptions, Violation } from './types';
 
 export type { FailurePlan, RecordedRequest, Standin, StandinOptions } from './types';
 
@@ -76,6 +76,9 @@ function failedReply(failure: FailurePlan): { status: number; body: string; cont
       };
     case 'noResult':
       return json({ status: 'ok', data: [] });
+    case 'reply':
+      // A reply the back-end could send but the app must not trust: a success lacking what it promised.
+      return json({ result: { status: failure.status ?? 'success', entitydata: failure.entitydata, message: '' } });
     default:
       return undefined;
   }
@@ -117,16 +120,18 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     reset: () => resetState(state),
   };
 
+  function refuse(res: ServerResponse, violation: Violation) {
+    state.violations.push(violation);
+    log(`POST ${violation.path} ✗ contract: ${violation.problem}`);
+    sendJson(res, 200, error(`Contract violation: ${violation.problem}`));
+  }
+
   function answer(req: IncomingMessage, res: ServerResponse, path: string, body: unknown) {
     const page = req.method === 'GET' ? outsidePage(path) : undefined;
     if (page) return send(res, 200, page, 'text/html; charset=utf-8');
     if (req.method !== 'POST') return sendJson(res, 405, { error: `${path} answers POST only` });
     const match = matchOperation(operations, path, body);
-    if ('violation' in match) {
-      state.violations.push(match.violation);
-      log(`${req.method} ${path} ✗ contract: ${match.violation.problem}`);
-      return sendJson(res, 200, error(`Contract violation: ${match.violation.problem}`));
-    }
+    if ('violation' in match) return refuse(res, match.violation);
     const reply = match.operation.run({ body, state });
     log(`${req.method} ${path} → ${String(reply.result.status)}`);
     sendJson(res, 200, reply);
@@ -153,6 +158,11 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     const recorded: RecordedRequest = { method, path, headers: { ...req.headers }, body, raw: rawBuffer.toString('utf8'), contentType };
     state.requests.push(recorded);
 
+    if (method === 'POST') {
+      // An armed failure must not hide a request the back-end would not know.
+      const match = matchOperation(operations, path, body);
+      if ('violation' in match) return refuse(res, match.violation);
+    }
     const failure = takeFailure(state, path);
     if (!failure) return answer(req, res, path, body);
     log(`${method} ${path} ⚠ ${failure.kind}`);

@@ -2,13 +2,15 @@ import type { Violation } from './routes/contract';
 
 export type { Violation } from './routes/contract';
 
-export type FailureKind = 'error' | 'unauthorized' | 'delay' | 'drop' | 'http500' | 'badBody' | 'noResult';
+export type FailureKind = 'error' | 'unauthorized' | 'delay' | 'drop' | 'http500' | 'badBody' | 'noResult' | 'reply';
 
 export type FailurePlan = {
   kind: FailureKind;
   message?: string;
-  /** For `unauthorized`: the `status` sent beside the code, "error" unless told. */
+  /** For `unauthorized`: the `status` sent beside the code, "error" unless told; for `reply`, "success" unless told. */
   status?: string;
+  /** For `reply`: a reply of the operation's own shape carrying this `entitydata` (left out when not given). */
+  entitydata?: unknown;
   /** For `error`: the reply's "sub-code". */
   subCode?: string;
   /** For `delay`: how long to hold the reply. */

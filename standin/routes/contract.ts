@@ -43,11 +43,13 @@ export function matchOperation(operations: readonly Operation[], path: string, b
     return contract.headerKey === seen.headerKey && contract.flowName === seen.flowName;
   });
   if (named.length === 0) {
-    const expected = atPath
-      .map(({ contract }) =>
-        contract.kind === 'json' ? (contract.flowName === null ? 'no operation name' : `${contract.headerKey} "${contract.flowName}"`) : 'form',
-      )
-      .join(' or ');
+    const expected = [
+      ...new Set(
+        atPath.map(({ contract }) =>
+          contract.kind === 'json' ? (contract.flowName === null ? 'no operation name' : `${contract.headerKey} "${contract.flowName}"`) : 'form',
+        ),
+      ),
+    ].join(' or ');
     return violation(`expected ${expected}`);
   }
   const exact = named.find(({ contract }) => contract.kind === 'json' && contract.master === seen.master);

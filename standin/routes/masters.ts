@@ -10,8 +10,12 @@ export const MASTERS_PATH = '/v1/masters/read.php';
  * A read of one master list. A code the seed does not hold is no master the
  * back-end knows: the request is a contract violation, not an empty list.
  */
-export function masterRead(master: string, narrow?: (rows: typeof MASTERS[string], data: Record<string, unknown>) => typeof MASTERS[string]) {
-  return jsonOperation({ path: MASTERS_PATH, flowName: 'masterdata_read', master }, ({ data }) => {
+export function masterRead(
+  master: string,
+  narrow?: (rows: typeof MASTERS[string], data: Record<string, unknown>) => typeof MASTERS[string],
+  headerKey: 'FlowName' | 'FlownName' = 'FlowName',
+) {
+  return jsonOperation({ path: MASTERS_PATH, flowName: 'masterdata_read', headerKey, master }, ({ data }) => {
     const rows = MASTERS[master] ?? [];
     const page = listPage(narrow ? narrow(rows, data) : rows, data);
     return ok(page.rows, page.paging);
@@ -24,9 +28,10 @@ const users = masterRead('users', (rows, data) => {
   return branchCode ? rows.filter((row) => row.branch_code === branchCode) : rows;
 });
 
-/** Every other master of the seed reads plainly. */
+/** Every other master of the seed reads plainly; the sales tab spells its branches read "FlownName". */
 export const masters: Operation[] = [
   users,
+  masterRead('branches', undefined, 'FlownName'),
   ...Object.keys(MASTERS)
     .filter((code) => code !== 'users')
     .map((code) => masterRead(code)),

@@ -1,22 +1,9 @@
-/** @jest-environment node */
 import { DEMO_SESSION_TOKEN } from '../../../standin/seed';
-import { startStandin, type Standin } from '../../../standin/server';
-import { useAuthStore } from '../../Core/Stores/useAuthStore';
-import { useConfigStore } from '../../Core/Stores/useConfigStore';
+import { useStandin } from '../../Core/Api/testing/useStandin';
 import { HttpGetListUserGateway } from './HttpGetListUserGateway';
 import { HttpGetListWorkshopGateway } from './HttpGetListWorkshopGateway';
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  useConfigStore.setState({ getBaseUrl: () => standin.url });
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-  useAuthStore.setState({ token: DEMO_SESSION_TOKEN, authenticated: true });
-});
+const backEnd = useStandin();
 
 const header = { FlowName: 'masterdata_read', access_token: DEMO_SESSION_TOKEN };
 const byName = [{ field: 'fullname', order: 'ASC' }];
@@ -41,7 +28,7 @@ describe('the user picker reads', () => {
     ],
   ])('%s', async (_case, send, data) => {
     const reply = await send();
-    const [request] = standin.requests();
+    const [request] = backEnd.standin.requests();
     expect(request.path).toBe('/v1/masters/read.php');
     expect(request.body).toEqual({ data, header });
     expect(Object.keys((request.body as { data: object }).data)).toEqual(Object.keys(data));

@@ -1,21 +1,15 @@
 /** @jest-environment node */
 import { DEMO_SESSION_TOKEN } from '../../../standin/seed';
-import { startStandin, type Standin } from '../../../standin/server';
-import { HttpClient, toApiResponse, type HttpClientApi } from './HttpClient';
+import { startStandin } from '../../../standin/server';
+import { HttpClient, toApiResponse } from './HttpClient';
+import { useStandin } from './testing/useStandin';
 
-let standin: Standin;
-let client: HttpClientApi;
+// The client under test is built here, beside the shared one, to watch its logout.
+const backEnd = useStandin();
 const logout = jest.fn();
+const client = HttpClient(() => backEnd.standin.url, logout, { timeoutMs: 300 });
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  client = HttpClient(() => standin.url, logout, { timeoutMs: 300 });
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-  logout.mockClear();
-});
+beforeEach(() => logout.mockClear());
 
 const envelope = { data: {}, header: { FlowName: 'read_users', access_token: DEMO_SESSION_TOKEN } };
 const ME = '/v1/users/me.php';
@@ -23,7 +17,7 @@ const ME = '/v1/users/me.php';
 describe('requests', () => {
   it('posts JSON with the default headers to the base joined with the path', async () => {
     await client.post(ME, envelope);
-    const [request] = standin.requests();
+    const [request] = backEnd.standin.requests();
     expect(request).toMatchObject({ method: 'POST', path: ME, body: envelope });
     expect(request.headers['content-type']).toMatch(/^application\/json/);
     expect(request.headers.accept).toBe('application/json');
@@ -34,21 +28,24 @@ describe('requests', () => {
     ['a path without its leading slash', (url: string) => url, 'v1/masters/read.php'],
     ['both slashes', (url: string) => `${url}/`, '/v1/masters/read.php'],
   ])('joins %s with exactly one "/"', async (_case, base, path) => {
-    await HttpClient(() => base(standin.url), logout).post(path, { data: { master: 'branches' }, header: envelope.header });
-    expect(standin.requests()[0].path).toBe('/v1/masters/read.php');
+    await HttpClient(() => base(backEnd.standin.url), logout).post(path, {
+      data: { master: 'branches' },
+      header: { FlowName: 'masterdata_read', access_token: DEMO_SESSION_TOKEN },
+    });
+    expect(backEnd.standin.requests()[0].path).toBe('/v1/masters/read.php');
   });
 
   it('reads the base address afresh for every request', async () => {
     let base = 'http://127.0.0.1:9';
     const switching = HttpClient(() => base, logout, { timeoutMs: 300 });
-    await expect(switching.post(ME, envelope)).rejects.toMatchObject({ code: 'ERR_NETWORK' });
-    base = standin.url;
+    await expect(switching.post(ME, envelope)).rejects.toMatchObject({ kind: 'network' });
+    base = backEnd.standin.url;
     await expect(switching.post(ME, envelope)).resolves.toMatchObject({ status: 'success' });
   });
 
   it('sends a multipart form with one field per member, values untouched', async () => {
     await client.postFormData('/v1/users/authentication.php', { username: 'a@b.com', password: '  spaced pass ' });
-    const [request] = standin.requests();
+    const [request] = backEnd.standin.requests();
     expect(request.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(request.body).toEqual({ username: 'a@b.com', password: '  spaced pass ' });
   });
@@ -87,7 +84,7 @@ describe('replies', () => {
     ['status "error"', 'error'],
     ['another status', 'success'],
   ])('"unauthorized" beside %s ends the session and still hands the reply on', async (_case, status) => {
-    standin.fail(ME, { kind: 'unauthorized', status });
+    backEnd.fail(ME, { kind: 'unauthorized', status });
     const reply = await client.post(ME, envelope);
     expect(logout).toHaveBeenCalledTimes(1);
     expect(reply).toMatchObject({ status });
@@ -96,13 +93,13 @@ describe('replies', () => {
 
 describe('transport failures', () => {
   it.each([
-    ['HTTP 500 (even one saying unauthorized)', { kind: 'http500' as const }, { code: 'ERR_BAD_RESPONSE', status: 500 }],
-    ['a body that is not JSON', { kind: 'badBody' as const }, { code: 'ERR_BAD_BODY' }],
-    ['JSON without result', { kind: 'noResult' as const }, { code: 'ERR_BAD_BODY' }],
-    ['a dropped connection', { kind: 'drop' as const }, { code: 'ERR_NETWORK', message: 'Network Error' }],
-    ['a reply after the time-out', { kind: 'delay' as const, ms: 600 }, { code: 'ETIMEDOUT' }],
+    ['HTTP 500 (even one saying unauthorized)', { kind: 'http500' as const }, { kind: 'http', code: 'ERR_BAD_RESPONSE', httpStatus: 500 }],
+    ['a body that is not JSON', { kind: 'badBody' as const }, { kind: 'badBody', code: 'ERR_BAD_BODY' }],
+    ['JSON without result', { kind: 'noResult' as const }, { kind: 'badBody', code: 'ERR_BAD_BODY' }],
+    ['a dropped connection', { kind: 'drop' as const }, { kind: 'network', code: 'ERR_NETWORK', message: 'Network Error' }],
+    ['a reply after the time-out', { kind: 'delay' as const, ms: 600 }, { kind: 'timeout', code: 'ETIMEDOUT' }],
   ])('%s rejects with a transport failure and keeps the session', async (_case, failure, expected) => {
-    standin.fail(ME, failure);
+    backEnd.fail(ME, failure);
     await expect(client.post(ME, envelope)).rejects.toMatchObject(expected);
     expect(logout).not.toHaveBeenCalled();
   });
@@ -111,13 +108,14 @@ describe('transport failures', () => {
     ['an unknown environment', () => undefined as unknown as string],
     ['a fault reading the address', (): string => { throw new Error('store not ready'); }],
   ])('tells %s apart from a lost connection', async (_case, getBaseUrl) => {
-    await expect(HttpClient(getBaseUrl, logout).post(ME, envelope)).rejects.toMatchObject({ code: 'ERR_CLIENT' });
+    await expect(HttpClient(getBaseUrl, logout).post(ME, envelope)).rejects.toMatchObject({ kind: 'app', code: 'ERR_CLIENT' });
   });
 
   it('gives ERR_NETWORK / "Network Error" when nothing answers', async () => {
     const gone = await startStandin({ port: 0, quiet: true });
     await gone.close();
     await expect(HttpClient(() => gone.url, logout).post(ME, envelope)).rejects.toEqual({
+      kind: 'network',
       code: 'ERR_NETWORK',
       message: 'Network Error',
     });

@@ -1,4 +1,5 @@
 import { analyticsService, analyticsServiceOffline } from '../Analytics';
+import { networkFailure, type ApiFailure } from './ApiFailure';
 import { defineAction } from './defineAction';
 
 const GetThingAction = defineAction({ name: 'GetThingAction', module: 'Leads', operation: 'getThing' });
@@ -21,15 +22,23 @@ describe('actions', () => {
     expect(online.success).toHaveBeenCalledWith({ module: 'Leads', serviceName: 'GetThingAction' });
   });
 
-  it.each([
-    ['a reply without message', { status: 'error', message: '' }, ''],
-    ['a reply with message', { status: 'error', message: 'No existe' }, 'No existe'],
-    ['a transport failure', { code: 'ERR_NETWORK', message: 'Network Error' }, 'Network Error'],
+  const refused = (message: string): ApiFailure => ({ kind: 'refused', code: '', message, subCode: '', entitydata: [] });
+  it.each<[string, ApiFailure, string]>([
+    ['a refusal without message', refused(''), ''],
+    ['a refusal with message', refused('No existe'), 'No existe'],
+    ['a transport failure', networkFailure(), 'Network Error'],
   ])('record %s as service_error and reject with the same failure', async (_case, failure, errorMessage) => {
     const online = spyOn(analyticsService);
     const action = GetThingAction({ getThing: () => Promise.reject(failure) }, 'Settings');
     await expect(action.execute()).rejects.toBe(failure);
     expect(online.error).toHaveBeenCalledWith({ module: 'Settings', serviceName: 'GetThingAction', errorMessage });
+  });
+
+  it('turn a fault of the gateway into a failure of the app, recorded with its message', async () => {
+    const online = spyOn(analyticsService);
+    const action = GetThingAction({ getThing: () => Promise.reject(new TypeError('x is undefined')) });
+    await expect(action.execute()).rejects.toEqual({ kind: 'app', code: 'ERR_CLIENT', message: 'x is undefined' });
+    expect(online.error).toHaveBeenCalledWith({ module: 'Leads', serviceName: 'GetThingAction', errorMessage: 'x is undefined' });
   });
 
   it('never fail because recording failed', async () => {

@@ -1,23 +1,14 @@
 /** @jest-environment node */
 import { DEMO_SESSION_TOKEN } from '../../../standin/seed';
-import { startStandin, type Standin } from '../../../standin/server';
 import { useAuthStore } from '../Stores/useAuthStore';
 import { formGateway, jsonGateway, present } from './defineGateway';
-import { HttpClient, type HttpClientApi } from './HttpClient';
 import { ROUTES } from './ROUTES';
+import { useStandin } from './testing/useStandin';
 
-let standin: Standin;
-let client: HttpClientApi;
+const backEnd = useStandin();
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  client = HttpClient(() => standin.url, () => useAuthStore.getState().logout());
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-  useAuthStore.setState({ token: DEMO_SESSION_TOKEN, authenticated: true });
-});
+const MASTERS = '/v1/masters/read.php';
+const ME = '/v1/users/me.php';
 
 const readBranches = jsonGateway({
   name: 'getListBranches',
@@ -25,7 +16,6 @@ const readBranches = jsonGateway({
   flowName: 'masterdata_read',
   headerKey: 'FlownName',
   data: (page: number, search?: string) => present({ master: 'branches', page, limit: 10, search }),
-  client: () => client,
 });
 
 describe('JSON gateways', () => {
@@ -33,34 +23,47 @@ describe('JSON gateways', () => {
     const gateway = readBranches();
     useAuthStore.setState({ token: DEMO_SESSION_TOKEN });
     await gateway.getListBranches(2);
-    expect(standin.requests()[0].body).toEqual({
+    expect(backEnd.requestsTo(MASTERS)[0].body).toEqual({
       data: { master: 'branches', page: 2, limit: 10 },
       header: { FlownName: 'masterdata_read', access_token: DEMO_SESSION_TOKEN },
     });
   });
 
   it('send the token alone when the operation names itself nowhere', async () => {
-    const anonymous = jsonGateway({ name: 'getUserInfo', route: ROUTES.users.getUserInfo, client: () => client });
-    await anonymous().getUserInfo();
-    expect(standin.requests()[0].body).toEqual({ data: {}, header: { access_token: DEMO_SESSION_TOKEN } });
+    const anonymous = jsonGateway({ name: 'getUserInfo', route: ROUTES.users.getUserInfo });
+    // The back-end wants this one named: the stand-in refuses it and records the breach.
+    await expect(anonymous().getUserInfo()).rejects.toMatchObject({ kind: 'refused' });
+    expect(backEnd.requestsTo(ME)[0].body).toEqual({ data: {}, header: { access_token: DEMO_SESSION_TOKEN } });
+    expect(backEnd.standin.violations()).toEqual([
+      expect.objectContaining({ path: ME, headerKey: null, problem: 'expected FlowName "read_users"' }),
+    ]);
+    backEnd.standin.reset();
   });
 
-  it('reject with the reply itself when its status is "error"', async () => {
-    standin.fail(ROUTES.sales.getListBranches, { kind: 'error', message: 'Sin permisos', subCode: 'label_no_access' });
-    await expect(readBranches().getListBranches(1)).rejects.toEqual(
-      expect.objectContaining({ status: 'error', message: 'Sin permisos', subCode: 'label_no_access' }),
-    );
+  it('reject with the refusal, typed, when the status is "error"', async () => {
+    backEnd.fail(MASTERS, { kind: 'error', message: 'Sin permisos', subCode: 'label_no_access' });
+    await expect(readBranches().getListBranches(1)).rejects.toEqual({
+      kind: 'refused',
+      code: '',
+      message: 'Sin permisos',
+      subCode: 'label_no_access',
+      entitydata: [],
+    });
   });
 
-  it('sign out on "unauthorized" and still reject with the reply', async () => {
+  it('sign out on "unauthorized" and still reject, as the end of the session', async () => {
     useAuthStore.setState({ token: 'expired' });
-    await expect(readBranches().getListBranches(1)).rejects.toMatchObject({ status: 'error' });
+    await expect(readBranches().getListBranches(1)).rejects.toMatchObject({ kind: 'unauthorized', code: 'unauthorized' });
     expect(useAuthStore.getState()).toMatchObject({ token: '', authenticated: false });
   });
 
   it('pass a transport failure on unchanged', async () => {
-    standin.fail(ROUTES.sales.getListBranches, { kind: 'drop' });
-    await expect(readBranches().getListBranches(1)).rejects.toEqual({ code: 'ERR_NETWORK', message: 'Network Error' });
+    backEnd.fail(MASTERS, { kind: 'drop' });
+    await expect(readBranches().getListBranches(1)).rejects.toEqual({
+      kind: 'network',
+      code: 'ERR_NETWORK',
+      message: 'Network Error',
+    });
   });
 });
 
@@ -71,9 +74,8 @@ describe('replies that lack what the operation needs', () => {
       route: ROUTES.users.getUserInfo,
       flowName: 'read_users',
       expect: { holds: (entity: unknown) => Array.isArray(entity), problem: 'no list' },
-      client: () => client,
     });
-    await expect(me().getUserInfo()).rejects.toEqual({ code: 'ERR_BAD_BODY', message: 'no list' });
+    await expect(me().getUserInfo()).rejects.toEqual({ kind: 'badBody', code: 'ERR_BAD_BODY', message: 'no list' });
   });
 });
 
@@ -83,10 +85,9 @@ describe('form gateways', () => {
       name: 'login',
       route: ROUTES.authentication.login,
       data: (username: string, password: string) => ({ username, password }),
-      client: () => client,
     });
-    await signIn().login('nobody@example.com', 'x').catch(() => undefined);
-    const [request] = standin.requests();
+    await expect(signIn().login('nobody@example.com', 'x')).rejects.toMatchObject({ kind: 'refused' });
+    const [request] = backEnd.requestsTo('/v1/users/authentication.php');
     expect(request.body).toEqual({ username: 'nobody@example.com', password: 'x' });
     expect(request.raw).not.toContain(DEMO_SESSION_TOKEN);
   });

@@ -1,6 +1,22 @@
+import axios, { getAdapter } from 'axios';
+
 import { startStandin, type Standin } from '../../../../standin/server';
 import { useAuthStore } from '../../Stores/useAuthStore';
 import { HttpClient, type HttpClientApi } from '../HttpClient';
+import { nodeHttpAdapter } from './nodeHttpAdapter';
+
+function hasNodeAdapter(): boolean {
+  try {
+    getAdapter('http');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// Axios's browser build (jest's phone and web environments) has no transport
+// that reaches a local server there; the node build keeps its own.
+if (!hasNodeAdapter()) axios.defaults.adapter = nodeHttpAdapter;
 
 let client: HttpClientApi | undefined;
 

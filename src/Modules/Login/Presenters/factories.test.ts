@@ -1,88 +1,76 @@
-import { analyticsService } from '../../../Core/Analytics';
+import { waitFor } from '@testing-library/react-native';
+
+import { DEMO_PASSWORD, DEMO_SIGN_IN } from '../../../../standin/seed';
+import type { FailurePlan } from '../../../../standin/types';
+import { useStandin } from '../../../Core/Api/testing/useStandin';
 import { getAssociatedAccountsPresenterProvider as getSettingsAccountsPresenter } from '../../Settings/Presenters/factories';
 import { getAssociatedAccountsPresenterProvider, getLoginPresenterProvider } from './factories';
 
-jest.mock('../../../Core/Api/apiClient', () => ({ apiClient: { postFormData: jest.fn() } }));
-jest.mock('../../../Core/Analytics', () => {
-  const service = () => ({
-    logScreenView: jest.fn(async () => undefined),
-    logServiceSuccess: jest.fn(async () => undefined),
-    logServiceError: jest.fn(async () => undefined),
-  });
-  return { analyticsService: service(), analyticsServiceOffline: service() };
-});
+const backEnd = useStandin({ signedIn: false });
 
-const { postFormData } = jest.requireMock<{ apiClient: { postFormData: jest.Mock } }>('../../../Core/Api/apiClient').apiClient;
-const reply = (entitydata: unknown, status = 'success') => ({ status, entitydata, message: '', subCode: '' });
-const account = { user_id: '7', instance_dsn: 'norte', user: 'ana@vexlo.test', user_fullname: 'Ana', token: 'id-7', user_blocked: '0' };
+const LOGIN = '/v1/users/authentication.php';
+const AUTHORIZATION = '/v1/users/authorization.php';
+const PLATA = 'idt_lucia_plata_4b7e9c21';
 
 const loginView = () => ({ loginSuccess: jest.fn(), loginError: jest.fn() });
 const tokenView = () => ({ getTokenSuccess: jest.fn(), getTokenError: jest.fn() });
 
-beforeEach(() => jest.clearAllMocks());
+const recorded = (name: string, params: Record<string, string>) =>
+  waitFor(() => expect(backEnd.analytics()).toContainEqual({ name, params: expect.objectContaining(params) }));
 
 describe('sign-in presenter', () => {
   it('posts the trimmed e-mail and the password exactly as typed, and hands the reply on', async () => {
-    const ok = reply({ accounts: [account] });
-    postFormData.mockResolvedValueOnce(ok);
     const view = loginView();
 
-    await getLoginPresenterProvider(view).login({ email: '  ana@vexlo.test ', password: '  s3cret  ' });
+    await getLoginPresenterProvider(view).login({ email: `  ${DEMO_SIGN_IN.email} `, password: DEMO_PASSWORD });
 
-    expect(postFormData).toHaveBeenCalledWith('/v1/users/authentication.php', {
-      username: 'ana@vexlo.test',
-      password: '  s3cret  ',
-    });
-    expect(Object.keys(postFormData.mock.calls[0][1])).toEqual(['username', 'password']);
-    expect(view.loginSuccess).toHaveBeenCalledWith(ok);
+    expect(backEnd.dataSentTo(LOGIN)).toEqual([{ username: DEMO_SIGN_IN.email, password: DEMO_PASSWORD }]);
+    expect(Object.keys(backEnd.requestsTo(LOGIN)[0].body as object)).toEqual(['username', 'password']);
+    expect(view.loginSuccess).toHaveBeenCalledWith(expect.objectContaining({ status: 'success' }));
+    expect(view.loginSuccess.mock.calls[0][0].entitydata.accounts).toHaveLength(3);
     expect(view.loginError).not.toHaveBeenCalled();
-    expect(analyticsService.logServiceSuccess).toHaveBeenCalledWith({ module: 'Login', serviceName: 'LoginAction' });
+    await recorded('service_success', { module: 'Login', service: 'LoginAction' });
   });
 
-  const refused = reply(null, 'error');
-  const noReply = { code: 'ERR_NETWORK', message: 'Network Error' };
-  it.each([
-    ['a refused sign-in', () => postFormData.mockResolvedValueOnce(refused), refused],
-    ['no reply', () => postFormData.mockRejectedValueOnce(noReply), noReply],
-    ['a reply without entitydata', () => postFormData.mockResolvedValueOnce(reply(undefined)), expect.objectContaining({ code: 'ERR_BAD_BODY' })],
-    ['a reply whose accounts is no list', () => postFormData.mockResolvedValueOnce(reply({ accounts: {} })), expect.objectContaining({ code: 'ERR_BAD_BODY' })],
-  ])('%s reaches loginError and is recorded', async (_case, arrange, failure) => {
-    arrange();
+  it('sends a password with blanks around it untouched', async () => {
+    await getLoginPresenterProvider(loginView()).login({ email: DEMO_SIGN_IN.email, password: '  s3cret  ' });
+    expect(backEnd.dataSentTo(LOGIN)).toEqual([{ username: DEMO_SIGN_IN.email, password: '  s3cret  ' }]);
+  });
+
+  it.each<[string, FailurePlan | null, object]>([
+    ['a refused sign-in', null, { kind: 'refused', message: 'Usuario o contraseña incorrectos.' }],
+    ['no reply', { kind: 'drop' }, { kind: 'network', code: 'ERR_NETWORK' }],
+    ['a reply without entitydata', { kind: 'reply' }, { kind: 'badBody', code: 'ERR_BAD_BODY' }],
+    ['a reply whose accounts is no list', { kind: 'reply', entitydata: { accounts: {} } }, { kind: 'badBody' }],
+  ])('%s reaches loginError, typed, and is recorded', async (_case, failure, expected) => {
+    if (failure) backEnd.fail(LOGIN, failure);
     const view = loginView();
 
-    await getLoginPresenterProvider(view).login({ email: 'ana@vexlo.test', password: 'x' });
+    await getLoginPresenterProvider(view).login({ email: DEMO_SIGN_IN.email, password: failure ? DEMO_PASSWORD : 'otra' });
 
     expect(view.loginSuccess).not.toHaveBeenCalled();
-    expect(view.loginError).toHaveBeenCalledWith(failure);
-    expect(analyticsService.logServiceError).toHaveBeenCalledWith({
-      module: 'Login',
-      serviceName: 'LoginAction',
-      errorMessage: expect.any(String),
-    });
+    expect(view.loginError).toHaveBeenCalledWith(expect.objectContaining(expected));
+    await recorded('service_error', { module: 'Login', service: 'LoginAction' });
   });
 
-  it('hands a fault of loginSuccess to loginError', async () => {
-    postFormData.mockResolvedValueOnce(reply({ accounts: [] }));
-    const fault = new Error('boom');
-    const view = { loginSuccess: jest.fn(() => { throw fault; }), loginError: jest.fn() };
+  it('hands a fault of loginSuccess to loginError as a fault of the app', async () => {
+    const view = { loginSuccess: jest.fn(() => { throw new Error('boom'); }), loginError: jest.fn() };
 
-    await getLoginPresenterProvider(view).login({ email: 'a@b.co', password: 'x' });
+    await getLoginPresenterProvider(view).login(DEMO_SIGN_IN);
 
-    expect(view.loginError).toHaveBeenCalledWith(fault);
+    expect(view.loginError).toHaveBeenCalledWith({ kind: 'app', code: 'ERR_CLIENT', message: 'boom' });
   });
 });
 
 describe('account presenters', () => {
   it('posts the identity token alone and hands the session on', async () => {
-    const ok = reply({ session: { identityToken: 'session-7' } });
-    postFormData.mockResolvedValueOnce(ok);
     const view = tokenView();
 
-    await getAssociatedAccountsPresenterProvider(view).getToken('id-7');
+    await getAssociatedAccountsPresenterProvider(view).getToken(PLATA);
 
-    expect(postFormData).toHaveBeenCalledWith('/v1/users/authorization.php', { identity_token: 'id-7' });
-    expect(view.getTokenSuccess).toHaveBeenCalledWith(ok);
-    expect(analyticsService.logServiceSuccess).toHaveBeenCalledWith({ module: 'Login', serviceName: 'GetTokenAction' });
+    expect(backEnd.dataSentTo(AUTHORIZATION)).toEqual([{ identity_token: PLATA }]);
+    expect(view.getTokenSuccess.mock.calls[0][0].entitydata.session.identityToken).toMatch(/^ses_/);
+    await recorded('service_success', { module: 'Login', service: 'GetTokenAction' });
   });
 
   it.each([
@@ -91,39 +79,34 @@ describe('account presenters', () => {
     ['a session without identityToken', { session: {} }],
     ['an empty identityToken', { session: { identityToken: '' } }],
   ])('a reply with %s is a failure, never a session', async (_case, entitydata) => {
-    postFormData.mockResolvedValueOnce(reply(entitydata));
+    backEnd.fail(AUTHORIZATION, { kind: 'reply', entitydata });
     const view = tokenView();
 
-    await getAssociatedAccountsPresenterProvider(view).getToken('id-7');
+    await getAssociatedAccountsPresenterProvider(view).getToken(PLATA);
 
     expect(view.getTokenSuccess).not.toHaveBeenCalled();
-    expect(view.getTokenError).toHaveBeenCalledWith(expect.objectContaining({ code: 'ERR_BAD_BODY' }));
-    expect(analyticsService.logServiceError).toHaveBeenCalledWith({
-      module: 'Login',
-      serviceName: 'GetTokenAction',
-      errorMessage: expect.any(String),
-    });
+    expect(view.getTokenError).toHaveBeenCalledWith(expect.objectContaining({ kind: 'badBody', code: 'ERR_BAD_BODY' }));
+    await recorded('service_error', { module: 'Login', service: 'GetTokenAction' });
   });
 
-  it('a refused authorization reaches getTokenError unchanged', async () => {
-    const refused = reply(null, 'error');
-    postFormData.mockResolvedValueOnce(refused);
+  it('a refused authorization reaches getTokenError as the refusal', async () => {
     const view = tokenView();
 
-    await getAssociatedAccountsPresenterProvider(view).getToken('id-7');
+    await getAssociatedAccountsPresenterProvider(view).getToken('idt_lucia_litoral_9a0d3f58');
 
-    expect(view.getTokenError).toHaveBeenCalledWith(refused);
+    expect(view.getTokenError).toHaveBeenCalledWith(
+      expect.objectContaining({ kind: 'refused', message: 'El usuario se encuentra bloqueado en esta cuenta.' }),
+    );
   });
 
   it('the settings factory records its request and screen under "Settings"', async () => {
-    postFormData.mockResolvedValueOnce(reply({ session: { identityToken: 'session-7' } }));
     const presenter = getSettingsAccountsPresenter(tokenView());
 
-    await presenter.getToken('id-7');
+    await presenter.getToken(PLATA);
     presenter.present();
 
-    expect(postFormData).toHaveBeenCalledWith('/v1/users/authorization.php', { identity_token: 'id-7' });
-    expect(analyticsService.logServiceSuccess).toHaveBeenCalledWith({ module: 'Settings', serviceName: 'GetTokenAction' });
-    expect(analyticsService.logScreenView).toHaveBeenCalledWith({ module: 'Settings', screenName: 'AssociatedAccounts' });
+    expect(backEnd.dataSentTo(AUTHORIZATION)).toEqual([{ identity_token: PLATA }]);
+    await recorded('service_success', { module: 'Settings', service: 'GetTokenAction' });
+    await recorded('screen_view_custom', { module: 'Settings', screen_name: 'AssociatedAccounts' });
   });
 });

@@ -1,32 +1,32 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useStandin } from '../../../Core/Api/testing/useStandin';
 import { useAccountStore } from '../../../Core/Stores/useAccountStore';
 import { useAuthStore } from '../../../Core/Stores/useAuthStore';
 import type { Account } from '../types';
 import { renderSettingsAccounts, renderSignIn } from '../testing/renderScreens';
 
-jest.mock('../../../Core/Api/apiClient', () => ({ apiClient: { postFormData: jest.fn() } }));
-const { postFormData } = jest.requireMock<{ apiClient: { postFormData: jest.Mock } }>(
-  '../../../Core/Api/apiClient',
-).apiClient;
+const backEnd = useStandin({ signedIn: false });
+
+const AUTHORIZATION = '/v1/users/authorization.php';
+const tokenRequests = () => backEnd.dataSentTo(AUTHORIZATION);
+
+// Identity tokens the stand-in knows, of accounts it does not block.
+const TOKENS = ['idt_lucia_plata_4b7e9c21', 'idt_lucia_cuyo_c62e1a07', 'idt_martin_plata_5f81b2d4'];
 
 const account = (n: number, blocked = '0'): Account => ({
   user_id: `${n}`,
   instance_dsn: `instancia-${n}`,
   user: `ana${n}@vexlo.test`,
   user_fullname: `Ana ${n}`,
-  token: `id-${n}`,
+  token: TOKENS[n % TOKENS.length],
   user_blocked: blocked,
 });
-const session = (token: string) => ({ status: 'success', entitydata: { session: { identityToken: token } }, message: '', subCode: '' });
-const refusal = { status: 'error', entitydata: null, message: 'Token vencido', subCode: '' };
+const aSessionToken = expect.stringMatching(/^ses_/);
 
 const previous = account(0);
 
-beforeEach(() => {
-  postFormData.mockReset();
-  useAuthStore.getState().logout();
-});
+beforeEach(() => useAuthStore.getState().logout());
 afterEach(() => useAuthStore.getState().logout());
 
 const modes = [
@@ -39,14 +39,15 @@ const modes = [
 
 describe.each(modes)('%s mode', (_mode, renderMode) => {
   it('asks for one token however fast rows are tapped', async () => {
-    postFormData.mockReturnValue(new Promise(() => undefined));
-    useAccountStore.getState().setAccounts([account(1), account(3)]);
+    backEnd.fail(AUTHORIZATION, { kind: 'delay', ms: 100 });
+    useAccountStore.getState().setAccounts([account(1), account(2)]);
     renderMode();
     await act(async () => {
       fireEvent.press(screen.getByTestId('account_0'));
       fireEvent.press(screen.getByTestId('account_1'));
     });
-    expect(postFormData).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(useAuthStore.getState().token).toEqual(aSessionToken));
+    expect(tokenRequests()).toEqual([{ identity_token: TOKENS[1] }]);
   });
 
   it('shows the first account in the header, and a blocked row inert with its label', async () => {
@@ -67,7 +68,7 @@ describe.each(modes)('%s mode', (_mode, renderMode) => {
 
     fireEvent.press(blocked);
     await act(async () => undefined);
-    expect(postFormData).not.toHaveBeenCalled();
+    expect(tokenRequests()).toEqual([]);
   });
 
   it('a single blocked account is never requested', async () => {
@@ -75,19 +76,18 @@ describe.each(modes)('%s mode', (_mode, renderMode) => {
     renderMode();
     await act(async () => undefined);
     expect(screen.getByText('Usuario bloqueado')).toBeOnTheScreen();
-    expect(postFormData).not.toHaveBeenCalled();
+    expect(tokenRequests()).toEqual([]);
   });
 
   it('a refused token leaves the list, silently, for another try', async () => {
-    postFormData.mockResolvedValueOnce(refusal);
-    useAccountStore.getState().setAccounts([account(1), account(2)]);
+    useAccountStore.getState().setAccounts([{ ...account(1), token: 'idt_vencido' }, account(2)]);
     renderMode();
 
     fireEvent.press(screen.getByTestId('account_0'));
-    await waitFor(() => expect(postFormData).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
     await act(async () => undefined);
 
-    expect(screen.queryByText('Token vencido')).toBeNull();
+    expect(screen.queryByText('El token de identidad no es válido o ha vencido.')).toBeNull();
     expect(screen.getByTestId('account_1')).toBeEnabled();
     expect(useAuthStore.getState().account).toEqual(_mode === 'settings' ? previous : null);
   });
@@ -95,8 +95,7 @@ describe.each(modes)('%s mode', (_mode, renderMode) => {
 
 describe('sign-in mode', () => {
   it('a tap opens the session on that account with the session token', async () => {
-    postFormData.mockResolvedValueOnce(session('session-3'));
-    useAccountStore.getState().setAccounts([account(1), account(2, '1'), account(3)]);
+    useAccountStore.getState().setAccounts([account(0), account(1, '1'), account(2)]);
     const { login: realLogin } = useAuthStore.getState();
     const login = jest.fn(realLogin);
     useAuthStore.setState({ login });
@@ -104,28 +103,27 @@ describe('sign-in mode', () => {
 
     fireEvent.press(screen.getByTestId('account_2'));
 
-    await waitFor(() => expect(login).toHaveBeenCalledWith('session-3', account(3)));
-    expect(postFormData).toHaveBeenCalledWith('/v1/users/authorization.php', { identity_token: 'id-3' });
-    expect(useAuthStore.getState()).toMatchObject({ token: 'session-3', authenticated: true });
+    await waitFor(() => expect(login).toHaveBeenCalledWith(aSessionToken, account(2)));
+    expect(tokenRequests()).toEqual([{ identity_token: TOKENS[2] }]);
+    expect(useAuthStore.getState()).toMatchObject({ token: aSessionToken, authenticated: true });
     useAuthStore.setState({ login: realLogin });
   });
 
   it('one unblocked account is chosen without a tap', async () => {
-    postFormData.mockResolvedValueOnce(session('session-5'));
-    useAccountStore.getState().setAccounts([account(5)]);
+    useAccountStore.getState().setAccounts([account(2)]);
     renderSignIn('AssociatedAccounts');
 
-    await waitFor(() => expect(useAuthStore.getState().token).toBe('session-5'));
-    expect(postFormData).toHaveBeenCalledWith('/v1/users/authorization.php', { identity_token: 'id-5' });
-    expect(useAuthStore.getState().account).toEqual(account(5));
+    await waitFor(() => expect(useAuthStore.getState().token).toEqual(aSessionToken));
+    expect(tokenRequests()).toEqual([{ identity_token: TOKENS[2] }]);
+    expect(useAuthStore.getState().account).toEqual(account(2));
   });
 
   it('a reply without a session token opens no session', async () => {
-    postFormData.mockResolvedValueOnce(session(''));
-    useAccountStore.getState().setAccounts([account(5)]);
+    backEnd.fail(AUTHORIZATION, { kind: 'reply', entitydata: { session: { identityToken: '' } } });
+    useAccountStore.getState().setAccounts([account(2)]);
     renderSignIn('AssociatedAccounts');
 
-    await waitFor(() => expect(postFormData).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
     await act(async () => undefined);
     expect(useAuthStore.getState()).toMatchObject({ token: '', authenticated: false });
     expect(screen.getByTestId('account_0')).toBeEnabled();
@@ -134,7 +132,6 @@ describe('sign-in mode', () => {
 
 describe('settings mode', () => {
   it('switches the session to the chosen account and lands on the tasks', async () => {
-    postFormData.mockResolvedValueOnce(session('session-2'));
     useAccountStore.getState().setAccounts([account(1, '1'), account(2)]);
     renderSettingsAccounts();
     useAuthStore.setState({ token: 'old-session', account: previous, authenticated: true });
@@ -142,18 +139,18 @@ describe('settings mode', () => {
     fireEvent.press(screen.getByTestId('account_1'));
 
     expect(await screen.findByText('tasks home')).toBeOnTheScreen();
-    expect(postFormData).toHaveBeenCalledWith('/v1/users/authorization.php', { identity_token: 'id-2' });
-    expect(useAuthStore.getState()).toMatchObject({ token: 'session-2', account: account(2), authenticated: true });
+    expect(tokenRequests()).toEqual([{ identity_token: TOKENS[2] }]);
+    expect(useAuthStore.getState()).toMatchObject({ token: aSessionToken, account: account(2), authenticated: true });
+    expect(useAuthStore.getState().token).not.toBe('old-session');
     expect(screen.queryByText('instancia-2')).toBeNull();
   });
 
   it('one account is switched to at once on opening', async () => {
-    postFormData.mockResolvedValueOnce(session('session-6'));
-    useAccountStore.getState().setAccounts([account(6)]);
+    useAccountStore.getState().setAccounts([account(1)]);
     useAuthStore.setState({ token: 'old-session', account: previous, authenticated: true });
     renderSettingsAccounts();
 
     expect(await screen.findByText('tasks home')).toBeOnTheScreen();
-    expect(useAuthStore.getState()).toMatchObject({ token: 'session-6', account: account(6) });
+    expect(useAuthStore.getState()).toMatchObject({ token: aSessionToken, account: account(1) });
   });
 });

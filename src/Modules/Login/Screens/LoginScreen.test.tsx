@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DEMO_SIGN_IN } from '../../../../standin/seed';
+import type { FailurePlan } from '../../../../standin/types';
+import { useStandin } from '../../../Core/Api/testing/useStandin';
 import { useAccountStore } from '../../../Core/Stores/useAccountStore';
 import { useAuthStore } from '../../../Core/Stores/useAuthStore';
 import { useConfigStore } from '../../../Core/Stores/useConfigStore';
 import { useLanguageStore } from '../../../Core/Stores/useLanguageStore';
 import { renderSignIn } from '../testing/renderScreens';
 
-jest.mock('../../../Core/Api/apiClient', () => ({ apiClient: { postFormData: jest.fn() } }));
-const { postFormData } = jest.requireMock<{ apiClient: { postFormData: jest.Mock } }>(
-  '../../../Core/Api/apiClient',
-).apiClient;
+const backEnd = useStandin({ signedIn: false });
+
+const LOGIN = '/v1/users/authentication.php';
+const signIns = () => backEnd.requestsTo(LOGIN);
 
 const account = (n: number, blocked = '0') => ({
   user_id: `${n}`,
@@ -30,7 +33,6 @@ const typeEmail = typeIn('Tu dirección de Email');
 const typePassword = typeIn('Tu contraseña');
 
 beforeEach(() => {
-  postFormData.mockReset();
   useConfigStore.setState({ environment: 'production' });
   useAccountStore.getState().setAccounts([]);
 });
@@ -59,7 +61,7 @@ describe('validation', () => {
 
     await typeEmail('');
     expect(screen.getByText('El correo es obligatorio')).toBeOnTheScreen();
-    expect(postFormData).not.toHaveBeenCalled();
+    expect(signIns()).toEqual([]);
   });
 
   it.each([
@@ -76,9 +78,11 @@ describe('validation', () => {
 
     if (fails) {
       expect(await screen.findByText('El formato del correo no es válido')).toBeOnTheScreen();
-      expect(postFormData).not.toHaveBeenCalled();
+      expect(signIns()).toEqual([]);
     } else {
-      await waitFor(() => expect(postFormData).toHaveBeenCalled());
+      // Nobody has that e-mail: the refusal's dialog follows the request.
+      expect(await screen.findByText('Error al validar tu cuenta')).toBeOnTheScreen();
+      expect(signIns()).toHaveLength(1);
       expect(screen.queryByText('El formato del correo no es válido')).toBeNull();
     }
   });
@@ -95,66 +99,65 @@ describe('validation', () => {
 });
 
 describe('signing in', () => {
-  it('stores the accounts in order and opens the account screen, with the password untouched', async () => {
-    postFormData.mockResolvedValue({
-      status: 'success',
-      entitydata: { accounts: [account(1), account(2, '1'), account(3)] },
-      message: '',
-      subCode: '',
-    });
+  it('stores the accounts in order and opens the account screen, touching no session', async () => {
     renderSignIn();
-    await typeEmail('ana@vexlo.test');
-    await typePassword(' clave con blancos ');
+    await typeEmail(DEMO_SIGN_IN.email);
+    await typePassword(DEMO_SIGN_IN.password);
     fireEvent.press(button());
 
-    expect(await screen.findByText('instancia-3')).toBeOnTheScreen();
-    expect(postFormData).toHaveBeenCalledWith('/v1/users/authentication.php', {
-      username: 'ana@vexlo.test',
-      password: ' clave con blancos ',
-    });
+    expect(await screen.findByText('motores_de_cuyo')).toBeOnTheScreen();
+    expect(backEnd.dataSentTo(LOGIN)).toEqual([{ username: DEMO_SIGN_IN.email, password: DEMO_SIGN_IN.password }]);
     expect(useAccountStore.getState().accounts.map((a) => a.instance_dsn)).toEqual([
-      'instancia-1',
-      'instancia-2',
-      'instancia-3',
+      'automotores_del_plata',
+      'autos_del_litoral',
+      'motores_de_cuyo',
     ]);
     expect(useAuthStore.getState().authenticated).toBe(false);
   });
 
   it('sends one sign-in however fast the button is pressed again', async () => {
-    postFormData.mockReturnValue(new Promise(() => undefined));
+    backEnd.fail(LOGIN, { kind: 'delay', ms: 100 });
     renderSignIn();
-    await typeEmail('ana@vexlo.test');
-    await typePassword('x');
+    await typeEmail(DEMO_SIGN_IN.email);
+    await typePassword(DEMO_SIGN_IN.password);
     await act(async () => {
       fireEvent.press(button());
       fireEvent.press(button());
     });
-    expect(postFormData).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('motores_de_cuyo')).toBeOnTheScreen();
+    expect(signIns()).toHaveLength(1);
+  });
+
+  it('submits from the password field with the keyboard', async () => {
+    renderSignIn();
+    await typeEmail(DEMO_SIGN_IN.email);
+    await typePassword(DEMO_SIGN_IN.password);
+    await act(async () => {
+      fireEvent(screen.getByPlaceholderText('Tu contraseña'), 'submitEditing');
+    });
+    expect(await screen.findByText('motores_de_cuyo')).toBeOnTheScreen();
   });
 
   const network = 'Verifique su conexión a internet';
   const general = 'Por favor, verifique su email de usuario y contraseña o consulte nuestro centro de ayuda';
-  it.each([
-    ['no reply', () => postFormData.mockRejectedValue({ code: 'ERR_NETWORK', message: 'Network Error' }), network],
-    ['a time-out', () => postFormData.mockRejectedValue({ code: 'ETIMEDOUT', message: 'No reply within 10000 ms' }), general],
-    [
-      'a refusal',
-      () => postFormData.mockResolvedValue({ status: 'error', entitydata: null, message: 'Clave incorrecta', subCode: '' }),
-      general,
-    ],
-    ['a reply without accounts', () => postFormData.mockResolvedValue({ status: 'success', entitydata: {}, message: '', subCode: '' }), general],
-  ])('%s shows its text under the fixed title and keeps the form', async (_case, arrange, text) => {
-    arrange();
+  it.each<[string, FailurePlan | null, string]>([
+    ['no reply', { kind: 'drop' }, network],
+    ['an HTTP error', { kind: 'http500' }, general],
+    ['a refusal', null, general],
+    ['a reply without accounts', { kind: 'reply', entitydata: {} }, general],
+  ])('%s shows its text under the fixed title and keeps the form', async (_case, failure, text) => {
+    if (failure) backEnd.fail(LOGIN, failure);
     useAccountStore.getState().setAccounts([account(9)]);
     renderSignIn();
-    await typeEmail('ana@vexlo.test');
-    await typePassword('x');
+    await typeEmail(DEMO_SIGN_IN.email);
+    await typePassword(failure ? DEMO_SIGN_IN.password : 'otra clave');
     fireEvent.press(button());
 
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Error al validar tu cuenta')).toBeOnTheScreen();
-    expect(screen.queryByText('Clave incorrecta')).toBeNull();
-    expect(screen.getByPlaceholderText('Tu dirección de Email')).toHaveProp('value', 'ana@vexlo.test');
+    // The back-end's own words never reach the seller.
+    expect(screen.queryByText('Usuario o contraseña incorrectos.')).toBeNull();
+    expect(screen.getByPlaceholderText('Tu dirección de Email')).toHaveProp('value', DEMO_SIGN_IN.email);
     expect(useAccountStore.getState().accounts).toEqual([account(9)]);
 
     fireEvent.press(screen.getByText('Aceptar'));
