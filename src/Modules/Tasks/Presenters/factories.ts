@@ -1,4 +1,3 @@
-import { createPresenter, type PresenterView } from '../../../Core/Presenter/createPresenter';
 import {
   GetConfigListAction,
   GetTranslationsAction,
@@ -7,19 +6,20 @@ import {
   HttpGetTranslationsGateway,
   HttpGetUserInfoGateway,
 } from '../../../Core/Session';
+import { GetListTasksAction } from '../Actions/GetListTasksAction';
+import { GetStatisticsAction } from '../Actions/GetStatisticsAction';
+import { HttpGetListTasksGateway } from '../Gateways/HttpGetListTasksGateway';
+import { HttpGetStatisticsGateway } from '../Gateways/HttpGetStatisticsGateway';
+import { HomePresenter, type HomeView } from './HomePresenter';
 
-function homeActions() {
-  const translations = GetTranslationsAction(HttpGetTranslationsGateway());
-  return {
-    getUserInfo: GetUserInfoAction(HttpGetUserInfoGateway()),
-    getTranslations: translations,
-    getGeneralTranslations: translations,
-    getConfigList: GetConfigListAction(HttpGetConfigListGateway()),
-  };
-}
+export type { HomeView } from './HomePresenter';
 
-export type HomeView = PresenterView<ReturnType<typeof homeActions>>;
-
-export function getHomePresenter(view: HomeView) {
-  return createPresenter({ module: 'Tasks', screenName: 'HomeTask', actions: homeActions(), view });
-}
+export const getHomePresenter = (view: HomeView) =>
+  HomePresenter(
+    GetUserInfoAction(HttpGetUserInfoGateway()),
+    GetTranslationsAction(HttpGetTranslationsGateway()),
+    GetStatisticsAction(HttpGetStatisticsGateway()),
+    GetListTasksAction(HttpGetListTasksGateway()),
+    GetConfigListAction(HttpGetConfigListGateway()),
+    view,
+  );

@@ -1,0 +1,13 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable } from 'react-native';
+
+import { useThemeColors } from '../../../Core/Theme';
+
+export function CalendarButton({ onPress }: { onPress: () => void }) {
+  const colors = useThemeColors();
+  return (
+    <Pressable testID="tasks-calendar" accessibilityRole="button" hitSlop={8} onPress={onPress}>
+      <FontAwesome5 name="calendar" size={20} color={colors.grey500} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { VexloText } from '../../../Components/VexloText/VexloText';
+import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
+import type { TaskBucketKey } from '../Types';
+import { TASK_BUCKETS, type BucketQuantities } from './taskBuckets';
+
+type Props = {
+  quantities: BucketQuantities;
+  /** None while a picked day is listed. */
+  highlighted: TaskBucketKey | null;
+  onPress: (bucket: TaskBucketKey) => void;
+};
+
+export function TaskBuckets({ quantities, highlighted, onPress }: Props) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  return (
+    <View style={styles.row}>
+      {TASK_BUCKETS.map(({ key, title, color }) => {
+        const tint = colors[color];
+        const on = key === highlighted;
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            onPress={() => onPress(key)}
+            style={styles.bucket}
+          >
+            <View style={[styles.circle, { borderColor: tint, backgroundColor: on ? tint : 'transparent' }]}>
+              <VexloText fontSize={12} color={on ? colors.white : tint}>
+                {String(quantities[key])}
+              </VexloText>
+            </View>
+            <VexloText fontSize={11} style={styles.title}>
+              {title}
+            </VexloText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      paddingVertical: 12,
+      backgroundColor: colors.white,
+    },
+    bucket: { alignItems: 'center' },
+    circle: {
+      width: 47,
+      height: 47,
+      borderRadius: 25,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { marginTop: 4 },
+  });

@@ -1,0 +1,2 @@
+export type { TaskListItem } from './TaskListItem';
+export type { TaskBucketKey, TaskStatistics } from './TaskStatistics';
