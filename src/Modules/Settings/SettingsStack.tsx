@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomePlaceholder } from '../../Components/HomePlaceholder';
 import { useTranslate } from '../../Core/Translation/useTranslate';
-import { SettingsAssociatedAccountsScreen } from '../Login';
+import { AssociatedAccountsScreen } from './Screens/AssociatedAccounts/AssociatedAccountsScreen';
 
 export type SettingsStackParamList = {
   Settings: undefined;
@@ -20,7 +20,7 @@ export function SettingsStack() {
       <Stack.Screen name="Settings" component={SettingsScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="AssociatedAccounts"
-        component={SettingsAssociatedAccountsScreen}
+        component={AssociatedAccountsScreen}
         options={{ title: localeTranslate('title_associated_accounts') }}
       />
     </Stack.Navigator>

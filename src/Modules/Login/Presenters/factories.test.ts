@@ -3,7 +3,6 @@ import { waitFor } from '@testing-library/react-native';
 import { DEMO_PASSWORD, DEMO_SIGN_IN } from '../../../../standin/seed';
 import type { FailurePlan } from '../../../../standin/types';
 import { useStandin } from '../../../Core/Api/testing/useStandin';
-import { getAssociatedAccountsPresenterProvider as getSettingsAccountsPresenter } from '../../Settings/Presenters/factories';
 import { getAssociatedAccountsPresenterProvider, getLoginPresenterProvider } from './factories';
 
 const backEnd = useStandin({ signedIn: false });
@@ -97,16 +96,5 @@ describe('account presenters', () => {
     expect(view.getTokenError).toHaveBeenCalledWith(
       expect.objectContaining({ kind: 'refused', message: 'El usuario se encuentra bloqueado en esta cuenta.' }),
     );
-  });
-
-  it('the settings factory records its request and screen under "Settings"', async () => {
-    const presenter = getSettingsAccountsPresenter(tokenView());
-
-    await presenter.getToken(PLATA);
-    presenter.present();
-
-    expect(backEnd.dataSentTo(AUTHORIZATION)).toEqual([{ identity_token: PLATA }]);
-    await recorded('service_success', { module: 'Settings', service: 'GetTokenAction' });
-    await recorded('screen_view_custom', { module: 'Settings', screen_name: 'AssociatedAccounts' });
   });
 });

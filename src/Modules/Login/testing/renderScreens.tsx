@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import type { AuthStackParamList } from '../navigation';
 import { AssociatedAccountsScreen } from '../Screens/AssociatedAccountsScreen';
 import { LoginScreen } from '../Screens/LoginScreen';
-import { SettingsAssociatedAccountsScreen } from '../Screens/SettingsAssociatedAccountsScreen';
+import { AssociatedAccountsScreen as SettingsAssociatedAccountsScreen } from '../../Settings/Screens/AssociatedAccounts/AssociatedAccountsScreen';
 
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 const Stack = createNativeStackNavigator();

@@ -1,12 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useAuthStore } from '../../../Core/Stores/useAuthStore';
-import { getAssociatedAccountsPresenterProvider } from '../../Settings/Presenters/factories';
-import { AccountList } from '../Components/AccountList';
-import { useAccountChoice } from './useAccountChoice';
+import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
+import { AccountList } from '../../../Login/Components/AccountList';
+import { useAccountChoice } from '../../../Login/Screens/useAccountChoice';
+import { getAssociatedAccountsPresenterProvider } from '../../Presenters/factories';
 
-/** From the settings: the session moves to the chosen account and the seller lands on the tasks. */
-export function SettingsAssociatedAccountsScreen() {
+/**
+ * The account screen in the settings: the sign-in module's list and choice,
+ * with the settings' own factory. The session moves to the chosen account and
+ * the seller lands on the tasks.
+ */
+export function AssociatedAccountsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const choice = useAccountChoice(getAssociatedAccountsPresenterProvider, (sessionToken, account) => {
     useAuthStore.getState().changeAccount(sessionToken, account);
