@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Location from 'expo-location';
+import type { LocationObject, LocationPermissionResponse } from 'expo-location';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -19,7 +19,7 @@ jest.mock('expo-location', () => ({
 jest.mock('react-native-maps', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  const MapView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
+  const MapView = forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
     useImperativeHandle(ref, () => ({ animateToRegion: jest.fn() }));
     return <View testID="native-map" {...props} />;
   });
@@ -27,12 +27,17 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker };
 });
 
-const location = Location as jest.Mocked<typeof Location>;
+type LocationMock = {
+  Accuracy: { High: number };
+  requestForegroundPermissionsAsync: jest.Mock<Promise<LocationPermissionResponse>>;
+  getCurrentPositionAsync: jest.Mock<Promise<LocationObject>>;
+};
+const location = jest.requireMock<LocationMock>('expo-location');
 const HERE = { latitude: -34.6037, longitude: -58.3816 };
 const granted = (yes: boolean) =>
-  location.requestForegroundPermissionsAsync.mockResolvedValue({ granted: yes } as Location.LocationPermissionResponse);
+  location.requestForegroundPermissionsAsync.mockResolvedValue({ granted: yes } as LocationPermissionResponse);
 const positionAt = ({ latitude, longitude }: typeof HERE) =>
-  location.getCurrentPositionAsync.mockResolvedValue({ coords: { latitude, longitude } } as Location.LocationObject);
+  location.getCurrentPositionAsync.mockResolvedValue({ coords: { latitude, longitude } } as LocationObject);
 
 const Stack = createNativeStackNavigator();
 const handleConfirm = jest.fn();
@@ -98,7 +103,7 @@ describe('CustomerVisitModal', () => {
     expect(map.props.customMapStyle).toHaveLength(24);
     expect(screen.getByTestId('map-marker').props.coordinate).toEqual(HERE);
     expect(location.getCurrentPositionAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ accuracy: Location.Accuracy.High, timeout: 30000, maximumAge: 10000 }),
+      expect.objectContaining({ accuracy: location.Accuracy.High, timeout: 30000, maximumAge: 10000 }),
     );
     expect(screen.queryByText('LABEL_SAVE')).toBeNull();
     fireEvent.changeText(comment(), 'Le mostré el 208');
