@@ -32,8 +32,9 @@ const MASTERS = '/v1/masters/read.php';
 
 // Lead 7003 is qualified and in the 0 km process (record 4101, definition 31, at step 312).
 // Lead 7001 is unqualified with a call task "90001"; 7005 has no process.
-describe('the lead file sends', () => {
-  it.each([
+type Case = [name: string, send: () => Promise<{ status: string | undefined }>, path: string, flowName: string, data: object];
+
+const CASES: Case[] = [
     ['the lead read', () => HttpGetLeadInfoGateway().getLeadInfo('7001'), '/v1/welcomes/read.php', 'read_prospect', { id: '7001' }],
     [
       "the lead's processes",
@@ -57,7 +58,7 @@ describe('the lead file sends', () => {
       { id: '7003', interest_level_code: '1' },
     ],
     ['a good lead', () => HttpUpdateGoodLeadGateway().updateGoodLead('7001'), '/v1/welcomes/qualification/good.php', 'Lead_good', { id: '7001' }],
-    ...([1, 0] as const).map((flag) => [
+    ...([1, 0] as const).map((flag): Case => [
       `the closing reasons of flag ${flag}, as a number`,
       () => HttpGetClosureReasonsGateway().getClosureReasons(flag),
       MASTERS,
@@ -82,7 +83,7 @@ describe('the lead file sends', () => {
       'Lead_bad_close',
       { id: '7001', desist_status_code: 'SPAM', desist_comments: ' ' },
     ],
-    ...[undefined, ''].map((text) => [
+    ...[undefined, ''].map((text): Case => [
       `the processes without a search (${JSON.stringify(text)})`,
       () => HttpGetListProcessGateway().getListProcess(text),
       '/v2/lookups/welcomes/business/processes/list.php',
@@ -189,7 +190,10 @@ describe('the lead file sends', () => {
       'business_process_assing',
       { business_process_step_id: '313', business_process_id: 4101 },
     ],
-  ] as const)('%s', async (_case, send, path, flowName, data) => {
+];
+
+describe('the lead file sends', () => {
+  it.each(CASES)('%s', async (_case, send, path, flowName, data) => {
     const reply = await send();
     const [request] = backEnd.requestsTo(path);
     expect(request.body).toEqual({ data, header: { FlowName: flowName, access_token: DEMO_SESSION_TOKEN } });

@@ -1,5 +1,67 @@
 // The presenter factories of every lead screen: the one place that wires the
 // lead gateways to their actions and presenters. Each takes the screen's view.
+// Lead file, prospect and customer creation.
+import { GetLeadInfoAction } from '../Actions/GetLeadInfoAction';
+import { HttpGetLeadInfoGateway } from '../Gateways/HttpGetLeadInfoGateway';
+import { GetInfoProcessAction } from '../Actions/GetInfoProcessAction';
+import { HttpGetInfoProcessGateway } from '../Gateways/HttpGetInfoProcessGateway';
+import { GetListInterestLevelAction } from '../Actions/GetListInterestLevelAction';
+import { HttpGetListInterestLevelGateway } from '../Gateways/HttpGetListInterestLevelGateway';
+import { UpdateInterestLevelAction } from '../Actions/UpdateInterestLevelAction';
+import { HttpUpdateInterestLevelGateway } from '../Gateways/HttpUpdateInterestLevelGateway';
+import { UpdateGoodLeadAction } from '../Actions/UpdateGoodLeadAction';
+import { HttpUpdateGoodLeadGateway } from '../Gateways/HttpUpdateGoodLeadGateway';
+import { GetClosureReasonsAction } from '../Actions/GetClosureReasonsAction';
+import { HttpGetClosureReasonsGateway } from '../Gateways/HttpGetClosureReasonsGateway';
+import { UpdateBadLeadAction } from '../Actions/UpdateBadLeadAction';
+import { HttpUpdateBadLeadGateway } from '../Gateways/HttpUpdateBadLeadGateway';
+import { GetListProcessAction } from '../Actions/GetListProcessAction';
+import { HttpGetListProcessGateway } from '../Gateways/HttpGetListProcessGateway';
+import { AssignProcessAction } from '../Actions/AssignProcessAction';
+import { HttpAssignProcessGateway } from '../Gateways/HttpAssignProcessGateway';
+import { GetTaskResultsAction } from '../Actions/GetTaskResultsAction';
+import { HttpGetTaskResultsGateway } from '../Gateways/HttpGetTaskResultsGateway';
+import { UpdateTaskPeriodAction } from '../Actions/UpdateTaskPeriodAction';
+import { HttpUpdateTaskPeriodGateway } from '../Gateways/HttpUpdateTaskPeriodGateway';
+import { UpdateTaskAction } from '../Actions/UpdateTaskAction';
+import { HttpUpdateTaskGateway } from '../Gateways/HttpUpdateTaskGateway';
+import { GetTaskTypeListAction } from '../Actions/GetTaskTypeListAction';
+import { HttpGetTaskTypeListGateway } from '../Gateways/HttpGetTaskTypeListGateway';
+import { CreateCommentAction } from '../Actions/CreateCommentAction';
+import { HttpCreateCommentGateway } from '../Gateways/HttpCreateCommentGateway';
+import { CreateCustomerVisitEventAction } from '../Actions/CreateCustomerVisitEventAction';
+import { HttpCreateCustomerVisitEventGateway } from '../Gateways/HttpCreateCustomerVisitEventGateway';
+import { GetListStepProcessAction } from '../Actions/GetListStepProcessAction';
+import { HttpGetListStepProcessGateway } from '../Gateways/HttpGetListStepProcessGateway';
+import { GetStepProcessAction } from '../Actions/GetStepProcessAction';
+import { HttpGetStepProcessGateway } from '../Gateways/HttpGetStepProcessGateway';
+import { UpdateStepProcessAction } from '../Actions/UpdateStepProcessAction';
+import { HttpUpdateStepProcessGateway } from '../Gateways/HttpUpdateStepProcessGateway';
+import { GetProspectAction } from '../Actions/GetProspectAction';
+import { HttpGetProspectGateway } from '../Gateways/HttpGetProspectGateway';
+import { GetCustomerTypeListAction } from '../Actions/GetCustomerTypeListAction';
+import { HttpGetCustomerTypeListGateway } from '../Gateways/HttpGetCustomerTypeListGateway';
+import { GetGenderListAction } from '../Actions/GetGenderListAction';
+import { HttpGetGenderListGateway } from '../Gateways/HttpGetGenderListGateway';
+import { UpdateProspectAction } from '../Actions/UpdateProspectAction';
+import { HttpUpdateProspectGateway } from '../Gateways/HttpUpdateProspectGateway';
+import { GetCivilStatusListAction } from '../Actions/GetCivilStatusListAction';
+import { HttpGetCivilStatusListGateway } from '../Gateways/HttpGetCivilStatusListGateway';
+import { GetTaxListAction } from '../Actions/GetTaxListAction';
+import { HttpGetTaxListGateway } from '../Gateways/HttpGetTaxListGateway';
+import { GetDocumentTypeListAction } from '../Actions/GetDocumentTypeListAction';
+import { HttpGetDocumentTypeListGateway } from '../Gateways/HttpGetDocumentTypeListGateway';
+import { GetGrossIncomeListAction } from '../Actions/GetGrossIncomeListAction';
+import { HttpGetGrossIncomeListGateway } from '../Gateways/HttpGetGrossIncomeListGateway';
+import { GetCountryListAction } from '../Actions/GetCountryListAction';
+import { HttpGetCountryListGateway } from '../Gateways/HttpGetCountryListGateway';
+import { CreateCustomerAction } from '../Actions/CreateCustomerAction';
+import { HttpCreateCustomerGateway } from '../Gateways/HttpCreateCustomerGateway';
+import { CustomerCreatePresenter, type CustomerCreateView } from './CustomerCreatePresenter';
+import { EditProspectPresenter, type EditProspectView } from './EditProspectPresenter';
+import { LeadDetailsPresenter, type LeadDetailsView } from './LeadDetailsPresenter';
+import { ProspectPresenter, type ProspectView } from './ProspectPresenter';
+// End of lead file, prospect and customer creation.
 import { CreateInteractiveBudgetAction } from '../Actions/CreateInteractiveBudgetAction';
 import { GetInteractiveBudgetListAction } from '../Actions/GetInteractiveBudgetListAction';
 import { GetTemplateBudgetListAction } from '../Actions/GetTemplateBudgetListAction';
@@ -90,5 +152,52 @@ export const getGenerateInteractiveBudgetPresenter = (view: GenerateInteractiveB
   GenerateInteractiveBudgetPresenter(
     GetTemplateBudgetListAction(HttpGetTemplateBudgetListGateway()),
     CreateInteractiveBudgetAction(HttpCreateInteractiveBudgetGateway()),
+    view,
+  );
+
+export const getLeadDetailsPresenter = (view: LeadDetailsView) =>
+  LeadDetailsPresenter(
+    GetLeadInfoAction(HttpGetLeadInfoGateway()),
+    GetInfoProcessAction(HttpGetInfoProcessGateway()),
+    GetListInterestLevelAction(HttpGetListInterestLevelGateway()),
+    UpdateInterestLevelAction(HttpUpdateInterestLevelGateway()),
+    UpdateGoodLeadAction(HttpUpdateGoodLeadGateway()),
+    GetClosureReasonsAction(HttpGetClosureReasonsGateway()),
+    UpdateBadLeadAction(HttpUpdateBadLeadGateway()),
+    GetListProcessAction(HttpGetListProcessGateway()),
+    AssignProcessAction(HttpAssignProcessGateway()),
+    GetTaskResultsAction(HttpGetTaskResultsGateway()),
+    UpdateTaskPeriodAction(HttpUpdateTaskPeriodGateway()),
+    UpdateTaskAction(HttpUpdateTaskGateway()),
+    GetTaskTypeListAction(HttpGetTaskTypeListGateway()),
+    CreateCommentAction(HttpCreateCommentGateway()),
+    CreateCustomerVisitEventAction(HttpCreateCustomerVisitEventGateway()),
+    GetListStepProcessAction(HttpGetListStepProcessGateway()),
+    GetStepProcessAction(HttpGetStepProcessGateway()),
+    UpdateStepProcessAction(HttpUpdateStepProcessGateway()),
+    view,
+  );
+
+export const getProspectPresenter = (view: ProspectView) =>
+  ProspectPresenter(GetProspectAction(HttpGetProspectGateway()), GetLeadInfoAction(HttpGetLeadInfoGateway()), view);
+
+export const getEditProspectPresenter = (view: EditProspectView) =>
+  EditProspectPresenter(
+    GetCustomerTypeListAction(HttpGetCustomerTypeListGateway()),
+    GetGenderListAction(HttpGetGenderListGateway()),
+    UpdateProspectAction(HttpUpdateProspectGateway()),
+    view,
+  );
+
+export const getCustomerCreatePresenter = (view: CustomerCreateView) =>
+  CustomerCreatePresenter(
+    GetGenderListAction(HttpGetGenderListGateway()),
+    GetCivilStatusListAction(HttpGetCivilStatusListGateway()),
+    GetTaxListAction(HttpGetTaxListGateway()),
+    GetDocumentTypeListAction(HttpGetDocumentTypeListGateway()),
+    GetGrossIncomeListAction(HttpGetGrossIncomeListGateway()),
+    GetCustomerTypeListAction(HttpGetCustomerTypeListGateway()),
+    GetCountryListAction(HttpGetCountryListGateway()),
+    CreateCustomerAction(HttpCreateCustomerGateway()),
     view,
   );

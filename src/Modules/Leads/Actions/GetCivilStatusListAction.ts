@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetCivilStatusListAction = defineAction({ name: 'GetCivilStatusListAction', module: 'Leads', operation: 'getCivilStatusList' });

@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetCountryListAction = defineAction({ name: 'GetCountryListAction', module: 'Leads', operation: 'getCountryList' });

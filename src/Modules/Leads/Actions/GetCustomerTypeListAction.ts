@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetCustomerTypeListAction = defineAction({ name: 'GetCustomerTypeListAction', module: 'Leads', operation: 'getCustomerTypeList' });

@@ -1,0 +1,3 @@
+import { defineAction } from '../../../Core/Api/defineAction';
+
+export const GetGrossIncomeListAction = defineAction({ name: 'GetGrossIncomeListAction', module: 'Leads', operation: 'getGrossIncomeList' });
