@@ -2,38 +2,70 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Screens, presenters and the parts they draw reach the back-end only through
-// actions that a presenter factory hands them.
-const message = 'Screens and presenters never talk to gateways or the HTTP client; take actions from a presenter factory.';
-const backEndImports = {
+// The layer rule. Only the request layer (gateways, actions and the presenter
+// factories that wire them) talks to the back-end client; presenters take the
+// actions they are given; screens and the parts they draw take a presenter.
+const clientOnlyInRequestLayer = {
+  message: 'Only gateways, actions and Presenters/factories.ts reach the back-end client; take a presenter from the factory.',
   patterns: [
-    {
-      regex: '(^|/)Gateways(/|$)|(^|/)Core/Api(/index)?$|(^|/)Core/Api/(apiClient|HttpClient|defineGateway)$|^axios$',
-      message,
-    },
-    {
-      group: ['**'],
-      importNamePattern: '^((Http|Local)\\w*Gateway|apiClient|HttpClient|jsonGateway|formGateway)$',
-      message,
-    },
+    { regex: '(^|/)Core/Api(/index)?$|(^|/)Core/Api/(apiClient|HttpClient|defineGateway)$|^axios(/|$)' },
+    { group: ['./**', '../**'], importNamePattern: '^(apiClient|HttpClient|jsonGateway|formGateway)$' },
   ],
 };
+const noGateways = {
+  message: 'Gateways are built in Presenters/factories.ts only.',
+  patterns: [
+    { regex: '(^|/)Gateways(/|$)|(^|/)Http\\w*Gateway$' },
+    { group: ['./**', '../**'], importNamePattern: '^(Http|Local)\\w*Gateway$' },
+  ],
+};
+const noActions = {
+  message: 'Screens and components run actions through their presenter, never directly.',
+  patterns: [
+    { regex: '(^|/)Actions(/|$)|(^|/)[A-Z]\\w*Action$|(^|/)get\\w*Actions$' },
+    { group: ['./**', '../**'], importNamePattern: '^([A-Z]\\w*Action|get\\w*Actions)$' },
+  ],
+};
+const restrict = (...rules) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      patterns: rules.flatMap(({ message, patterns }) =>
+        patterns.map((pattern) => ({ ...pattern, message, allowTypeImports: true })),
+      ),
+    },
+  ],
+});
+
+const everyModule = ['src/Modules/**/*.{ts,tsx}', 'src/Components/**/*.{ts,tsx}'];
+// Where a request is built; tests may import any layer they test.
+const requestLayer = [
+  'src/**/Gateways/**',
+  'src/**/Http*Gateway.ts',
+  'src/**/Actions/**',
+  'src/**/*Action.ts',
+  'src/**/Presenters/factories.ts',
+  'src/**/get*Actions.ts',
+  'src/**/*.test.{ts,tsx}',
+  'src/**/testing/**',
+];
+const presenters = ['src/**/Presenters/**/*.{ts,tsx}'];
+const screensAndParts = [
+  'src/Modules/**/Screens/**/*.{ts,tsx}',
+  'src/Modules/**/Components/**/*.{ts,tsx}',
+  'src/Modules/**/Navigation/**/*.{ts,tsx}',
+  'src/Modules/*/*Stack.tsx',
+  'src/Components/**/*.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'],
   },
-  {
-    files: [
-      'src/**/Screens/**/*.{ts,tsx}',
-      'src/**/Presenters/**/*.{ts,tsx}',
-      'src/Modules/*/Components/**/*.{ts,tsx}',
-      'src/Components/**/*.tsx',
-    ],
-    ignores: ['src/**/Presenters/factories.ts'],
-    rules: { 'no-restricted-imports': ['error', backEndImports] },
-  },
+  { files: everyModule, ignores: requestLayer, rules: restrict(clientOnlyInRequestLayer) },
+  { files: presenters, ignores: requestLayer, rules: restrict(clientOnlyInRequestLayer, noGateways) },
+  { files: screensAndParts, ignores: requestLayer, rules: restrict(clientOnlyInRequestLayer, noGateways, noActions) },
   {
     // A value and its type share one name by design (`LeadStatusType`); tsc rejects real clashes.
     files: ['**/*.{ts,tsx}'],
