@@ -1,0 +1,17 @@
+import type { ApiFailure } from '../../../../Core/Api/ApiFailure';
+import type { LeadDetailsPresenterApi } from '../../Presenters/LeadDetailsPresenter';
+import type { LeadInfo } from '../../Types';
+
+/** What the lead file's action hooks share with the screen that mounts them. */
+export type LeadFileContext = {
+  leadInfo: LeadInfo;
+  /** The route's `leadId`. */
+  leadId: string;
+  /** The presenter of the current render; the screen builds it after the hooks, from their callbacks. */
+  presenter: () => LeadDetailsPresenterApi;
+  setLoading: (shown: boolean) => void;
+  showError: (failure: ApiFailure, message?: string | null) => void;
+};
+
+export const TASK_RESULTS_DELAY_MS = 500;
+export const PROCESS_REREAD_DELAY_MS = 500;
