@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { routePlaceholder } from '../../../Components/RoutePlaceholder/RoutePlaceholder';
+import { lazyScreen } from '../../../Core/Navigation/lazyScreen';
 import type { LeadFileParamList } from './LeadFileParamList';
 
 /** How a route's header is drawn: by the screen itself, or the stack's header with a title. */
@@ -38,7 +39,7 @@ export const LEAD_FILE_ROUTES: readonly LeadFileRoute[] = [
   // Each stack titles this one its own way.
   { name: 'SaleList', component: routePlaceholder('SaleList'), header: { kind: 'fixed', text: 'Ventas' } },
   { name: 'LeadClosure', component: routePlaceholder('LeadClosure'), header: own },
-  { name: 'ManageTask', component: routePlaceholder('ManageTask'), header: own },
+  { name: 'ManageTask', component: lazyScreen(() => import('../Screens/ManageTask/ManageTaskScreen'), 'ManageTaskScreen'), header: own },
   { name: 'AssignNewUser', component: routePlaceholder('AssignNewUser'), header: titled('label_users') },
   { name: 'AssignHuntGroup', component: routePlaceholder('AssignHuntGroup'), header: titled('label_title_select_group') },
   { name: 'ProductInterest', component: routePlaceholder('ProductInterest'), header: own },

@@ -108,6 +108,45 @@ import { SaleListPresenter, type SaleListView } from './SaleListPresenter';
 import { SellBudgetsPresenter, type SellBudgetsView } from './SellBudgetsPresenter';
 import { GetProductTypesAction } from '../Actions/GetProductTypesAction';
 import { HttpGetProductTypesGateway } from '../Gateways/HttpGetProductTypesGateway';
+// Lead follow-up.
+import { AssignUserOrGroupAction } from '../Actions/AssignUserOrGroupAction';
+import { CloseLeadAction } from '../Actions/CloseLeadAction';
+import { ConfirmAnswerAction } from '../Actions/ConfirmAnswerAction';
+import { CreateNewTaskAction } from '../Actions/CreateNewTaskAction';
+import { GetClosureReasonsAction } from '../Actions/GetClosureReasonsAction';
+import { GetEventListAction } from '../Actions/GetEventListAction';
+import { GetHuntGroupListAction } from '../Actions/GetHuntGroupListAction';
+import { GetListQuestionsAction } from '../Actions/GetListQuestionsAction';
+import { GetProductInterestListAction } from '../Actions/GetProductInterestListAction';
+import { GetRepresentativeInfoAction } from '../Actions/GetRepresentativeInfoAction';
+import { GetTaskTypeListAction } from '../Actions/GetTaskTypeListAction';
+import { GetUserSalesModuleAction } from '../Actions/GetUserSalesModuleAction';
+import { UpdateLeadAction } from '../Actions/UpdateLeadAction';
+import { UpdateLeadOriginAction } from '../Actions/UpdateLeadOriginAction';
+import { HttpAssignUserOrGroupGateway } from '../Gateways/HttpAssignUserOrGroupGateway';
+import { HttpCloseLeadGateway } from '../Gateways/HttpCloseLeadGateway';
+import { HttpConfirmAnswerGateway } from '../Gateways/HttpConfirmAnswerGateway';
+import { HttpCreateNewTaskGateway } from '../Gateways/HttpCreateNewTaskGateway';
+import { HttpGetClosureReasonsGateway } from '../Gateways/HttpGetClosureReasonsGateway';
+import { HttpGetEventListGateway } from '../Gateways/HttpGetEventListGateway';
+import { HttpGetHuntGroupListGateway } from '../Gateways/HttpGetHuntGroupListGateway';
+import { HttpGetListQuestionsGateway } from '../Gateways/HttpGetListQuestionsGateway';
+import { HttpGetProductInterestListGateway } from '../Gateways/HttpGetProductInterestListGateway';
+import { HttpGetRepresentativeInfoGateway } from '../Gateways/HttpGetRepresentativeInfoGateway';
+import { HttpGetTaskTypeListGateway } from '../Gateways/HttpGetTaskTypeListGateway';
+import { HttpGetUserSalesModuleGateway } from '../Gateways/HttpGetUserSalesModuleGateway';
+import { HttpUpdateLeadGateway } from '../Gateways/HttpUpdateLeadGateway';
+import { HttpUpdateLeadOriginGateway } from '../Gateways/HttpUpdateLeadOriginGateway';
+import { AssignHuntGroupPresenter, type AssignHuntGroupView } from './AssignHuntGroupPresenter';
+import { AssignNewUserPresenter, type AssignNewUserView } from './AssignNewUserPresenter';
+import { EventsPresenter, type EventsView } from './EventsPresenter';
+import { LeadClosurePresenter, type LeadClosureView } from './LeadClosurePresenter';
+import { LeadOriginPresenter, type LeadOriginView } from './LeadOriginPresenter';
+import { ManageTaskPresenter, type ManageTaskView } from './ManageTaskPresenter';
+import { ProductInterestPresenter, type ProductInterestView } from './ProductInterestPresenter';
+import { QuestionsPresenter, type QuestionsView } from './QuestionsPresenter';
+import { RepresentativePresenter, type RepresentativeView } from './RepresentativePresenter';
+// End of lead follow-up.
 
 export const getBudgetDetailsPresenter = (view: BudgetDetailsView) =>
   BudgetDetailsPresenter(
@@ -201,3 +240,63 @@ export const getCustomerCreatePresenter = (view: CustomerCreateView) =>
     CreateCustomerAction(HttpCreateCustomerGateway()),
     view,
   );
+
+// Lead follow-up.
+export const getManageTaskPresenter = (view: ManageTaskView) =>
+  ManageTaskPresenter(
+    GetTaskTypeListAction(HttpGetTaskTypeListGateway()),
+    CreateNewTaskAction(HttpCreateNewTaskGateway()),
+    view,
+  );
+
+export const getLeadClosurePresenter = (view: LeadClosureView) =>
+  LeadClosurePresenter(
+    GetClosureReasonsAction(HttpGetClosureReasonsGateway()),
+    CloseLeadAction(HttpCloseLeadGateway()),
+    view,
+  );
+
+export const getProductInterestPresenter = (view: ProductInterestView) =>
+  ProductInterestPresenter(
+    GetProductInterestListAction(HttpGetProductInterestListGateway()),
+    UpdateLeadAction(HttpUpdateLeadGateway()),
+    view,
+  );
+
+export const getAssignNewUserPresenter = (view: AssignNewUserView) =>
+  AssignNewUserPresenter(
+    GetListWorkshopAction(HttpGetListWorkshopGateway()),
+    GetUserSalesModuleAction(HttpGetUserSalesModuleGateway()),
+    AssignUserOrGroupAction(HttpAssignUserOrGroupGateway()),
+    view,
+  );
+
+export const getAssignHuntGroupPresenter = (view: AssignHuntGroupView) =>
+  AssignHuntGroupPresenter(
+    GetHuntGroupListAction(HttpGetHuntGroupListGateway()),
+    AssignUserOrGroupAction(HttpAssignUserOrGroupGateway()),
+    view,
+  );
+
+export const getQuestionsPresenter = (view: QuestionsView) =>
+  QuestionsPresenter(
+    GetListQuestionsAction(HttpGetListQuestionsGateway()),
+    ConfirmAnswerAction(HttpConfirmAnswerGateway()),
+    view,
+  );
+
+export const getEventsPresenter = (view: EventsView) =>
+  EventsPresenter(GetEventListAction(HttpGetEventListGateway()), view);
+
+export const getRepresentativePresenter = (view: RepresentativeView) =>
+  RepresentativePresenter(GetRepresentativeInfoAction(HttpGetRepresentativeInfoGateway()), view);
+
+export const getLeadOriginPresenter = (view: LeadOriginView) =>
+  LeadOriginPresenter(
+    GetListEntryChannelAction(HttpGetListEntryChannelGateway()),
+    GetListContactMediumAction(HttpGetListContactMediumGateway()),
+    GetListSubOriginAction(HttpGetListSubOriginGateway()),
+    UpdateLeadOriginAction(HttpUpdateLeadOriginGateway()),
+    view,
+  );
+// End of lead follow-up.
