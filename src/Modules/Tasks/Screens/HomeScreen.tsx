@@ -257,6 +257,7 @@ export function HomeScreen({ navigation }: Props) {
       ) : null}
       <FlatList
         ref={listRef}
+        testID="tasks-list"
         data={list}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useStandin } from '../../../Core/Api/testing/useStandin';
+import { useAuthStore } from '../../../Core/Stores/useAuthStore';
+import { useLanguageStore } from '../../../Core/Stores/useLanguageStore';
+import { useTranslationStore } from '../../../Core/Stores/useTranslationStore';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { TasksStack } from '../TasksStack';
+
+jest.mock('@expo/vector-icons/FontAwesome6', () => ({ __esModule: true, default: () => null }));
+
+const backEnd = useStandin();
+
+const LIST = '/v1/tasks/list.php';
+const TRANSLATIONS = '/v2/translations/list.php';
+
+type ListData = { filters: { field: string; operation: string; value: string }[]; page: number; limit: number };
+const listRequests = () => backEnd.dataSentTo(LIST) as ListData[];
+const pagesAsked = () => listRequests().map((data) => data.page);
+const statusAsked = (data: ListData) => data.filters.find((f) => f.field === 'status_code')?.value;
+const cards = () => screen.queryAllByTestId('task-card');
+
+const renderHome = () => renderWithProviders(<TasksStack />, { navigation: true });
+
+/** Today's first page is on screen (the list draws its first ten rows here). */
+async function todayShown() {
+  await waitFor(() => expect(cards()).toHaveLength(10));
+  await waitFor(() => expect(screen.queryByText('label_tasks_title')).toBeNull());
+}
+
+const scrollToEnd = () => act(async () => fireEvent(screen.getByTestId('tasks-list'), 'onEndReached'));
+
+beforeEach(() => {
+  useAuthStore.setState({ userInfo: null });
+  useTranslationStore.setState({ translations: [], generalTranslations: [] });
+  useLanguageStore.setState({ language: 'es_AR' });
+});
+
+describe('the task home', () => {
+  it("shows the counters and, once the user is known, that user's pending tasks of today", async () => {
+    renderHome();
+    expect(screen.getAllByText('0')).toHaveLength(5);
+    await todayShown();
+    for (const count of ['12', '6', '65', '8', '230']) expect(screen.getByText(count)).toBeTruthy();
+    expect(screen.getByText('Tareas')).toBeTruthy();
+    const [first] = listRequests();
+    expect(first.filters).toContainEqual({ operation: '=', field: 'owner_user_id', value: '88017' });
+    expect(first).toMatchObject({ page: 1, limit: 20 });
+    expect(statusAsked(first)).toBe('1');
+    expect(backEnd.dataSentTo(TRANSLATIONS)).toEqual([
+      expect.objectContaining({ filters: expect.arrayContaining([{ field: 'language_code', operation: '=', value: 'es-ar' }]) }),
+      expect.objectContaining({ filters: expect.arrayContaining([{ field: 'domain_code', operation: '=', value: 'general-mobile' }]) }),
+    ]);
+    expect(useAuthStore.getState().userInfo).toMatchObject({ internal_id: '88017' });
+  });
+
+  it('pages on while pages remain, then stops', async () => {
+    renderHome();
+    await todayShown();
+    for (const expected of [[1, 2], [1, 2, 3], [1, 2, 3, 4]]) {
+      await scrollToEnd();
+      await waitFor(() => expect(pagesAsked()).toEqual(expected));
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    }
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('asks a failed page again on the next scroll, then goes on', async () => {
+    renderHome();
+    await todayShown();
+    backEnd.fail(LIST, { kind: 'drop', times: 1 });
+    await scrollToEnd();
+    await waitFor(() => expect(backEnd.requestsTo(LIST)).toHaveLength(2));
+    // The dropped page settles as a failure before the list takes another scroll.
+    await waitFor(async () => {
+      await scrollToEnd();
+      expect(pagesAsked()).toEqual([1, 2, 2]);
+    });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await scrollToEnd();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2, 3]));
+  });
+
+  it('drops the late reply of a list a newer tap replaced', async () => {
+    backEnd.fail(LIST, { kind: 'delay', ms: 400, times: 1 });
+    renderHome();
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByText('Mañana'));
+    await waitFor(() => expect(cards()).toHaveLength(8));
+    // Long enough for today's delayed page to arrive: it must not join tomorrow's list.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(cards()).toHaveLength(8);
+  });
+
+  it.each([
+    ['Anteriores', 12, '1'],
+    ['Futuras', 10, '1'],
+  ])('the bucket "%s" lists its own tasks', async (title, shown, status) => {
+    renderHome();
+    await todayShown();
+    fireEvent.press(screen.getByText(title));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await waitFor(() => expect(cards()).toHaveLength(Math.min(shown, 10)));
+    expect(statusAsked(listRequests()[1])).toBe(status);
+    // The today tabs belong to "Hoy" alone.
+    expect(screen.queryByText('PENDIENTES')).toBeNull();
+  });
+
+  it("the completed tab lists today's completed tasks, and refresh brings the pending ones back", async () => {
+    renderHome();
+    await todayShown();
+    fireEvent.press(screen.getByText('COMPLETADAS'));
+    await waitFor(() => expect(cards()).toHaveLength(7));
+    expect(statusAsked(listRequests()[1])).toBe('2');
+    fireEvent.press(screen.getByTestId('tasks-refresh'));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(statusAsked(listRequests()[2])).toBe('1');
+  });
+
+  it('shows one dialog when both translation domains fail, and keeps the keys', async () => {
+    backEnd.fail(TRANSLATIONS, { kind: 'error', times: 2 });
+    renderHome();
+    expect(await screen.findByText('Error al validar tu cuenta')).toBeTruthy();
+    expect(
+      screen.getAllByText('No fue posible obtener las traducciones en este momento. Por favor, inténtalo más tarde.'),
+    ).toHaveLength(1);
+    expect(screen.getByText('label_tasks_title')).toBeTruthy();
+    fireEvent.press(screen.getByText('Aceptar'));
+    await waitFor(() => expect(screen.queryByText('Error al validar tu cuenta')).toBeNull());
+  });
+
+  it('a card opens the lead file of its task', async () => {
+    renderHome();
+    await todayShown();
+    fireEvent.press(cards()[3]);
+    expect(await screen.findByText('LeadDetails')).toBeTruthy();
+  });
+});
