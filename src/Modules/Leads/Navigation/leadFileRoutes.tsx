@@ -38,7 +38,7 @@ export const LEAD_FILE_ROUTES: readonly LeadFileRoute[] = [
   { name: 'CreateUsedVehicle', component: routePlaceholder('CreateUsedVehicle'), header: own },
   // Each stack titles this one its own way.
   { name: 'SaleList', component: routePlaceholder('SaleList'), header: { kind: 'fixed', text: 'Ventas' } },
-  { name: 'LeadClosure', component: routePlaceholder('LeadClosure'), header: own },
+  { name: 'LeadClosure', component: lazyScreen(() => import('../Screens/LeadClosure/LeadClosureScreen'), 'LeadClosureScreen'), header: own },
   { name: 'ManageTask', component: lazyScreen(() => import('../Screens/ManageTask/ManageTaskScreen'), 'ManageTaskScreen'), header: own },
   { name: 'AssignNewUser', component: routePlaceholder('AssignNewUser'), header: titled('label_users') },
   { name: 'AssignHuntGroup', component: routePlaceholder('AssignHuntGroup'), header: titled('label_title_select_group') },
