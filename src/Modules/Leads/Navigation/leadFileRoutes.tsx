@@ -33,8 +33,8 @@ export const LEAD_FILE_ROUTES: readonly LeadFileRoute[] = [
   { name: 'CompleteSale', component: routePlaceholder('CompleteSale'), header: own },
   // Each stack titles this one its own way.
   { name: 'BudgetDetails', component: routePlaceholder('BudgetDetails'), header: titled('label_budgets') },
-  { name: 'InteractiveBudgets', component: routePlaceholder('InteractiveBudgets'), header: titled('label_title_list_budgets_interactive') },
-  { name: 'GenerateInteractiveBudget', component: routePlaceholder('GenerateInteractiveBudget'), header: { kind: 'fixed', text: '' } },
+  { name: 'InteractiveBudgets', component: lazyScreen(() => import('../Screens/InteractiveBudgets/InteractiveBudgetsScreen'), 'InteractiveBudgetsScreen'), header: titled('label_title_list_budgets_interactive') },
+  { name: 'GenerateInteractiveBudget', component: lazyScreen(() => import('../Screens/GenerateInteractiveBudget/GenerateInteractiveBudgetScreen'), 'GenerateInteractiveBudgetScreen'), header: { kind: 'fixed', text: '' } },
   { name: 'CreateUsedVehicle', component: routePlaceholder('CreateUsedVehicle'), header: own },
   // Each stack titles this one its own way.
   { name: 'SaleList', component: routePlaceholder('SaleList'), header: { kind: 'fixed', text: 'Ventas' } },

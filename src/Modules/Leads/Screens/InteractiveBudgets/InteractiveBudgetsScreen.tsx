@@ -1,0 +1,114 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Fragment, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { VexloConfirmationModal } from '../../../../Components/VexloConfirmationModal/VexloConfirmationModal';
+import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
+import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
+import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import { VexloText } from '../../../../Components/VexloText/VexloText';
+import { useOnFocus } from '../../../../Core/Presenter/useOnFocus';
+import { useScreenView } from '../../../../Core/Presenter/useScreenView';
+import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
+import { getInteractiveBudgetsPresenter } from '../../Presenters/factories';
+import type { InteractiveBudget } from '../../Types/InteractiveBudget';
+import { QuotationCard } from './QuotationCard';
+
+type Props = NativeStackScreenProps<LeadFileParamList, 'InteractiveBudgets'>;
+
+/** The electronic quotations of one budget: shared, invalidated, and a new one generated. */
+export function InteractiveBudgetsScreen({ navigation, route }: Props) {
+  const { saleId, leadInfo } = route.params;
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  const { errorModal, showError, hideError } = useErrorModal();
+  const [quotations, setQuotations] = useState<InteractiveBudget[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const chosen = useRef<InteractiveBudget['id'] | null>(null);
+
+  const presenter = getInteractiveBudgetsPresenter({
+    getInteractiveBudgetListSuccess: (reply) => {
+      setQuotations(reply.entitydata);
+      setLoading(false);
+    },
+    getInteractiveBudgetListError: (failure) => {
+      setLoading(false);
+      showError(failure);
+    },
+    // The loader stays until the list read again shows the badge.
+    invalidateInteractiveBudgetSuccess: () => presenter.getInteractiveBudgetList(saleId),
+    invalidateInteractiveBudgetError: (failure) => {
+      setLoading(false);
+      showError(failure);
+    },
+  });
+  useScreenView(presenter);
+  useOnFocus(presenter, (latest) => {
+    setLoading(true);
+    latest.getInteractiveBudgetList(saleId);
+  });
+
+  const askInvalidate = (id: InteractiveBudget['id']) => {
+    chosen.current = id;
+    setConfirmVisible(true);
+  };
+  // The shared dialog runs its close before its confirm: the id is kept aside, then forgotten.
+  const closing = useRef<InteractiveBudget['id'] | null>(null);
+  const handleClose = () => {
+    closing.current = chosen.current;
+    chosen.current = null;
+    setConfirmVisible(false);
+  };
+  const handleConfirm = () => {
+    const id = closing.current;
+    closing.current = null;
+    if (id === null) return;
+    setLoading(true);
+    presenter.invalidateInteractiveBudget(id);
+  };
+
+  const prospect = leadInfo?.prospect ?? {};
+
+  return (
+    <View style={styles.screen}>
+      <VexloLoader visible={loading} />
+      <Pressable
+        accessibilityRole="button"
+        style={styles.generate}
+        onPress={() => navigation.navigate('GenerateInteractiveBudget', { leadInfo, saleId })}
+      >
+        <VexloText color={colors.white} weight="bold" textAlign="center">
+          {translate('label_generate').toUpperCase()}
+        </VexloText>
+      </Pressable>
+      {/* One page of at most 14 cards: drawn whole, nothing to virtualise. */}
+      <ScrollView>
+        {quotations.map((item, index) => (
+          <Fragment key={`${String(item.id)}-${index}`}>
+            {index > 0 ? <View style={styles.separator} /> : null}
+            <QuotationCard quotation={item} prospect={prospect} onInvalidate={askInvalidate} />
+          </Fragment>
+        ))}
+      </ScrollView>
+      <VexloConfirmationModal
+        modalVisible={confirmVisible}
+        title={translate('label_confirm_invalidate_electronic_quotation')}
+        subTitle=""
+        handlerClose={handleClose}
+        handlerConfirm={handleConfirm}
+      />
+      <VexloErrorModal {...errorModal} onClose={hideError} />
+    </View>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    generate: { backgroundColor: colors.blue, paddingVertical: 14, marginHorizontal: 16, marginVertical: 12, borderRadius: 6 },
+    separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderGrey },
+  });

@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { copyLink, handleLinkingSMS, handleLinkingWhatsapp, type ShareProspect } from './shareActions';
+
+type Glyph = 'copy' | 'mail' | 'chatbubble' | 'logo-whatsapp' | 'close';
+
+export type ShareButtonsProps = {
+  link: string;
+  prospect: ShareProspect;
+  mailDisabled: boolean;
+  smsDisabled: boolean;
+  /** The two screens open the mail differently. */
+  onMail: () => void;
+  /** The list's cards add an invalidate button; the result of a creation has none. */
+  onInvalidate?: () => void;
+};
+
+/** The circular share buttons of a quotation, spread evenly. */
+export function ShareButtons({ link, prospect, mailDisabled, smsDisabled, onMail, onInvalidate }: ShareButtonsProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  const button = (glyph: Glyph, label: string, onPress: () => void, disabled = false, background = colors.blue) => (
+    <Pressable
+      key={glyph}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.disc, { backgroundColor: background }]}
+    >
+      <Ionicons name={glyph} size={16} color={disabled ? colors.grey600 : colors.white} />
+    </Pressable>
+  );
+  return (
+    <View style={styles.row}>
+      {button('copy', 'Copiar', () => void copyLink(link, translate))}
+      {button('mail', 'Email', onMail, mailDisabled)}
+      {button('chatbubble', 'SMS', () => void handleLinkingSMS(prospect, link), smsDisabled)}
+      {button('logo-whatsapp', 'WhatsApp', () => void handleLinkingWhatsapp(prospect, link, translate), smsDisabled)}
+      {onInvalidate ? button('close', 'Invalidar', onInvalidate, false, colors.red) : null}
+    </View>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: 12 },
+    disc: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', shadowColor: colors.shadow },
+  });
