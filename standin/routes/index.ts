@@ -2,6 +2,7 @@ import { authentication } from './authentication';
 import { budgets } from './budgets';
 import { followUp } from './followUp';
 import { leadFile } from './leadFile';
+import { leadList } from './leadList';
 import { masters } from './masters';
 import type { Operation } from './operation';
 import { quotations } from './quotations';

@@ -42,6 +42,6 @@ export const LEAD_FILE_ROUTES: readonly LeadFileRoute[] = [
   { name: 'ManageTask', component: lazyScreen(() => import('../Screens/ManageTask/ManageTaskScreen'), 'ManageTaskScreen'), header: own },
   { name: 'AssignNewUser', component: routePlaceholder('AssignNewUser'), header: titled('label_users') },
   { name: 'AssignHuntGroup', component: routePlaceholder('AssignHuntGroup'), header: titled('label_title_select_group') },
-  { name: 'ProductInterest', component: routePlaceholder('ProductInterest'), header: own },
+  { name: 'ProductInterest', component: lazyScreen(() => import('../Screens/ProductInterest/ProductInterestScreen'), 'ProductInterestScreen'), header: own },
   { name: 'EditProspect', component: routePlaceholder('EditProspect'), header: own },
 ];
