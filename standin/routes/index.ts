@@ -12,4 +12,4 @@ import { translation } from './translation';
 import { users } from './users';
 
 /** The groups of the app's route table; a new operation is one handler in its group. */
-export const operations: readonly Operation[] = [authentication, users, translation, tasks, leadFile, masters, budgets, quotations, sales, followUp].flat();
+export const operations: readonly Operation[] = [authentication, users, translation, tasks, leadFile, leadList, masters, budgets, quotations, sales, followUp].flat();
