@@ -281,6 +281,29 @@ const APP_ES: Texts = {
   label_about_description:
     '{app_name}Vexlo Zeduze acompaña a los vendedores de la concesionaria en su agenda diaria.<br>Consultá tus leads, presupuestos y ventas desde el teléfono.',
   label_version: 'Versión',
+  // Quotes and the sale of budgets.
+  label_sell: 'Vender',
+  label_lead_this_prospect_doesnt_has_budgets: 'Este prospecto no tiene presupuestos',
+  label_title_select_type_of_product_page: 'Seleccioná el tipo de producto',
+  label_title_select_a_product_page: 'Seleccioná un producto',
+  label_finalize: 'Finalizar',
+  label_title_vehicle_used_page: 'Vehículo usado',
+  label_create: 'Crear',
+  label_brand: 'Marca',
+  label_brands: 'Marcas',
+  label_model: 'Modelo',
+  label_year: 'Año',
+  label_license_plate: 'Patente',
+  label_customers: 'Clientes',
+  label_customer_id_fiscal: 'CUIT/CUIL',
+  label_business_name: 'Razón social',
+  label_title_complete_sale: 'Completar venta',
+  label_rut: 'CUIT',
+  label_code_of_operation: 'Código de operación',
+  label_observations_of_the_sale: 'Observaciones de la venta',
+  label_title_close_lead: 'Cerrar lead',
+  label_message_confirm_sale: '¿Confirmás la venta de los presupuestos elegidos?',
+  label_this_prospect_does_not_have_sales: 'Este prospecto no tiene ventas',
 };
 
 const GENERAL_ES: Texts = {

@@ -1,0 +1,193 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
+import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
+import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
+import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import { VexloText } from '../../../../Components/VexloText/VexloText';
+import type { ApiFailure } from '../../../../Core/Api/ApiFailure';
+import { useOnFocus } from '../../../../Core/Presenter/useOnFocus';
+import { useScreenView } from '../../../../Core/Presenter/useScreenView';
+import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
+import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import type { PriceListProduct } from '../../../PriceList/Types/PriceListProduct';
+import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
+import { getBudgetsPresenter } from '../../Presenters/factories';
+import type { BudgetListItem } from '../../Types/Budget';
+import type { BusinessType } from '../../Types/LeadOrigin';
+import { EmptyBudgetListSvg } from './Assets/EmptyBudgetListSvg';
+import { budgetFromProduct, canAddBudget, isUsedVehicleType, keepOpenSelection, toggleSelection } from './budgetRules';
+import { BudgetRow } from './Components/BudgetRow';
+import { SelectProductModal } from './Components/SelectProductModal';
+import { SelectProductTypeModal } from './Components/SelectProductTypeModal';
+
+type Props = NativeStackScreenProps<LeadFileParamList, 'Budgets'>;
+
+// The product picker closes first; the budget is created a moment later.
+export const CREATE_DELAY_MS = 500;
+
+export function BudgetsScreen({ navigation, route }: Props) {
+  const { leadInfo } = route.params;
+  const leadId = String(leadInfo.id);
+  const colors = useThemeColors();
+  const styles = makeStyles(colors, useCalculateDimensions());
+  const { translate } = useTranslate();
+  const userInfo = useAuthStore((state) => state.userInfo);
+  const { errorModal, showError, hideError } = useErrorModal();
+
+  const [loader, setLoader] = useState(false);
+  const [typePickerVisible, setTypePickerVisible] = useState(false);
+  const [productPickerVisible, setProductPickerVisible] = useState(false);
+  const [budgets, setBudgets] = useState<BudgetListItem[]>([]);
+  const [productTypes, setProductTypes] = useState<BusinessType[]>([]);
+  const [products, setProducts] = useState<PriceListProduct[]>([]);
+  const [selection, setSelection] = useState<string[]>([]);
+  const [currentType, setCurrentType] = useState<BusinessType | null>(null);
+
+  const failed = (failure: ApiFailure) => {
+    setLoader(false);
+    showError(failure);
+  };
+
+  const presenter = getBudgetsPresenter({
+    getBudgetListSuccess: (reply) => {
+      const rows = Array.isArray(reply.entitydata) ? reply.entitydata : [];
+      setBudgets(rows);
+      // A budget withdrawn or sold since it was ticked must not be sold again.
+      setSelection((chosen) => keepOpenSelection(chosen, rows));
+      setLoader(false);
+    },
+    getBudgetListError: failed,
+    getProductTypesSuccess: (reply) => {
+      setLoader(false);
+      setProductTypes(Array.isArray(reply.entitydata) ? reply.entitydata : []);
+    },
+    getProductTypesError: failed,
+    getListProductSuccess: (reply) => {
+      setProducts(Array.isArray(reply.entitydata) ? reply.entitydata : []);
+      setLoader(false);
+      setProductPickerVisible(true);
+    },
+    getListProductError: failed,
+    createBudgetSuccess: () => {
+      setLoader(false);
+      presenter.getBudgetList(leadId);
+    },
+    createBudgetError: failed,
+  });
+  useOnFocus(presenter, () => setLoader(true));
+  useScreenView(presenter);
+  // Both reads at once; whichever answers first hides the loader.
+  useOnFocus(presenter, (latest) => {
+    latest.getBudgetList(leadId);
+    latest.getProductTypes();
+  });
+
+  const handleSelectProductType = (type: BusinessType) => {
+    setTypePickerVisible(false);
+    if (isUsedVehicleType(type)) {
+      navigation.navigate('CreateUsedVehicle', { leadId, businessTypeCode: type.code });
+      return;
+    }
+    setCurrentType(type);
+    presenter.getListProduct(type.code);
+  };
+
+  const handleFilterProducts = (text: string) => {
+    if (!currentType) return;
+    setLoader(true);
+    presenter.getListProduct(currentType.code, text);
+  };
+
+  const handleConfirmProduct = (product: PriceListProduct) => {
+    setProductPickerVisible(false);
+    setLoader(true);
+    const budget = budgetFromProduct(leadId, product);
+    setTimeout(() => presenter.createBudget(budget), CREATE_DELAY_MS);
+  };
+
+  const sell = () => {
+    navigation.navigate('SellBudgets', { budgetList: selection });
+    setSelection([]);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <VexloLoader visible={loader} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <VexloHeader
+          navigation={navigation}
+          title={translate('label_budgets')}
+          titleRight={selection.length > 0 ? translate('label_sell').toUpperCase() : undefined}
+          handleRightButton={sell}
+        />
+        {budgets.length > 0 ? (
+          budgets.map((budget) => (
+            <BudgetRow
+              key={String(budget.id)}
+              budget={budget}
+              selected={selection.includes(String(budget.id))}
+              onToggle={(id) => setSelection((chosen) => toggleSelection(chosen, id))}
+              onEdit={(row) => navigation.navigate('BudgetDetails', { budget: row, leadInfo })}
+            />
+          ))
+        ) : (
+          <View style={styles.empty}>
+            <EmptyBudgetListSvg width="100%" height={styles.emptyImage.height} />
+            <VexloText fontSize={18} weight="bold" textAlign="center">
+              {translate('label_lead_this_prospect_doesnt_has_budgets')}
+            </VexloText>
+          </View>
+        )}
+      </ScrollView>
+      {canAddBudget(userInfo, leadInfo) ? (
+        <Pressable style={styles.add} onPress={() => setTypePickerVisible(true)} accessibilityLabel="Nuevo presupuesto" testID="budget-add">
+          <FontAwesome6 name="plus" solid size={20} color={colors.white} />
+        </Pressable>
+      ) : null}
+      <SelectProductTypeModal
+        visible={typePickerVisible}
+        productTypes={productTypes}
+        handleSelectProductType={handleSelectProductType}
+        onClose={() => setTypePickerVisible(false)}
+      />
+      <SelectProductModal
+        visible={productPickerVisible}
+        products={products}
+        handleFilterProducts={handleFilterProducts}
+        handleConfirmProduct={handleConfirmProduct}
+        onClose={() => setProductPickerVisible(false)}
+      />
+      <VexloErrorModal
+        visible={errorModal.visible}
+        title={translate('label_an_error_has_occurred')}
+        description={errorModal.description}
+        onClose={hideError}
+      />
+    </View>
+  );
+}
+
+const makeStyles = (colors: ThemeColors, { calculateHeight }: Dimensions) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    content: { flexGrow: 1, paddingBottom: 80 },
+    empty: { marginTop: calculateHeight(60), gap: 10, paddingHorizontal: 20 },
+    emptyImage: { height: calculateHeight(300) },
+    add: {
+      position: 'absolute',
+      right: 20,
+      bottom: 30,
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+      backgroundColor: colors.blue,
+      alignItems: 'center',
+      justifyContent: 'center',
+      elevation: 4,
+    },
+  });

@@ -1,0 +1,106 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
+import { VexloText } from '../../../../../Components/VexloText/VexloText';
+import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import type { PriceListProduct } from '../../../../PriceList/Types/PriceListProduct';
+
+export type SelectProductModalProps = {
+  visible: boolean;
+  products: PriceListProduct[];
+  handleFilterProducts: (text: string) => void;
+  handleConfirmProduct: (product: PriceListProduct) => void;
+  onClose: () => void;
+};
+
+/**
+ * Stays mounted with the budget list, so its search text and its choice last
+ * across closing and opening again; only confirming clears the choice.
+ */
+export function SelectProductModal({ visible, products, handleFilterProducts, handleConfirmProduct, onClose }: SelectProductModalProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  const [searchText, setSearchText] = useState('');
+  const [chosen, setChosen] = useState<PriceListProduct | null>(null);
+  const confirm = () => {
+    if (!chosen) return;
+    handleConfirmProduct(chosen);
+    setChosen(null);
+  };
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.page}>
+        <VexloHeader title={translate('label_title_select_a_product_page')} handleBack={onClose} />
+        <View style={styles.search}>
+          <Ionicons name="arrow-back" size={25} color={colors.black} />
+          <TextInput
+            style={styles.field}
+            value={searchText}
+            onChangeText={setSearchText}
+            // Submitting blurs the field too, so editing ends here once either way.
+            onBlur={() => handleFilterProducts(searchText)}
+            placeholder={translate('label_search')}
+            placeholderTextColor={colors.grey600}
+            returnKeyType="search"
+          />
+        </View>
+        {chosen ? (
+          <Pressable style={styles.finalize} onPress={confirm}>
+            <VexloText fontSize={14} color={colors.white} textAlign="center">
+              {translate('label_finalize').toUpperCase()}
+            </VexloText>
+          </Pressable>
+        ) : null}
+        <FlatList
+          data={products}
+          keyExtractor={(product, index) => `${product.id}-${index}`}
+          renderItem={({ item }) => (
+            <Pressable style={styles.row} onPress={() => setChosen(item)} accessibilityState={{ selected: chosen?.id === item.id }}>
+              <View style={styles.rowText}>
+                <VexloText fontSize={12} weight="bold">
+                  {item.code}
+                </VexloText>
+                <VexloText fontSize={18} weight="bold">
+                  {[item.model?.brand?.name ?? '', item.model?.name ?? '', item.name].join(' ')}
+                </VexloText>
+              </View>
+              {chosen?.id === item.id ? <FontAwesome6 name="circle-check" solid size={20} color={colors.grey700} /> : null}
+            </Pressable>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.white },
+    search: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      marginHorizontal: 10,
+      marginVertical: 8,
+      paddingHorizontal: 10,
+      borderWidth: 0.5,
+      borderColor: colors.borderGrey,
+      borderRadius: 6,
+    },
+    field: { flex: 1, paddingVertical: 8, fontSize: 16, color: colors.black },
+    finalize: { backgroundColor: colors.blue, marginHorizontal: 10, marginBottom: 8, paddingVertical: 10, borderRadius: 6 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 15,
+      paddingVertical: 10,
+      borderBottomWidth: 0.5,
+      borderBottomColor: colors.borderGrey,
+    },
+    rowText: { flex: 1 },
+  });

@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { VexloText } from '../../../../../Components/VexloText/VexloText';
+import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import type { CustomerListItem } from '../../../Types/CustomerListItem';
+
+export function CustomerRow({ customer, onPress }: { customer: CustomerListItem; onPress: () => void }) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  return (
+    <Pressable style={styles.row} onPress={onPress}>
+      <VexloText fontSize={14} color={colors.grey600}>
+        {`${translate('label_customer_id_fiscal')} | ${translate('label_business_name')}`}
+      </VexloText>
+      <VexloText fontSize={18}>{`${customer.tax_identification ?? ''} | ${customer.name ?? ''}`}</VexloText>
+    </Pressable>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: { paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: colors.borderGrey },
+  });

@@ -1,0 +1,90 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
+
+import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
+import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
+import { getSellBudgetsPresenter } from '../../Presenters/factories';
+import { CustomerRow } from './Components/CustomerRow';
+import { seekerCondition, useCustomerPages } from './useCustomerPages';
+
+type Props = NativeStackScreenProps<LeadFileParamList, 'SellBudgets'>;
+
+const ignore = () => undefined;
+
+export function SellBudgetsScreen({ navigation, route }: Props) {
+  const { budgetList } = route.params;
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  const [searchText, setSearchText] = useState('');
+  const { customers, loader, loadingMore, startQuery, loadMore } = useCustomerPages();
+  // Pages are asked for by the list's own presenters; this one records the view.
+  const viewRecorder = useRef(getSellBudgetsPresenter({ getCustomerListSuccess: ignore, getCustomerListError: ignore }));
+
+  // Every focus lists all customers again, whatever the search field still holds.
+  useFocusEffect(
+    useCallback(() => {
+      viewRecorder.current.present();
+      startQuery([]);
+    }, [startQuery]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <VexloHeader
+        navigation={navigation}
+        title={translate('label_customers')}
+        titleRight={translate('label_create').toUpperCase()}
+        handleRightButton={() => navigation.navigate('CustomerCreate', { budgetList })}
+      />
+      <VexloLoader visible={loader} />
+      <View style={styles.search}>
+        <Ionicons name="arrow-back" size={20} color={colors.black} />
+        <TextInput
+          style={styles.field}
+          value={searchText}
+          onChangeText={setSearchText}
+          // Submitting blurs the field too, so editing ends here once either way.
+          onBlur={() => startQuery([seekerCondition(searchText)])}
+          placeholder={translate('label_search')}
+          placeholderTextColor={colors.grey600}
+          numberOfLines={1}
+          returnKeyType="search"
+        />
+      </View>
+      <FlatList
+        data={customers}
+        keyExtractor={(customer, index) => `${customer.id}-${index}`}
+        renderItem={({ item }) => (
+          <CustomerRow customer={item} onPress={() => navigation.navigate('CompleteSale', { customer: item, budgetList })} />
+        )}
+        onEndReachedThreshold={0.5}
+        onEndReached={loadMore}
+        ListFooterComponent={loadingMore ? <ActivityIndicator size="large" color={colors.primary} /> : null}
+      />
+    </View>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    search: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      marginHorizontal: 10,
+      marginVertical: 8,
+      paddingHorizontal: 10,
+      borderWidth: 0.5,
+      borderColor: colors.borderGrey,
+      borderRadius: 6,
+    },
+    field: { flex: 1, paddingVertical: 8, fontSize: 16, color: colors.black },
+  });
