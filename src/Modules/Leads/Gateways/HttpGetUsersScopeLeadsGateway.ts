@@ -2,7 +2,7 @@ import { jsonGateway, replyOf } from '../../../Core/Api/defineGateway';
 import { ROUTES } from '../../../Core/Api/ROUTES';
 import type { UsersScopeItem } from '../Types/LeadListItem';
 
-export type UsersScopeQuery = { userId: string; branchId: string };
+export type UsersScopeQuery = { userId: string | number; branchId: string };
 
 export const HttpGetUsersScopeLeadsGateway = jsonGateway({
   name: 'getUsersScopeLeads',

@@ -146,6 +146,30 @@ import { ManageTaskPresenter, type ManageTaskView } from './ManageTaskPresenter'
 import { ProductInterestPresenter, type ProductInterestView } from './ProductInterestPresenter';
 import { QuestionsPresenter, type QuestionsView } from './QuestionsPresenter';
 import { RepresentativePresenter, type RepresentativeView } from './RepresentativePresenter';
+import { CreateLeadAction } from '../Actions/CreateLeadAction';
+import { GetLeadListAction } from '../Actions/GetLeadListAction';
+import { GetLeadListByCarAction } from '../Actions/GetLeadListByCarAction';
+import { GetLeadStatusesAction } from '../Actions/GetLeadStatusesAction';
+import { GetListContactMediumAction } from '../Actions/GetListContactMediumAction';
+import { GetListEntryChannelAction } from '../Actions/GetListEntryChannelAction';
+import { GetListSubOriginAction } from '../Actions/GetListSubOriginAction';
+import { GetListUserAction as GetLeadUsersAction } from '../Actions/GetListUserAction';
+import { GetListWorkshopAction as GetLeadBranchesAction } from '../Actions/GetListWorkshopAction';
+import { GetProvinceListAction } from '../Actions/GetProvinceListAction';
+import { GetUsersScopeLeadsAction } from '../Actions/GetUsersScopeLeadsAction';
+import { HttpCreateLeadGateway } from '../Gateways/HttpCreateLeadGateway';
+import { HttpGetLeadListByCarGateway } from '../Gateways/HttpGetLeadListByCarGateway';
+import { HttpGetLeadListGateway } from '../Gateways/HttpGetLeadListGateway';
+import { HttpGetLeadStatusesGateway } from '../Gateways/HttpGetLeadStatusesGateway';
+import { HttpGetListContactMediumGateway } from '../Gateways/HttpGetListContactMediumGateway';
+import { HttpGetListEntryChannelGateway } from '../Gateways/HttpGetListEntryChannelGateway';
+import { HttpGetListSubOriginGateway } from '../Gateways/HttpGetListSubOriginGateway';
+import { HttpGetListUserGateway as HttpGetLeadUsersGateway } from '../Gateways/HttpGetListUserGateway';
+import { HttpGetListWorkshopGateway as HttpGetLeadBranchesGateway } from '../Gateways/HttpGetListWorkshopGateway';
+import { HttpGetProvinceListGateway } from '../Gateways/HttpGetProvinceListGateway';
+import { HttpGetUsersScopeLeadsGateway } from '../Gateways/HttpGetUsersScopeLeadsGateway';
+import { LeadListPresenter, type LeadListView } from './LeadListPresenter';
+import { LeadRegisterPresenter, type LeadRegisterView } from './LeadRegisterPresenter';
 // End of lead follow-up.
 
 export const getBudgetDetailsPresenter = (view: BudgetDetailsView) =>
@@ -300,3 +324,28 @@ export const getLeadOriginPresenter = (view: LeadOriginView) =>
     view,
   );
 // End of lead follow-up.
+
+export const getLeadListPresenter = (view: LeadListView) =>
+  LeadListPresenter(
+    GetLeadListAction(HttpGetLeadListGateway()),
+    GetLeadListByCarAction(HttpGetLeadListByCarGateway()),
+    GetListInterestLevelAction(HttpGetListInterestLevelGateway()),
+    GetLeadStatusesAction(HttpGetLeadStatusesGateway()),
+    GetProductTypesAction(HttpGetProductTypesGateway()),
+    GetProvinceListAction(HttpGetProvinceListGateway()),
+    GetListSubOriginAction(HttpGetListSubOriginGateway()),
+    GetLeadBranchesAction(HttpGetLeadBranchesGateway()),
+    GetUsersScopeLeadsAction(HttpGetUsersScopeLeadsGateway()),
+    view,
+  );
+
+export const getLeadRegisterPresenter = (view: LeadRegisterView) =>
+  LeadRegisterPresenter(
+    GetListContactMediumAction(HttpGetListContactMediumGateway()),
+    GetListEntryChannelAction(HttpGetListEntryChannelGateway()),
+    GetListSubOriginAction(HttpGetListSubOriginGateway()),
+    CreateLeadAction(HttpCreateLeadGateway()),
+    GetLeadBranchesAction(HttpGetLeadBranchesGateway()),
+    GetLeadUsersAction(HttpGetLeadUsersGateway()),
+    view,
+  );

@@ -41,3 +41,6 @@ export type ProvinceItem = MasterItem;
 
 /** A user whose leads the seller may see: `guid` is the value that filters by assignee. */
 export type UsersScopeItem = { guid: string; user_fullname: string; [field: string]: unknown };
+
+/** A row of the master "welcome_interest_level" as the list's filter reads it. */
+export type InterestLevelRow = MasterItem & { color: string | null };
