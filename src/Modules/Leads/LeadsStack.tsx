@@ -1,17 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HomePlaceholder } from '../../Components/HomePlaceholder';
+import { lazyScreen } from '../../Core/Navigation/lazyScreen';
+import type { LeadFileParamList } from './Navigation/LeadFileParamList';
+import { LEADS_STACK_TITLES, leadFileScreens } from './Navigation/leadFileScreens';
 
-export type LeadsStackParamList = { LeadListHome: undefined };
+export type LeadsStackParamList = { LeadListHome: undefined; LeadRegister: undefined } & LeadFileParamList;
 
 const Stack = createNativeStackNavigator<LeadsStackParamList>();
 
-const LeadListHomeScreen = () => <HomePlaceholder title="Leads" />;
+const LeadListScreen = lazyScreen(() => import('./Screens/LeadList/LeadListScreen'), 'LeadListScreen');
+const LeadRegister = lazyScreen(() => import('./Screens/LeadRegister/LeadRegister'), 'LeadRegister');
 
+/** The leads tab: the list, every lead-file screen, and the registration after the hunt-group choice. */
 export function LeadsStack() {
+  const fileScreens = leadFileScreens(Stack.Screen, LEADS_STACK_TITLES);
+  const at = fileScreens.findIndex((screen) => screen.key === 'ProductInterest');
   return (
     <Stack.Navigator>
-      <Stack.Screen name="LeadListHome" component={LeadListHomeScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="LeadListHome" component={LeadListScreen} options={{ headerShown: false }} />
+      {fileScreens.slice(0, at)}
+      <Stack.Screen name="LeadRegister" component={LeadRegister} options={{ headerShown: false }} />
+      {fileScreens.slice(at)}
     </Stack.Navigator>
   );
 }

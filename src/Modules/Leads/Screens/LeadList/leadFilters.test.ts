@@ -1,7 +1,7 @@
 import type { FilterCondition } from '../../../../Core/Api/types';
 import { createFilters, defaultLeadFilters, isEmptyValue, mergeLeadFilters, type LeadFilter } from './leadFilters';
 
-const c = (operation: string, field: string, value: string) => ({ operation, field, value });
+const c = (operation: string, field: string, value: string) => ({ operation, field, value }) as FilterCondition;
 const DEFAULT = c('IN', 'status_code', '100, 200, 300');
 
 const ALL: Required<LeadFilter> = {
@@ -21,7 +21,7 @@ const ALL: Required<LeadFilter> = {
 };
 
 describe('createFilters', () => {
-  it.each<[string, LeadFilter, ReturnType<typeof c>[]]>([
+  it.each<[string, LeadFilter, FilterCondition[]]>([
     ['an empty object', {}, []],
     ['an empty status', { status_code: '' }, []],
     ['a lone creation bound', { created_from: '2026-03-05' }, [c('>', 'created', '2026-03-05')]],
@@ -88,12 +88,12 @@ const BUSY: FilterCondition[] = [
   c('<', 'created', '2026-01-31'),
   c('<', 'updated', '2026-02-28'),
   c('IN', 'branch_code', 'SUC-LP'),
-] as FilterCondition[];
+];
 
 describe('mergeLeadFilters', () => {
-  it.each<[string, FilterCondition[], LeadFilter, ReturnType<typeof c>[]]>([
+  it.each<[string, FilterCondition[], LeadFilter, unknown[]]>([
     ['a search goes first and keeps the status', defaultLeadFilters(), { seek: 'abc' }, [c('LIKE', 'seek', 'abc'), DEFAULT]],
-    ['an empty search drops only the search', [c('LIKE', 'seek', 'abc'), DEFAULT] as FilterCondition[], { seek: '' }, [DEFAULT]],
+    ['an empty search drops only the search', [c('LIKE', 'seek', 'abc'), DEFAULT], { seek: '' }, [DEFAULT]],
     [
       'the interest levels applied with none chosen drop only their condition',
       BUSY,

@@ -1,0 +1,115 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Branch } from '../../../../../Components/FilterUserModal/types';
+import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import type { UsersScopeQuery } from '../../../Gateways/HttpGetUsersScopeLeadsGateway';
+import type { BusinessType, SubOrigin } from '../../../Types/LeadOrigin';
+import type { InterestLevelRow, LeadStatus, ProvinceItem, UsersScopeItem } from '../../../Types/LeadListItem';
+import { FilterType } from '../FilterType';
+import type { LeadFilter } from '../leadFilters';
+import { FilterInterestLevelModal } from './FilterInterestLevelModal';
+import { MultiFilterModal } from './MultiFilterModal';
+
+export type HeaderFiltersProps = {
+  interestLevelList: InterestLevelRow[];
+  leadStatuses: LeadStatus[];
+  productTypes: BusinessType[];
+  provinceList: ProvinceItem[];
+  subOriginList: SubOrigin[];
+  workshopList: Branch[];
+  usersScopeLeads: UsersScopeItem[];
+  filterTypeSelected: FilterType;
+  setFilterTypeSelected: (type: FilterType) => void;
+  handleGetLeadListFiltered: (filter: LeadFilter) => void;
+  handleGetUsersScopeLeads: (query: UsersScopeQuery) => void;
+};
+
+/**
+ * The interest-level filter, the two views and the multi-filter dialog. The
+ * list mounts it afresh whenever it drops its conditions, so no button or
+ * dialog claims a filter that is no longer applied.
+ */
+export function HeaderFilters({
+  interestLevelList,
+  filterTypeSelected,
+  setFilterTypeSelected,
+  handleGetLeadListFiltered,
+  handleGetUsersScopeLeads,
+  ...lists
+}: HeaderFiltersProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const [interestOpen, setInterestOpen] = useState(false);
+  const [multiOpen, setMultiOpen] = useState(false);
+  const [previousSelectedInterestLevels, setPrevious] = useState<InterestLevelRow[]>([]);
+
+  const handleConfirmInterestLevel = (chosen: InterestLevelRow[]) => {
+    setPrevious(chosen);
+    handleGetLeadListFiltered({ interest_level_code: chosen.map((level) => level.code).join(',') });
+    setInterestOpen(false);
+  };
+  const handleConfirmMulti = (filter: LeadFilter) => {
+    handleGetLeadListFiltered(filter);
+    setMultiOpen(false);
+  };
+  const typeButton = (type: FilterType, icon: 'person' | 'car') => {
+    const selected = filterTypeSelected === type;
+    return (
+      <Pressable
+        testID={`view-${type}`}
+        style={[styles.button, selected && styles.underlined]}
+        onPress={() => setFilterTypeSelected(type)}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+      >
+        <Ionicons name={icon} size={24} color={selected ? colors.primary : colors.grey700} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable testID="filter-interest-level" style={styles.button} onPress={() => setInterestOpen(true)} accessibilityRole="button">
+        <Ionicons
+          name="pricetags-outline"
+          size={24}
+          color={previousSelectedInterestLevels.length ? colors.red : colors.grey600}
+        />
+      </Pressable>
+      {typeButton(FilterType.PERSON, 'person')}
+      {typeButton(FilterType.VEHICLE, 'car')}
+      <Pressable testID="filter-multi" style={styles.button} onPress={() => setMultiOpen(true)} accessibilityRole="button">
+        <Ionicons name="options-outline" size={24} color={colors.red} />
+      </Pressable>
+      <FilterInterestLevelModal
+        visible={interestOpen}
+        interestLevelList={interestLevelList}
+        previousSelectedInterestLevels={previousSelectedInterestLevels}
+        handleConfirm={handleConfirmInterestLevel}
+        onClose={() => setInterestOpen(false)}
+      />
+      <MultiFilterModal
+        visible={multiOpen}
+        {...lists}
+        handleGetUsersScopeLeads={handleGetUsersScopeLeads}
+        handleConfirm={handleConfirmMulti}
+        onClose={() => setMultiOpen(false)}
+      />
+    </View>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      alignItems: 'center',
+      backgroundColor: colors.white,
+      paddingTop: 6,
+    },
+    button: { paddingVertical: 8, paddingHorizontal: 14, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+    underlined: { borderBottomColor: colors.primary },
+  });

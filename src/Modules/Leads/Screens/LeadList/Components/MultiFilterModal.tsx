@@ -1,0 +1,258 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Branch } from '../../../../../Components/FilterUserModal/types';
+import { VexloCheckBox } from '../../../../../Components/VexloCheckBox/VexloCheckBox';
+import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
+import { VexloText } from '../../../../../Components/VexloText/VexloText';
+import { formatDate } from '../../../../../Core/Dates';
+import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import type { UsersScopeQuery } from '../../../Gateways/HttpGetUsersScopeLeadsGateway';
+import type { BusinessType, SubOrigin } from '../../../Types/LeadOrigin';
+import type { LeadStatus, ProvinceItem, UsersScopeItem } from '../../../Types/LeadListItem';
+import type { LeadFilter } from '../leadFilters';
+import { FilterDateDialog } from './FilterDateDialog';
+import { FilterUser } from './FilterUser';
+import {
+  branchOptions,
+  businessTypeOptions,
+  getLabelsFromCodes,
+  multiFilterResult,
+  NO_DATES,
+  NO_SELECTION,
+  provinceOptions,
+  statusRows,
+  subOriginOptions,
+  type DateKey,
+  type FilterDates,
+  type Selection,
+  type StatusRow,
+} from './multiFilter';
+import { ResetFiltersButton } from './ResetFiltersButton';
+import { SelectOption } from './SelectOption';
+
+export type MultiFilterModalProps = {
+  visible: boolean;
+  leadStatuses: LeadStatus[];
+  productTypes: BusinessType[];
+  provinceList: ProvinceItem[];
+  subOriginList: SubOrigin[];
+  workshopList: Branch[];
+  usersScopeLeads: UsersScopeItem[];
+  handleGetUsersScopeLeads: (query: UsersScopeQuery) => void;
+  handleConfirm: (filter: LeadFilter) => void;
+  onClose: () => void;
+};
+
+type DialogView = 'main' | 'selectUser' | 'selectBusinessType' | 'selectProvince' | 'selectOrigin' | 'selectWorkshop';
+type SelectionKey = keyof Selection;
+
+export function MultiFilterModal({
+  visible,
+  leadStatuses,
+  productTypes,
+  provinceList,
+  subOriginList,
+  workshopList,
+  usersScopeLeads,
+  handleGetUsersScopeLeads,
+  handleConfirm,
+  onClose,
+}: MultiFilterModalProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  const [view, setView] = useState<DialogView>('main');
+  const [rows, setRows] = useState<StatusRow[]>([]);
+  const [selection, setSelection] = useState<Selection>(NO_SELECTION);
+  const [userName, setUserName] = useState<string | null>(null);
+  const [dates, setDates] = useState<FilterDates>(NO_DATES);
+  const [editing, setEditing] = useState<DateKey | null>(null);
+
+  // Statuses are rebuilt at every opening, so their marks never outlive the dialog.
+  const [basis, setBasis] = useState<unknown[]>([]);
+  if (basis[0] !== visible || basis[1] !== leadStatuses) {
+    setBasis([visible, leadStatuses]);
+    if (visible) setRows(statusRows(leadStatuses));
+  }
+
+  const options = useMemo(
+    () => ({
+      business: businessTypeOptions(productTypes),
+      province: provinceOptions(provinceList),
+      origin: subOriginOptions(subOriginList),
+      branch: branchOptions(workshopList),
+    }),
+    [productTypes, provinceList, subOriginList, workshopList],
+  );
+
+  const choose = (key: SelectionKey) => (value: string | null) => setSelection((s) => ({ ...s, [key]: value }));
+  const toMain = () => setView('main');
+  const toggleItem = (code: string) =>
+    setRows((current) => current.map((row) => (row.code === code ? { ...row, selected: !row.selected } : row)));
+  const clearFilters = () => {
+    setSelection(NO_SELECTION);
+    setUserName(null);
+    setDates(NO_DATES);
+    setRows((current) => current.map((row) => ({ ...row, selected: false })));
+  };
+  const handleSubmit = () => handleConfirm(multiFilterResult(rows, selection, dates));
+
+  const selectionRow = (key: SelectionKey, text: string, opens: DialogView) => (
+    <View style={styles.selectRow}>
+      <Pressable style={styles.selectText} onPress={() => setView(opens)} accessibilityRole="button">
+        <VexloText fontSize={14} color={colors.black}>
+          {text}
+        </VexloText>
+      </Pressable>
+      {selection[key] ? (
+        <Pressable
+          testID={`clear-${key}`}
+          hitSlop={8}
+          onPress={() => {
+            choose(key)(null);
+            if (key === 'selectedUser') setUserName(null);
+          }}
+        >
+          <Ionicons name="close" size={16} color={colors.grey700} />
+        </Pressable>
+      ) : (
+        <Ionicons name="chevron-forward" size={16} color={colors.grey700} />
+      )}
+    </View>
+  );
+
+  const renderDateButton = (label: string, key: DateKey) => (
+    <Pressable style={styles.selectRow} onPress={() => setEditing(key)} accessibilityRole="button">
+      <VexloText fontSize={14} color={colors.black}>
+        {translate(label)}
+      </VexloText>
+      <VexloText fontSize={14} color={colors.grey700}>
+        {dates[key] ? formatDate(dates[key]) : ''}
+      </VexloText>
+    </Pressable>
+  );
+
+  const section = (titleKey: string) => (
+    <View style={styles.band}>
+      <VexloText fontSize={14} color={colors.red}>
+        {translate(titleKey)}
+      </VexloText>
+    </View>
+  );
+
+  const mainContent = (
+    <>
+      <VexloHeader handleBack={onClose} titleRight={translate('label_apply').toUpperCase()} handleRightButton={handleSubmit} />
+      <ScrollView style={styles.body}>
+        {section('label_user')}
+        {selectionRow('selectedUser', selection.selectedUser ? (userName ?? '') : translate('label_select_user'), 'selectUser')}
+        {section('label_type_of_business')}
+        {selectionRow(
+          'selectedBusinessType',
+          getLabelsFromCodes(selection.selectedBusinessType, options.business, translate('label_type_of_business')),
+          'selectBusinessType',
+        )}
+        {section('label_origin')}
+        {selectionRow(
+          'selectedOrigin',
+          getLabelsFromCodes(selection.selectedOrigin, options.origin, translate('label_select_origen')),
+          'selectOrigin',
+        )}
+        {section('label_province')}
+        {selectionRow(
+          'selectedProvince',
+          getLabelsFromCodes(selection.selectedProvince, options.province, translate('label_select_province')),
+          'selectProvince',
+        )}
+        {section('label_status')}
+        <View style={styles.statuses}>
+          {rows.map((row) => (
+            <VexloCheckBox key={row.code} label={row.name} value={row.selected} onChange={() => toggleItem(row.code)} />
+          ))}
+        </View>
+        {section('label_select_origen')}
+        {selectionRow(
+          'selectedWorkshop',
+          getLabelsFromCodes(selection.selectedWorkshop, options.branch, translate('label_select_branch')),
+          'selectWorkshop',
+        )}
+        {section('label_date_created')}
+        {renderDateButton('label_date_from', 'creationFrom')}
+        {renderDateButton('label_date_to', 'creationTo')}
+        {section('label_date_update')}
+        {renderDateButton('label_date_from', 'modificationFrom')}
+        {renderDateButton('label_date_to', 'modificationTo')}
+        <ResetFiltersButton onPress={clearFilters} />
+      </ScrollView>
+    </>
+  );
+
+  const selectView = (title: string, list: typeof options.business, key: SelectionKey, multiSelect: boolean) => (
+    <SelectOption
+      headerTitle={translate(title)}
+      options={list}
+      initialSelectedValues={selection[key] ?? ''}
+      multiSelect={multiSelect}
+      onClose={toMain}
+      onValueChange={(value) => choose(key)(value)}
+    />
+  );
+
+  const content = {
+    main: () => mainContent,
+    selectUser: () => (
+      <FilterUser
+        listUser={usersScopeLeads}
+        listWorkshop={workshopList}
+        fetchListUser={handleGetUsersScopeLeads}
+        onClose={toMain}
+        handleSelectUser={({ id, fullname }) => {
+          choose('selectedUser')(id);
+          setUserName(fullname);
+          toMain();
+        }}
+      />
+    ),
+    selectBusinessType: () => selectView('label_type_of_business', options.business, 'selectedBusinessType', true),
+    selectProvince: () => selectView('label_provinces', options.province, 'selectedProvince', false),
+    selectOrigin: () => selectView('label_origens', options.origin, 'selectedOrigin', true),
+    selectWorkshop: () => selectView('label_select_origen', options.branch, 'selectedWorkshop', true),
+  }[view];
+
+  return (
+    <Modal visible={visible} animationType="none" onRequestClose={onClose}>
+      <SafeAreaView style={styles.screen}>{content()}</SafeAreaView>
+      <FilterDateDialog
+        visible={editing !== null}
+        date={(editing && dates[editing]) || new Date()}
+        onConfirm={(date) => {
+          if (editing) setDates((d) => ({ ...d, [editing]: date }));
+          setEditing(null);
+        }}
+        onCancel={() => setEditing(null)}
+      />
+    </Modal>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    body: { flex: 1 },
+    band: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: colors.grey100 },
+    selectRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.grey300,
+    },
+    selectText: { flex: 1, marginRight: 8 },
+    statuses: { paddingHorizontal: 16, paddingVertical: 4 },
+  });

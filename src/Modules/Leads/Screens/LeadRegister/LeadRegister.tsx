@@ -1,0 +1,330 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Controller, useForm, type FieldError } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FilterUserModal } from '../../../../Components/FilterUserModal/FilterUserModal';
+import type { Branch, UserListItem } from '../../../../Components/FilterUserModal/types';
+import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
+import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
+import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
+import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
+import { VexloText } from '../../../../Components/VexloText/VexloText';
+import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
+import type { ApiFailure } from '../../../../Core/Api/ApiFailure';
+import type { ApiResponse, LabelValueOption, MasterItem } from '../../../../Core/Api/types';
+import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
+import { useLeadStore } from '../../../../Core/Stores/useLeadStore';
+import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import type { LeadsStackParamList } from '../../LeadsStack';
+import { getLeadRegisterPresenter } from '../../Presenters/factories';
+import type { LeadRegisterView } from '../../Presenters/LeadRegisterPresenter';
+import type { LeadCreateForm } from '../../Types/LeadCreateForm';
+import {
+  businessTypeOptions,
+  contactTypeOptions,
+  EMAIL_PATTERN,
+  EMPTY_LEAD_FORM,
+  hasContactData,
+  subOriginOptions,
+} from './registerRules';
+
+export type LeadRegisterProps = NativeStackScreenProps<LeadsStackParamList, 'LeadRegister'>;
+
+type SelectKind = 'contactTypeCode' | 'entryChannelCode' | 'subOriginCode';
+type SelectField = 'contactType' | 'businessType' | 'origin';
+type SelectDialog = { visible: boolean; options: LabelValueOption[]; kind: SelectKind | ''; field: SelectField | null };
+
+const CLOSED: SelectDialog = { visible: false, options: [], kind: '', field: null };
+const LOOKUPS = 3;
+
+/** The online registration of a new lead; it also keeps the origin lookups for offline capture. */
+export function LeadRegister({ navigation }: LeadRegisterProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  const { errorModal, showError, hideError } = useErrorModal();
+  const [loaderShown, setLoaderShown] = useState(false);
+  const [contactTypes, setContactTypes] = useState<LabelValueOption[]>([]);
+  const [businessTypes, setBusinessTypes] = useState<LabelValueOption[]>([]);
+  const [subOrigins, setSubOrigins] = useState<LabelValueOption[]>([]);
+  const [dialog, setDialog] = useState<SelectDialog>(CLOSED);
+  const [branches, setBranches] = useState<Branch[]>([]);
+  const [users, setUsers] = useState<UserListItem[]>([]);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [assigneeName, setAssigneeName] = useState('');
+  const pendingLookups = useRef(0);
+  // The loader shows a render late: until then a second press must not send the lead again.
+  const creating = useRef(false);
+
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors, isSubmitted },
+  } = useForm<LeadCreateForm>({ defaultValues: EMPTY_LEAD_FORM, mode: 'onSubmit', reValidateMode: 'onChange' });
+
+  const view = useMemo((): LeadRegisterView => {
+    // The counter is lowered from its latest value, whatever order the replies come in.
+    const lookupDone = () => {
+      pendingLookups.current -= 1;
+      if (pendingLookups.current <= 0) setLoaderShown(false);
+    };
+    const lookupFailed = (failure: ApiFailure) => {
+      lookupDone();
+      showError(failure);
+    };
+    const rowsOf = <E,>(reply: ApiResponse<E[]>) => (Array.isArray(reply.entitydata) ? reply.entitydata : []);
+    return {
+      getListContactMediumSuccess: (reply) => {
+        const rows = rowsOf(reply);
+        setContactTypes(contactTypeOptions(rows));
+        useLeadStore.getState().setContactTypes(rows);
+        lookupDone();
+      },
+      getListContactMediumError: lookupFailed,
+      getListEntryChannelSuccess: (reply) => {
+        const rows = rowsOf(reply);
+        setBusinessTypes(businessTypeOptions(rows));
+        // Kept whole for offline capture, hidden rows included.
+        useLeadStore.getState().setBusinessChannels(rows as unknown as MasterItem[]);
+        lookupDone();
+      },
+      getListEntryChannelError: lookupFailed,
+      getListSubOriginSuccess: (reply) => {
+        const rows = rowsOf(reply);
+        setSubOrigins(subOriginOptions(rows));
+        useLeadStore.getState().setSubOrigins(rows);
+        lookupDone();
+      },
+      getListSubOriginError: lookupFailed,
+      getListWorkshopSuccess: (reply) => {
+        setBranches(rowsOf(reply));
+        setLoaderShown(false);
+      },
+      getListWorkshopError: () => setLoaderShown(false),
+      getListUserSuccess: (reply) => {
+        setLoaderShown(false);
+        setUsers(rowsOf(reply));
+      },
+      getListUserError: (failure) => {
+        setLoaderShown(false);
+        showError(failure);
+      },
+      createLeadSuccess: (reply) => {
+        creating.current = false;
+        setLoaderShown(false);
+        // In place of the form, so going back cannot send the same lead again.
+        navigation.replace('LeadDetails', { leadId: String(reply.entitydata.id) });
+      },
+      createLeadError: (failure) => {
+        creating.current = false;
+        setLoaderShown(false);
+        showError(failure);
+      },
+    };
+  }, [navigation, showError]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Presenters are made where they are used: their callbacks count replies in refs.
+      const focused = getLeadRegisterPresenter(view);
+      setLoaderShown(true);
+      pendingLookups.current = LOOKUPS;
+      focused.present();
+      focused.getListContactMedium();
+      focused.getListEntryChannel();
+      focused.getListSubOrigin();
+      focused.getListWorkshop();
+      focused.getListUser();
+      const userInfo = useAuthStore.getState().userInfo;
+      setAssigneeName(userInfo?.fullname ?? '');
+      setValue('assignedUserId', userInfo?.id ?? '');
+    }, [view, setValue]),
+  );
+
+  const send = useCallback(
+    (form: LeadCreateForm) => {
+      if (!hasContactData(form)) {
+        showError(null, translate('label_you_must_enter_a_phone_cellphone_or_email'));
+        return;
+      }
+      if (creating.current) return;
+      creating.current = true;
+      setLoaderShown(true);
+      getLeadRegisterPresenter(view).createLead(form);
+    },
+    [showError, translate, view],
+  );
+  const save = () => void handleSubmit(send)();
+
+  const openDialog = (kind: SelectKind, field: SelectField, options: LabelValueOption[]) =>
+    setDialog({ visible: true, options, kind, field });
+
+  const errorLine = (error?: FieldError) =>
+    error?.message ? (
+      <VexloText fontSize={12} color={colors.red} style={styles.error}>
+        {error.message}
+      </VexloText>
+    ) : null;
+
+  const required = { required: translate('label_field_required') };
+
+  const selector = (labelKey: string, kind: SelectKind, field: SelectField, options: LabelValueOption[]) => (
+    <Controller
+      control={control}
+      name={field}
+      rules={required}
+      render={({ field: { value } }) => (
+        <View style={styles.block}>
+          <Pressable style={styles.selector} onPress={() => openDialog(kind, field, options)} accessibilityRole="button">
+            <View style={styles.selectorText}>
+              <View style={styles.labelRow}>
+                <VexloText fontSize={14} color={colors.black}>
+                  {translate(labelKey)}
+                </VexloText>
+                <VexloText fontSize={14} color={colors.red}>
+                  {' *'}
+                </VexloText>
+              </View>
+              <VexloText fontSize={16} color={colors.black}>
+                {options.find((option) => option.value === value)?.label ?? ''}
+              </VexloText>
+            </View>
+            <Ionicons name="chevron-down" size={20} color={colors.grey700} />
+          </Pressable>
+          {errorLine(errors[field])}
+        </View>
+      )}
+    />
+  );
+
+  const textField = (name: 'name' | 'lastname' | 'surname' | 'telephone' | 'cellphone' | 'comment', labelKey: string, extra = {}) => (
+    <Controller
+      control={control}
+      name={name}
+      rules={name === 'name' ? required : undefined}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <View style={styles.block}>
+          <VexloTextInput
+            label={translate(labelKey)}
+            required={name === 'name'}
+            value={String(value)}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            {...extra}
+          />
+          {name === 'name' ? errorLine(errors.name) : null}
+        </View>
+      )}
+    />
+  );
+
+  // The dialog's own options are those of its kind as they now stand.
+  const dialogOptions =
+    dialog.kind === 'contactTypeCode' ? contactTypes : dialog.kind === 'entryChannelCode' ? businessTypes : subOrigins;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <VexloLoader visible={loaderShown} />
+      <VexloHeader
+        navigation={navigation}
+        title={translate('label_title_lead_registry')}
+        titleRight={translate('label_save').toUpperCase()}
+        handleRightButton={save}
+      />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {textField('name', 'label_first_name')}
+        {textField('lastname', 'label_last_name')}
+        {textField('surname', 'label_second_last_name')}
+        {textField('telephone', 'label_phone', { keyboardType: 'phone-pad' })}
+        {textField('cellphone', 'label_cellphone', { keyboardType: 'phone-pad' })}
+        <Controller
+          control={control}
+          name="email"
+          rules={{
+            // An empty e-mail is not held to the pattern.
+            validate: (value) => value === '' || EMAIL_PATTERN.test(value) || translate('label_email_format_is_not_valid'),
+          }}
+          render={({ field: { value, onChange, onBlur } }) => (
+            <View style={styles.block}>
+              <VexloTextInput
+                label={translate('label_email')}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                keyboardType="default"
+                autoCapitalize="none"
+              />
+              {errorLine(errors.email)}
+            </View>
+          )}
+        />
+        <Pressable style={[styles.block, styles.selector]} onPress={() => setPickerVisible(true)} accessibilityRole="button">
+          <View style={styles.selectorText}>
+            <VexloText fontSize={14} color={colors.black}>
+              {translate('label_user')}
+            </VexloText>
+            <VexloText fontSize={16} color={colors.black}>
+              {assigneeName}
+            </VexloText>
+          </View>
+          <Ionicons name="chevron-down" size={20} color={colors.grey700} />
+        </Pressable>
+        {selector('label_type_of_contact', 'contactTypeCode', 'contactType', contactTypes)}
+        {selector('label_type_of_business', 'entryChannelCode', 'businessType', businessTypes)}
+        {selector('label_origin', 'subOriginCode', 'origin', subOrigins)}
+        {textField('comment', 'label_comment', { multiline: true, textAlignVertical: 'top' })}
+      </ScrollView>
+      <VexloSelectModal
+        visible={dialog.visible}
+        options={dialog.visible ? dialogOptions : []}
+        showFilter={dialog.kind === 'entryChannelCode' || dialog.kind === 'subOriginCode'}
+        onClose={() => setDialog(CLOSED)}
+        onValueChange={(value) => {
+          if (dialog.field) setValue(dialog.field, value, { shouldValidate: isSubmitted });
+        }}
+      />
+      <FilterUserModal
+        listUser={users}
+        listWorkshop={branches}
+        visible={pickerVisible}
+        onClose={() => setPickerVisible(false)}
+        handleSelectUser={(user) => {
+          setPickerVisible(false);
+          setValue('assignedUserId', user.id);
+          setAssigneeName(user.fullname);
+        }}
+        fetchListUser={(branchCode) => getLeadRegisterPresenter(view).getListUser(branchCode)}
+      />
+      <VexloErrorModal
+        visible={errorModal.visible}
+        title={errorModal.title}
+        description={errorModal.description}
+        onClose={hideError}
+      />
+    </SafeAreaView>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    form: { paddingHorizontal: 16, paddingBottom: 40 },
+    block: { marginTop: 14 },
+    labelRow: { flexDirection: 'row' },
+    selector: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 8,
+      borderBottomWidth: 0.75,
+      borderBottomColor: colors.borderGrey,
+    },
+    selectorText: { flex: 1, gap: 4 },
+    error: { marginTop: 4 },
+  });
