@@ -286,7 +286,7 @@ const APP_ES: Texts = {
   label_lead_confirm_assing_lead: '¿A quién querés reasignar el lead?',
   label_group: 'Grupo',
   label_qualification_of_lead_second_title: 'Este lead todavía no fue calificado',
-  label_qualification_of_lead_message_part_1: 'Indicá si es un buen lead para seguir gestionándolo, o ciérralo como mal lead.',
+  label_qualification_of_lead_message_part_1: 'Indicá si es un buen lead para seguir gestionándolo, o cerralo como mal lead.',
   label_qualification_of_lead_message_part_2: 'Cómo calificar un lead',
   label_title_form_bad_lead: 'Mal lead',
   label_corfirm_bad_lead: '¿Confirmás que es un buen lead?',
