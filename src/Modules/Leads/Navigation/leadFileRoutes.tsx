@@ -40,8 +40,8 @@ export const LEAD_FILE_ROUTES: readonly LeadFileRoute[] = [
   { name: 'SaleList', component: lazyScreen(() => import('../Screens/SaleList/SaleListScreen'), 'SaleListScreen'), header: { kind: 'fixed', text: 'Ventas' } },
   { name: 'LeadClosure', component: lazyScreen(() => import('../Screens/LeadClosure/LeadClosureScreen'), 'LeadClosureScreen'), header: own },
   { name: 'ManageTask', component: lazyScreen(() => import('../Screens/ManageTask/ManageTaskScreen'), 'ManageTaskScreen'), header: own },
-  { name: 'AssignNewUser', component: routePlaceholder('AssignNewUser'), header: titled('label_users') },
-  { name: 'AssignHuntGroup', component: routePlaceholder('AssignHuntGroup'), header: titled('label_title_select_group') },
+  { name: 'AssignNewUser', component: lazyScreen(() => import('../Screens/AssignNewUser/AssignNewUser'), 'AssignNewUser'), header: titled('label_users') },
+  { name: 'AssignHuntGroup', component: lazyScreen(() => import('../Screens/AssignHuntGroup/AssignHuntGroup'), 'AssignHuntGroup'), header: titled('label_title_select_group') },
   { name: 'ProductInterest', component: lazyScreen(() => import('../Screens/ProductInterest/ProductInterestScreen'), 'ProductInterestScreen'), header: own },
   { name: 'EditProspect', component: routePlaceholder('EditProspect'), header: own },
 ];

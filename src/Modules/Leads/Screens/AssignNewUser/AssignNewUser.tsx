@@ -1,0 +1,160 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import type { UserListItem } from '../../../../Components/FilterUserModal/types';
+import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
+import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
+import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
+import { VexloText } from '../../../../Components/VexloText/VexloText';
+import type { LabelValueOption } from '../../../../Core/Api/types';
+import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
+import type { AssignNewUserView } from '../../Presenters/AssignNewUserPresenter';
+import { getAssignNewUserPresenter } from '../../Presenters/factories';
+import { AssingLeadType } from '../../Types/Assignment';
+import { useOnFocus } from '../displayEffects';
+import { TextCommentModal } from './Components/TextCommentModal';
+
+type Props = NativeStackScreenProps<LeadFileParamList, 'AssignNewUser'>;
+
+/** Hands the lead over to another seller, chosen by branch. */
+export function AssignNewUser({ navigation, route }: Props) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  const [loader, setLoader] = useState(false);
+  const [branchOptions, setBranchOptions] = useState<LabelValueOption[]>([]);
+  const [users, setUsers] = useState<UserListItem[]>([]);
+  const [selectedUser, setSelectedUser] = useState<UserListItem | null>(null);
+  // The selector names the branch whose users are on show, never one whose read failed.
+  const [branchLabel, setBranchLabel] = useState<string | null>(null);
+  const [branchDialog, setBranchDialog] = useState(false);
+  const [commentDialog, setCommentDialog] = useState(false);
+  const { errorModal, showError, hideError } = useErrorModal();
+
+  const view: AssignNewUserView = {
+    getListWorkshopSuccess: (reply) => {
+      setBranchOptions(
+        (reply.entitydata ?? []).filter((branch) => branch.visible === 1).map((branch) => ({ label: branch.name, value: branch.code })),
+      );
+    },
+    getListWorkshopError: (failure) => showError(failure),
+    getUserSalesModuleSuccess: (reply) => {
+      setLoader(false);
+      setUsers(reply.entitydata ?? []);
+    },
+    getUserSalesModuleError: (failure) => {
+      setLoader(false);
+      showError(failure);
+    },
+    assignUserOrGroupSuccess: () => {
+      setLoader(false);
+      navigation.goBack();
+    },
+    assignUserOrGroupError: (failure) => {
+      setLoader(false);
+      showError(failure);
+    },
+  };
+  const presenter = getAssignNewUserPresenter(view);
+
+  useOnFocus(() => {
+    setLoader(true);
+    presenter.present();
+    presenter.getListWorkshop();
+    presenter.getUserSalesModule('');
+  });
+
+  const chooseBranch = (code: string) => {
+    const found = branchOptions.find((option) => option.value === code);
+    setLoader(true);
+    // The new name goes up only with its users, so a failed read leaves name and rows matching.
+    getAssignNewUserPresenter({
+      ...view,
+      getUserSalesModuleSuccess: (reply) => {
+        view.getUserSalesModuleSuccess(reply);
+        if (found) setBranchLabel(found.label);
+      },
+    }).getUserSalesModule(code);
+  };
+
+  const assign = (comment: string) => {
+    if (!selectedUser) return;
+    setLoader(true);
+    presenter.assignUserOrGroup({
+      id: route.params.leadId,
+      toEntityId: selectedUser.id,
+      comment,
+      toType: AssingLeadType.USER,
+    });
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <VexloLoader visible={loader} />
+      <Pressable accessibilityRole="button" style={styles.selector} onPress={() => setBranchDialog(true)}>
+        <VexloText fontSize={12} weight="bold">
+          {(branchLabel ?? translate('label_branch')).toUpperCase()}
+        </VexloText>
+        <Ionicons name="chevron-down" size={20} color={colors.grey700} />
+      </Pressable>
+      {users.map((user, index) => (
+        <Pressable
+          key={`${user.id}-${index}`}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => {
+            setSelectedUser(user);
+            setCommentDialog(true);
+          }}
+        >
+          <VexloText style={styles.name}>{user.fullname}</VexloText>
+          <Ionicons name="chevron-forward" size={20} color={colors.grey600} />
+        </Pressable>
+      ))}
+      <VexloSelectModal
+        visible={branchDialog}
+        options={branchOptions}
+        onClose={() => setBranchDialog(false)}
+        onValueChange={chooseBranch}
+      />
+      <TextCommentModal visible={commentDialog} handleConfirm={assign} onClose={() => setCommentDialog(false)} />
+      <VexloErrorModal
+        visible={errorModal.visible}
+        title={errorModal.title}
+        description={errorModal.description}
+        onClose={hideError}
+      />
+    </ScrollView>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.grey200 },
+    content: { paddingBottom: 30 },
+    selector: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      margin: 16,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      borderRadius: 8,
+      backgroundColor: colors.grey300,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 20,
+      paddingVertical: 14,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.grey300,
+      backgroundColor: colors.white,
+    },
+    name: { flex: 1 },
+  });
