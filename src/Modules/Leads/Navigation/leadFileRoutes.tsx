@@ -32,7 +32,7 @@ export const LEAD_FILE_ROUTES: readonly LeadFileRoute[] = [
   { name: 'CustomerCreate', component: routePlaceholder('CustomerCreate'), header: own },
   { name: 'CompleteSale', component: lazyScreen(() => import('../Screens/CompleteSale/CompleteSaleScreen'), 'CompleteSaleScreen'), header: own },
   // Each stack titles this one its own way.
-  { name: 'BudgetDetails', component: routePlaceholder('BudgetDetails'), header: titled('label_budgets') },
+  { name: 'BudgetDetails', component: lazyScreen(() => import('../Screens/BudgetDetails/BudgetDetailsScreen'), 'BudgetDetailsScreen'), header: titled('label_budgets') },
   { name: 'InteractiveBudgets', component: lazyScreen(() => import('../Screens/InteractiveBudgets/InteractiveBudgetsScreen'), 'InteractiveBudgetsScreen'), header: titled('label_title_list_budgets_interactive') },
   { name: 'GenerateInteractiveBudget', component: lazyScreen(() => import('../Screens/GenerateInteractiveBudget/GenerateInteractiveBudgetScreen'), 'GenerateInteractiveBudgetScreen'), header: { kind: 'fixed', text: '' } },
   { name: 'CreateUsedVehicle', component: lazyScreen(() => import('../Screens/CreateUsedVehicle/CreateUsedVehicleScreen'), 'CreateUsedVehicleScreen'), header: own },

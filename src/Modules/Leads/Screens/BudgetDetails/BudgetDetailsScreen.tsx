@@ -1,0 +1,229 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Branch, UserListItem } from '../../../../Components/FilterUserModal/types';
+import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
+import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
+import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
+import type { LabelValueOption } from '../../../../Core/Api/types';
+import { useOnFocus } from '../../../../Core/Presenter/useOnFocus';
+import { useScreenView } from '../../../../Core/Presenter/useScreenView';
+import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
+import { getBudgetDetailsPresenter } from '../../Presenters/factories';
+import { isWithdrawn, type EditorBudget } from './budgetRecord';
+import { creditSummary, tradeInSummary } from './budgetSummaries';
+import { fieldUpdate } from './budgetUpdates';
+import { BudgetActionBar } from './Components/BudgetActionBar';
+import { BudgetHeading } from './Components/BudgetHeading';
+import { BudgetRow } from './Components/BudgetRow';
+import { EditFieldModal } from './Components/EditFieldModal';
+import { ExchangeDataModal } from './Components/ExchangeDataModal';
+import { FinancingDataModal } from './Components/FinancingDataModal';
+import { SummaryLines } from './Components/SummaryLines';
+import { WithdrawBudgetModalModal } from './Components/WithdrawBudgetModalModal';
+import type { CustomInput } from './CustomInput';
+import { exchangeUpdate } from './exchangeData';
+import { financingUpdate } from './financingData';
+import { formFromRows, getCustomInputList } from './getCustomInputList';
+import { rowValueText, type SelectorOptions } from './rowValueText';
+
+type Props = NativeStackScreenProps<LeadFileParamList, 'BudgetDetails'>;
+type SelectorCode = keyof SelectorOptions;
+
+const asOptions = (rows: { code: string; name: string }[]): LabelValueOption[] =>
+  (Array.isArray(rows) ? rows : []).map((row) => ({ label: row.name, value: row.code }));
+
+/** One budget of a lead, edited field by field, with its trade-in, financing, withdrawal and quotations. */
+export function BudgetDetailsScreen({ navigation, route }: Props) {
+  const { budget: budgetParam, leadInfo } = route.params;
+  const budgetId = budgetParam.id;
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  const { errorModal, showError, hideError } = useErrorModal();
+
+  const [record, setRecord] = useState<EditorBudget>({});
+  const [form, setForm] = useState<Record<string, string>>({});
+  const [options, setOptions] = useState<SelectorOptions>({ vehicle_registration_plate_by_code: [], type_code: [] });
+  const [branches, setBranches] = useState<Branch[]>([]);
+  const [users, setUsers] = useState<UserListItem[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [editing, setEditing] = useState<CustomInput | null>(null);
+  const [selecting, setSelecting] = useState<SelectorCode | null>(null);
+  const [withdrawVisible, setWithdrawVisible] = useState(false);
+  const [tradeInVisible, setTradeInVisible] = useState(false);
+  const [financingVisible, setFinancingVisible] = useState(false);
+  const [expanded, setExpanded] = useState({ tradeIn: false, credit: false });
+
+  const rows = getCustomInputList(record, () => setTradeInVisible(true), () => setFinancingVisible(true));
+
+  const failed = (failure: Parameters<typeof showError>[0]) => {
+    setLoading(false);
+    showError(failure);
+  };
+
+  const presenter = getBudgetDetailsPresenter({
+    getBudgetSuccess: (reply) => {
+      const budget = reply.entitydata as EditorBudget;
+      setRecord(budget);
+      setForm(formFromRows(getCustomInputList(budget, () => undefined, () => undefined)));
+      setLoading(false);
+    },
+    getBudgetError: failed,
+    updateBudgetSuccess: () => presenter.getBudget(budgetId),
+    updateBudgetError: (failure) => {
+      // The rows go back to what the back-end keeps, never a value it refused.
+      setForm(formFromRows(rows));
+      failed(failure);
+    },
+    getListWorkshopSuccess: (reply) => {
+      setLoading(false);
+      setBranches(Array.isArray(reply.entitydata) ? reply.entitydata : []);
+    },
+    getListWorkshopError: failed,
+    getListUserSuccess: (reply) => {
+      setLoading(false);
+      setUsers(Array.isArray(reply.entitydata) ? reply.entitydata : []);
+    },
+    getListUserError: failed,
+    getRegistrationPlateListSuccess: (reply) => {
+      setLoading(false);
+      setOptions((current) => ({ ...current, vehicle_registration_plate_by_code: asOptions(reply.entitydata) }));
+    },
+    getRegistrationPlateListError: failed,
+    getSaleTypeListSuccess: (reply) => {
+      setLoading(false);
+      setOptions((current) => ({ ...current, type_code: asOptions(reply.entitydata) }));
+    },
+    getSaleTypeListError: failed,
+    // Read again, so the state chip and the action bar follow the withdrawal.
+    desistBudgetSuccess: () => presenter.getBudget(budgetId),
+    desistBudgetError: failed,
+  });
+
+  useScreenView(presenter);
+  useOnFocus(presenter, (latest) => {
+    setLoading(true);
+    latest.getBudget(budgetId);
+    latest.getListWorkshop();
+    latest.getListUser();
+    latest.getRegistrationPlateList();
+    latest.getSaleTypeList();
+  });
+
+  const sendUpdate = (data: { id: string | number; [key: string]: unknown }) => {
+    setLoading(true);
+    presenter.updateBudget({ ...data, id: String(data.id) });
+  };
+
+  const updateField = (code: string, value: string) => {
+    setForm((current) => ({ ...current, [code]: value }));
+    sendUpdate(fieldUpdate(record, code, value));
+  };
+
+  const saveEdit = (value: string) => {
+    const row = editing;
+    setEditing(null);
+    if (row) updateField(row.code, value);
+  };
+
+  const choose = (value: string) => {
+    const code = selecting;
+    if (code && value !== form[code]) updateField(code, value);
+  };
+
+  const withdraw = (reason: string) => {
+    setWithdrawVisible(false);
+    if (isWithdrawn(record)) return;
+    setLoading(true);
+    presenter.desistBudget({ id: String(record.id ?? budgetId), desistComments: reason });
+  };
+
+  const hasRecord = Object.keys(record).length > 0;
+  const withdrawn = isWithdrawn(record);
+
+  const summaryOf = (row: CustomInput) => {
+    if (row.code === 'retake') {
+      const summary = tradeInSummary(record.payment_methods?.trade_in_car, translate);
+      return summary ? (
+        <SummaryLines summary={summary} expanded={expanded.tradeIn} onExpand={() => setExpanded((e) => ({ ...e, tradeIn: true }))} />
+      ) : null;
+    }
+    if (row.code === 'financing') {
+      return (
+        <SummaryLines
+          summary={creditSummary(record.payment_methods?.credit, translate)}
+          expanded={expanded.credit}
+          onExpand={() => setExpanded((e) => ({ ...e, credit: true }))}
+        />
+      );
+    }
+    return null;
+  };
+
+  return (
+    <View style={styles.screen}>
+      <VexloLoader visible={loading} />
+      {hasRecord ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <BudgetActionBar
+            withdrawn={withdrawn}
+            onWithdraw={() => setWithdrawVisible(true)}
+            onQuotations={() => navigation.navigate('InteractiveBudgets', { saleId: budgetId, leadInfo })}
+          />
+          <BudgetHeading budget={record} />
+          {rows.map((row, index) => (
+            <BudgetRow
+              key={`${row.code}-${index}`}
+              row={row}
+              valueText={rowValueText(row, form[row.code] ?? '', options)}
+              summary={summaryOf(row)}
+              onEdit={() => (row.onPress ? row.onPress() : setEditing(row))}
+              onSelect={() => setSelecting(row.code as SelectorCode)}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+      <EditFieldModal row={editing} current={editing ? (form[editing.code] ?? '') : ''} onClose={() => setEditing(null)} onSave={saveEdit} />
+      <ExchangeDataModal
+        visible={tradeInVisible}
+        budgetInfo={record}
+        workshopList={branches}
+        userList={users}
+        onClose={() => setTradeInVisible(false)}
+        onSubmit={(values, loaded) => {
+          setTradeInVisible(false);
+          sendUpdate(exchangeUpdate(record.id ?? budgetId, values, loaded));
+        }}
+        fetchListUser={(branchCode) => presenter.getListUser(branchCode)}
+      />
+      <FinancingDataModal
+        visible={financingVisible}
+        budgetInfo={record}
+        onClose={() => setFinancingVisible(false)}
+        onSubmit={(values, loaded) => {
+          setFinancingVisible(false);
+          sendUpdate(financingUpdate(record.id ?? budgetId, values, loaded));
+        }}
+      />
+      <VexloSelectModal
+        visible={selecting !== null}
+        options={selecting ? [...options[selecting]] : []}
+        onClose={() => setSelecting(null)}
+        onValueChange={choose}
+      />
+      <VexloErrorModal {...errorModal} title={translate('label_an_error_has_occurred')} onClose={hideError} />
+      <WithdrawBudgetModalModal visible={withdrawVisible} onClose={() => setWithdrawVisible(false)} onConfirm={withdraw} />
+    </View>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    content: { paddingHorizontal: 16, paddingBottom: 40 },
+  });

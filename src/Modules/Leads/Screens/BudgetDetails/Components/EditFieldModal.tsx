@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
+import { VexloTextInput } from '../../../../../Components/VexloTextInput/VexloTextInput';
+import { KeyboardType } from '../../../../../Core/Enums/KeyboardType';
+import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import { amountAsText, isNotANumber, NOT_A_NUMBER_MESSAGE } from '../amountFields';
+import type { CustomInput } from '../CustomInput';
+import { isAmountRow } from '../getCustomInputList';
+import { FieldError } from './FieldError';
+
+export type EditFieldModalProps = {
+  /** The row being edited; the dialog is open while there is one. */
+  row: CustomInput | null;
+  /** The row's form value when the pencil was pressed. */
+  current: string;
+  onClose: () => void;
+  /** Only called when the value changed, with what goes out for it. */
+  onSave: (value: string) => void;
+};
+
+/**
+ * One row's value in a full-screen dialog. It opens holding the current value,
+ * so saving it untouched changes nothing rather than erasing the field.
+ */
+export function EditFieldModal({ row, current, onClose, onSave }: EditFieldModalProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  const [entered, setEntered] = useState(current);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [openFor, setOpenFor] = useState<CustomInput | null>(null);
+  // Each opening starts from the row's value as it stands.
+  if (row !== openFor) {
+    setOpenFor(row);
+    setEntered(current);
+    setError(undefined);
+  }
+
+  const numeric = row ? isAmountRow(row) : false;
+  const save = () => {
+    if (!row) return;
+    if (numeric && isNotANumber(entered, current)) {
+      setError(NOT_A_NUMBER_MESSAGE);
+      return;
+    }
+    const value = numeric ? amountAsText(entered, current) : entered;
+    if (value === current) {
+      onClose();
+      return;
+    }
+    onSave(value);
+  };
+
+  return (
+    <Modal visible={row !== null} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <VexloHeader handleBack={onClose} titleRight={translate('label_save')} handleRightButton={save} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <VexloTextInput
+            label={row?.label}
+            value={entered}
+            placeholder={current}
+            placeholderTextColor={colors.grey600}
+            keyboardType={row?.keyboardType === KeyboardType.NUMBER ? 'numeric' : 'default'}
+            multiline={row?.multiline}
+            onChangeText={(text) => {
+              setEntered(text);
+              if (error !== undefined) setError(numeric && isNotANumber(text, current) ? NOT_A_NUMBER_MESSAGE : undefined);
+            }}
+          />
+          <FieldError message={error} />
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    content: { padding: 16 },
+  });
