@@ -21,7 +21,7 @@ const titled = (key: string): RouteHeader => ({ kind: 'translated', key });
  * `lazyScreen(() => import('../Screens/<Folder>/<Name>'), '<Name>')`.
  */
 export const LEAD_FILE_ROUTES: readonly LeadFileRoute[] = [
-  { name: 'LeadDetails', component: routePlaceholder('LeadDetails'), header: own },
+  { name: 'LeadDetails', component: lazyScreen(() => import('../Screens/LeadDetails/LeadDetailsScreen'), 'LeadDetailsScreen'), header: own },
   { name: 'LeadEvents', component: routePlaceholder('LeadEvents'), header: titled('label_events') },
   { name: 'Representative', component: routePlaceholder('Representative'), header: titled('label_lead_representative') },
   { name: 'LeadOrigin', component: routePlaceholder('LeadOrigin'), header: own },

@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
+
+export type FloatingActionsProps = {
+  open: boolean;
+  onToggle: () => void;
+  onVisit: () => void;
+  onComment: () => void;
+};
+
+/** The round add button of a qualified lead and, while open, the visit and comment buttons above it. */
+export function FloatingActions({ open, onToggle, onVisit, onComment }: FloatingActionsProps) {
+  const colors = useThemeColors();
+  const { height } = useWindowDimensions();
+  const styles = makeStyles(colors, height);
+  const small = (icon: ComponentProps<typeof Ionicons>['name'], label: string, onPress: () => void) => (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.small} onPress={onPress}>
+      <Ionicons name={icon} size={24} color={colors.white} />
+    </Pressable>
+  );
+  return (
+    <>
+      {open ? (
+        <View style={styles.column}>
+          {small('globe-outline', 'Registrar visita', onVisit)}
+          {small('chatbox-ellipses', 'Agregar comentario', onComment)}
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={open ? 'Cerrar acciones' : 'Abrir acciones'}
+        style={styles.main}
+        onPress={onToggle}
+      >
+        <Ionicons name={open ? 'close' : 'add'} size={30} color={colors.white} />
+      </Pressable>
+    </>
+  );
+}
+
+const makeStyles = (colors: ThemeColors, height: number) =>
+  StyleSheet.create({
+    main: {
+      position: 'absolute',
+      right: 20,
+      bottom: height * 0.15,
+      width: 60,
+      height: 60,
+      borderRadius: 30,
+      backgroundColor: colors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+      elevation: 4,
+      shadowColor: colors.shadow,
+      shadowOpacity: 0.25,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    column: {
+      position: 'absolute',
+      right: 25,
+      bottom: height * (Platform.OS === 'ios' ? 0.25 : 0.2),
+      gap: 10,
+    },
+    small: {
+      width: 50,
+      height: 50,
+      borderRadius: 25,
+      backgroundColor: colors.blue,
+      alignItems: 'center',
+      justifyContent: 'center',
+      elevation: 3,
+    },
+  });
