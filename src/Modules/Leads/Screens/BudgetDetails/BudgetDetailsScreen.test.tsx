@@ -68,7 +68,7 @@ describe('budget editor', () => {
   it('text that is no number is refused under its field', async () => {
     await openBudget();
     await edit('Gastos de entrega', '12 mil');
-    expect(await screen.findByText('Ingrese un número válido')).toBeTruthy();
+    expect(await screen.findByText('Ingresá un número válido')).toBeTruthy();
     expect(backEnd.requestsTo(UPDATE)).toHaveLength(0);
   });
 

@@ -1,7 +1,7 @@
 import { parseTypedAmount } from '../../../../Core/Helpers/parseTypedAmount';
 
 /** Shown under a numeric field whose text reads as no number; nothing is sent then. */
-export const NOT_A_NUMBER_MESSAGE = 'Ingrese un número válido';
+export const NOT_A_NUMBER_MESSAGE = 'Ingresá un número válido';
 
 const PLAIN = /^-?\d+(\.\d+)?$/;
 

@@ -105,7 +105,7 @@ describe('loading, validating and sending the trade-in vehicle', () => {
 
   it('refuses empty required fields with their label, and amounts that are no number', () => {
     const errors = validateExchangeData({ ...exchangeDataFrom(tradeIn), brand: '', repairCost: '12abc' }, labels, translate);
-    expect(errors).toEqual({ brand: 'El campo label_brand es obligatorio', repairCost: 'Ingrese un número válido' });
+    expect(errors).toEqual({ brand: 'El campo label_brand es obligatorio', repairCost: 'Ingresá un número válido' });
     expect(Object.keys(validateExchangeData(EMPTY_EXCHANGE_DATA, labels, translate))).toEqual(['intakeValue', 'brand', 'model', 'version', 'year']);
   });
 });

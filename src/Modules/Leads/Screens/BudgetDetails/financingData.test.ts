@@ -45,7 +45,7 @@ describe('financing data', () => {
   it('refuses an empty bank with its label and figures that are no number', () => {
     expect(validateFinancingData({ ...EMPTY_FINANCING_DATA, interestRate: 'veinte' }, translate)).toEqual({
       bank: 'El campo label_financing_data_page_bank es obligatorio',
-      interestRate: 'Ingrese un número válido',
+      interestRate: 'Ingresá un número válido',
     });
     expect(validateFinancingData({ ...EMPTY_FINANCING_DATA, bank: 'Galicia' }, translate)).toEqual({});
   });
