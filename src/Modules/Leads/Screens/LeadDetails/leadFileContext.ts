@@ -4,7 +4,8 @@ import type { LeadInfo } from '../../Types';
 
 /** What the lead file's action hooks share with the screen that mounts them. */
 export type LeadFileContext = {
-  leadInfo: LeadInfo;
+  /** Null until the lead's first read arrives. */
+  leadInfo: LeadInfo | null;
   /** The route's `leadId`. */
   leadId: string;
   /** The presenter of the current render; the screen builds it after the hooks, from their callbacks. */

@@ -31,10 +31,10 @@ export function useNextTaskActions(
   const later = useLaterTimers();
   const [taskResultOptions, setTaskResultOptions] = useState<LabelValueOption[]>([]);
   const [taskResultsOpen, setTaskResultsOpen] = useState(false);
-  const task = leadInfo.next_task;
+  const task = leadInfo?.next_task ?? null;
 
   const openTaskWizard = (closureCode: string) => {
-    if (!task) return;
+    if (!leadInfo || !task) return;
     navigation.navigate('ManageTask', { welcomeId: String(leadInfo.id), nextTask: task, closureCode });
   };
 

@@ -9,20 +9,23 @@ type NotesView = Pick<
 >;
 
 /** Comments and customer visits; neither is read back, and a failure leaves its dialog open. */
-export function useNotesActions({ leadInfo, presenter, setLoading, showError }: LeadFileContext, closeActionColumn: () => void) {
+export function useNotesActions(
+  { leadInfo, leadId, presenter, setLoading, showError }: LeadFileContext,
+  closeActionColumn: () => void,
+) {
   const [commentOpen, setCommentOpen] = useState(false);
   const [visitOpen, setVisitOpen] = useState(false);
 
   const handleAddComment = (comment: string) => {
     setLoading(true);
     closeActionColumn();
-    presenter().createComment({ id: leadInfo.id, comment });
+    presenter().createComment({ id: leadInfo?.id ?? leadId, comment });
   };
 
   const handleAddCustomerVisit = (comment: string, latitude: number, longitude: number) => {
     setLoading(true);
     closeActionColumn();
-    presenter().createCustomerVisitEvent({ id: leadInfo.id, comment, latitude, longitude });
+    presenter().createCustomerVisitEvent({ id: leadInfo?.id ?? leadId, comment, latitude, longitude });
   };
 
   const failed = (failure: Parameters<LeadFileContext['showError']>[0]) => {
