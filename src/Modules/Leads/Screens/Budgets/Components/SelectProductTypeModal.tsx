@@ -27,7 +27,7 @@ export function SelectProductTypeModal({ visible, productTypes, handleSelectProd
           data={productTypes}
           keyExtractor={(type, index) => `${type.code}-${index}`}
           renderItem={({ item }) => (
-            <Pressable style={styles.row} onPress={() => handleSelectProductType(item)}>
+            <Pressable style={styles.row} onPress={() => handleSelectProductType(item)} testID={`product-type-${item.code}`}>
               <VexloText style={styles.name}>{item.name}</VexloText>
               <Ionicons name="chevron-forward" size={20} color={colors.grey700} />
             </Pressable>
