@@ -25,7 +25,7 @@ export const LEAD_FILE_ROUTES: readonly LeadFileRoute[] = [
   { name: 'LeadEvents', component: routePlaceholder('LeadEvents'), header: titled('label_events') },
   { name: 'Representative', component: routePlaceholder('Representative'), header: titled('label_lead_representative') },
   { name: 'LeadOrigin', component: routePlaceholder('LeadOrigin'), header: own },
-  { name: 'Questions', component: routePlaceholder('Questions'), header: titled('label_questions') },
+  { name: 'Questions', component: lazyScreen(() => import('../Screens/Questions/QuestionsScreen'), 'QuestionsScreen'), header: titled('label_questions') },
   { name: 'Prospect', component: routePlaceholder('Prospect'), header: own },
   { name: 'Budgets', component: lazyScreen(() => import('../Screens/Budgets/BudgetsScreen'), 'BudgetsScreen'), header: own },
   { name: 'SellBudgets', component: lazyScreen(() => import('../Screens/SellBudgets/SellBudgetsScreen'), 'SellBudgetsScreen'), header: own },
