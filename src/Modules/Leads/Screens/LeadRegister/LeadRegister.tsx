@@ -214,6 +214,7 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
           <VexloTextInput
             label={translate(labelKey)}
             required={name === 'name'}
+            testID={`field-${name}`}
             value={String(value)}
             onChangeText={onChange}
             onBlur={onBlur}
@@ -255,6 +256,7 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
             <View style={styles.block}>
               <VexloTextInput
                 label={translate('label_email')}
+                testID="field-email"
                 value={value}
                 onChangeText={onChange}
                 onBlur={onBlur}

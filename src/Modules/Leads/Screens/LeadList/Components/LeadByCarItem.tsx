@@ -16,6 +16,7 @@ export const LeadByCarItem = memo(function LeadByCarItem({ item, navigation }: L
       title={item.product_full_name ?? ''}
       origin={item.origin}
       suborigin={item.suborigin}
+      testID="lead-car-card"
       onPress={() => navigation.navigate('LeadDetails', { leadId: item.id })}
     />
   );

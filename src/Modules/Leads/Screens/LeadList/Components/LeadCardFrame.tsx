@@ -16,6 +16,7 @@ export type LeadCardFrameProps = {
   origin: Named;
   suborigin: Named;
   onPress: () => void;
+  testID: string;
   children?: ReactNode;
 };
 
@@ -32,6 +33,7 @@ export const LeadCardFrame = memo(function LeadCardFrame({
   origin,
   suborigin,
   onPress,
+  testID,
   children,
 }: LeadCardFrameProps) {
   const colors = useThemeColors();
@@ -39,7 +41,7 @@ export const LeadCardFrame = memo(function LeadCardFrame({
   const { translate } = useTranslate();
   return (
     <View>
-      <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
+      <Pressable testID={testID} style={styles.card} onPress={onPress} accessibilityRole="button">
         <View style={[styles.side, { backgroundColor: sideColor || colors.grey600 }]} testID="lead-card-side" />
         <View style={styles.body}>
           <View style={styles.firstLine}>

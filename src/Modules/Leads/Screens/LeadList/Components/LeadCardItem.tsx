@@ -31,6 +31,7 @@ export const LeadCardItem = memo(function LeadCardItem({ item, navigation }: Lea
       title={name}
       origin={item.origin}
       suborigin={item.suborigin}
+      testID="lead-card"
       onPress={() => navigation.navigate('LeadDetails', { leadId: item.id })}
     >
       {company ? (
