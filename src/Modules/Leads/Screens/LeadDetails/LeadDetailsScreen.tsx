@@ -35,19 +35,14 @@ import { LeadHeader } from './Components/LeadHeader/LeadHeader';
 import { ListProcessModal } from './Components/ListProcess/ListProcessModal';
 import { NextTaskDetails } from './Components/NextTask/NextTaskDetails';
 import { SectionDetails } from './Components/SectionDetails/SectionDetails';
-import type { TaskTimeChoice } from './Components/SelectDateTask/taskTime';
+import type { LeadFileContext } from './leadFileContext';
 import { getLeadDetailsOptions } from './Options/getLeadDetailsOptions';
 import { LeadDetailsOptionRow } from './Options/LeadDetailsOptionRow';
+import { useNextTaskActions } from './useNextTaskActions';
+import { useNotesActions } from './useNotesActions';
+import { useProcessActions } from './useProcessActions';
 
 export type LeadDetailsScreenProps = NativeStackScreenProps<LeadFileParamList, 'LeadDetails'>;
-
-// The result choice opens a little after the loader goes, and the process is
-// read again a little after an assignment, as the back-end settles it.
-const TASK_RESULTS_DELAY_MS = 500;
-const PROCESS_REREAD_DELAY_MS = 500;
-
-/** The one task-result option the lead file adds itself; "1" is the accomplished result. */
-const ACCOMPLISHED = '1';
 
 /** The lead file: reads the lead, its process and its lookups on every focus, and works the lead. */
 export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps) {
@@ -65,18 +60,13 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
   const [stepProcessList, setStepProcessList] = useState<ProcessStep[]>([]);
   const [currentStepProcess, setCurrentStepProcess] = useState<Partial<ProcessStep>>({});
   const [interestLevelOptions, setInterestLevelOptions] = useState<LabelValueOption[]>([]);
-  const [taskResultOptions, setTaskResultOptions] = useState<LabelValueOption[]>([]);
   const [taskTypeList, setTaskTypeList] = useState<TaskType[]>([]);
   const [closureReasonOptions, setClosureReasonOptions] = useState<LabelValueOption[]>([]);
 
   // What is open.
   const [loading, setLoading] = useState(false);
   const [interestLevelOpen, setInterestLevelOpen] = useState(false);
-  const [taskResultOpen, setTaskResultOpen] = useState(false);
   const [badLeadOpen, setBadLeadOpen] = useState(false);
-  const [processOpen, setProcessOpen] = useState(false);
-  const [commentOpen, setCommentOpen] = useState(false);
-  const [visitOpen, setVisitOpen] = useState(false);
   const [actionsOpen, setActionsOpen] = useState(false);
 
   const hideLoader = () => setLoading(false);
@@ -85,7 +75,16 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
     showError(failure);
   };
 
+  // The next task, the process dialog, comments and visits: their hand-backs and replies.
+  const context: LeadFileContext = { leadInfo, leadId, presenter: () => presenter, setLoading, showError };
+  const nextTask = useNextTaskActions(context, navigation);
+  const process = useProcessActions(context, infoProcess);
+  const notes = useNotesActions(context, () => setActionsOpen(false));
+
   const view: LeadDetailsView = {
+    ...nextTask.view,
+    ...process.view,
+    ...notes.view,
     getLeadInfoSuccess: ({ entitydata }) => {
       setLeadInfo(entitydata);
       hideLoader();
@@ -125,51 +124,11 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
       hideLoader();
     },
     getListProcessError: failed,
-    assignProcessSuccess: () => {
-      setProcessOpen(false);
-      setTimeout(() => presenter.getInfoProcess(leadId), PROCESS_REREAD_DELAY_MS);
-    },
-    assignProcessError: (failure) => {
-      setProcessOpen(false);
-      hideLoader();
-      const subCode = 'subCode' in failure ? failure.subCode : '';
-      showError(failure, subCode ? translate(subCode) : undefined);
-    },
-    getTaskResultsSuccess: ({ entitydata }) => {
-      setTaskResultOptions([
-        { label: translate('label_lead_task_clousure_accomplished'), value: ACCOMPLISHED },
-        ...entitydata.map((result) => ({ label: result.name, value: result.code })),
-      ]);
-      hideLoader();
-      setTimeout(() => setTaskResultOpen(true), TASK_RESULTS_DELAY_MS);
-    },
-    getTaskResultsError: failed,
-    updateTaskPeriodSuccess: () => {
-      presenter.getLeadInfo(leadId);
-      hideLoader();
-    },
-    updateTaskPeriodError: failed,
-    updateTaskSuccess: () => {
-      presenter.getLeadInfo(leadId);
-      hideLoader();
-    },
-    updateTaskError: failed,
     getTaskTypeListSuccess: ({ entitydata }) => {
       setTaskTypeList(entitydata.filter((type) => type.visible === '1'));
       hideLoader();
     },
     getTaskTypeListError: failed,
-    createCommentSuccess: () => {
-      hideLoader();
-      setCommentOpen(false);
-    },
-    // The dialog stays open with the comment, to send again.
-    createCommentError: failed,
-    createCustomerVisitEventSuccess: () => {
-      hideLoader();
-      setVisitOpen(false);
-    },
-    createCustomerVisitEventError: failed,
     getListStepProcessSuccess: ({ entitydata }) => {
       setStepProcessList(entitydata);
       hideLoader();
@@ -233,67 +192,10 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
     setLoading(true);
     presenter.updateStepProcess({ businessProcessId, businessProcessStepId });
   };
-  const handleSearchProcess = (text: string) => {
-    setLoading(true);
-    presenter.getListProcess(text);
-  };
-  const handleAssignProcess = (lookupBusinessProcessId: Identifier) => {
-    setLoading(true);
-    presenter.assignProcess({ welcomeId: leadId, lookupBusinessProcessId, businessProcessId: infoProcess.id });
-  };
-
-  // Next task.
-  const openManageTask = (closureCode: string) => {
-    if (!leadInfo?.next_task) return;
-    navigation.navigate('ManageTask', { welcomeId: String(leadInfo.id), nextTask: leadInfo.next_task, closureCode });
-  };
-  const handleGetTaskResults = () => {
-    const task = leadInfo?.next_task;
-    if (!task) return;
-    // A first contact has no result to ask for: it is accomplished.
-    if (task.task_type_code === 'PRI') {
-      openManageTask(ACCOMPLISHED);
-      return;
-    }
-    setLoading(true);
-    presenter.getTaskResults(task.task_type_code);
-  };
-  const handleChooseTaskResult = (closureCode: string) => {
-    openManageTask(closureCode);
-    setTaskResultOpen(false);
-  };
-  const handleUpdateTimeTask = (choice: TaskTimeChoice) => {
-    const task = leadInfo?.next_task;
-    if (!task) return;
-    setLoading(true);
-    if (choice.type === 'period') {
-      presenter.updateTaskPeriod({ id: task.id, snoozeRange: choice.period.range, snoozePeriod: choice.period.unit });
-    } else {
-      presenter.updateTask({ id: task.id, taskDuedate: choice.datetime.date, taskDuedateTime: choice.datetime.time });
-    }
-  };
-  const handleUpdateTask = (taskTypeCode: string, taskComments: string) => {
-    const task = leadInfo?.next_task;
-    if (!task) return;
-    setLoading(true);
-    presenter.updateTask({ id: task.id, taskTypeCode, taskComments });
-  };
-
-  // Comments and customer visits.
-  const handleAddComment = (comment: string) => {
-    setLoading(true);
-    setActionsOpen(false);
-    presenter.createComment({ id: leadInfo?.id ?? leadId, comment });
-  };
-  const handleAddCustomerVisit = (comment: string, latitude: number, longitude: number) => {
-    setLoading(true);
-    setActionsOpen(false);
-    presenter.createCustomerVisitEvent({ id: leadInfo?.id ?? leadId, comment, latitude, longitude });
-  };
 
   const loaded = leadInfo !== null && Object.keys(leadInfo).length > 0;
   const qualified = loaded && isLeadQualified(leadInfo);
-  const options = loaded ? getLeadDetailsOptions(leadInfo, navigation, setInterestLevelOpen, setProcessOpen, translate) : [];
+  const options = loaded ? getLeadDetailsOptions(leadInfo, navigation, setInterestLevelOpen, process.openProcessDialog, translate) : [];
   const bodyMargin = calculateHeight(Object.keys(currentStepProcess).length > 0 ? 250 : 150);
 
   return (
@@ -314,9 +216,7 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
             <NextTaskDetails
               leadInfo={leadInfo}
               taskTypeList={taskTypeList}
-              handleGetTaskResults={handleGetTaskResults}
-              handleUpdateTimeTask={handleUpdateTimeTask}
-              handleUpdateTask={handleUpdateTask}
+              {...nextTask.nextTaskHandlers}
             />
             {leadInfo.desist?.dt ? <DesistDetails desist={leadInfo.desist} status={leadInfo.status?.name ?? ''} /> : null}
             {qualified ? null : (
@@ -331,8 +231,8 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
             <FloatingActions
               open={actionsOpen}
               onToggle={() => setActionsOpen((open) => !open)}
-              onVisit={() => setVisitOpen(true)}
-              onComment={() => setCommentOpen(true)}
+              onVisit={notes.openVisit}
+              onComment={notes.openComment}
             />
           ) : null}
         </>
@@ -344,13 +244,7 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
         onClose={() => setInterestLevelOpen(false)}
         onValueChange={handleUpdateInterestLevel}
       />
-      <VexloSelectModal
-        visible={taskResultOpen}
-        headerTitle={translate('label_task_results')}
-        options={taskResultOptions}
-        onClose={() => setTaskResultOpen(false)}
-        onValueChange={handleChooseTaskResult}
-      />
+      <VexloSelectModal {...nextTask.taskResultDialog} />
       <BadLeadModal
         leadId={leadId}
         isVisible={badLeadOpen}
@@ -359,16 +253,10 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
         onClose={() => setBadLeadOpen(false)}
       />
       {/* Business process dialog. */}
-      <ListProcessModal
-        visible={processOpen}
-        listProcess={listProcess}
-        handleSearchProcess={handleSearchProcess}
-        handleAssignProcess={handleAssignProcess}
-        onClose={() => setProcessOpen(false)}
-      />
+      <ListProcessModal {...process.processDialog} listProcess={listProcess} />
       {/* Comment and customer-visit dialogs. */}
-      <TextCommentModal visible={commentOpen} handleConfirm={handleAddComment} onClose={() => setCommentOpen(false)} />
-      <CustomerVisitModal visible={visitOpen} handleConfirm={handleAddCustomerVisit} onClose={() => setVisitOpen(false)} />
+      <TextCommentModal {...notes.commentDialog} />
+      <CustomerVisitModal {...notes.visitDialog} />
 
       {/* Last, so they cover every dialog above. */}
       <VexloLoader visible={loading} />
