@@ -22,8 +22,8 @@ const titled = (key: string): RouteHeader => ({ kind: 'translated', key });
  */
 export const LEAD_FILE_ROUTES: readonly LeadFileRoute[] = [
   { name: 'LeadDetails', component: lazyScreen(() => import('../Screens/LeadDetails/LeadDetailsScreen'), 'LeadDetailsScreen'), header: own },
-  { name: 'LeadEvents', component: routePlaceholder('LeadEvents'), header: titled('label_events') },
-  { name: 'Representative', component: routePlaceholder('Representative'), header: titled('label_lead_representative') },
+  { name: 'LeadEvents', component: lazyScreen(() => import('../Screens/Events/EventsScreen'), 'EventsScreen'), header: titled('label_events') },
+  { name: 'Representative', component: lazyScreen(() => import('../Screens/Representative/RepresentativeScreen'), 'RepresentativeScreen'), header: titled('label_lead_representative') },
   { name: 'LeadOrigin', component: routePlaceholder('LeadOrigin'), header: own },
   { name: 'Questions', component: lazyScreen(() => import('../Screens/Questions/QuestionsScreen'), 'QuestionsScreen'), header: titled('label_questions') },
   { name: 'Prospect', component: routePlaceholder('Prospect'), header: own },

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { VexloLoader } from '../../../Components/VexloLoader/VexloLoader';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import type { LeadFileParamList } from '../Navigation/LeadFileParamList';
 
@@ -30,4 +32,9 @@ export function renderFollowUpScreen<R extends keyof LeadFileParamList>(
       initialState: { index: 1, routes: [{ name: 'LeadDetails', params: { leadId: '0' } }, { name, params: params as object }] },
     },
   );
+}
+
+/** Waits until the screen's loader has gone: its request has been answered and handled. */
+export async function loaderGone() {
+  await waitFor(() => expect(screen.UNSAFE_getByType(VexloLoader).props.visible).toBe(false));
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
-import { LEAD_FILE_STAND_IN, renderFollowUpScreen } from '../../testing/renderFollowUpScreen';
+import { LEAD_FILE_STAND_IN, loaderGone, renderFollowUpScreen } from '../../testing/renderFollowUpScreen';
 import { AssignHuntGroup } from './AssignHuntGroup';
 
 const backEnd = useStandin();
@@ -28,6 +28,7 @@ describe('reassignment to a hunt group', () => {
     backEnd.fail(GROUPS, { kind: 'reply', entitydata: [] });
     open();
     await waitFor(() => expect(backEnd.requestsTo(GROUPS)).toHaveLength(1));
+    await loaderGone();
     expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'button' })).toHaveLength(0);
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
-import { renderFollowUpScreen } from '../../testing/renderFollowUpScreen';
+import { loaderGone, renderFollowUpScreen } from '../../testing/renderFollowUpScreen';
 import { READ_FAILED_TEXT, RETRY_TEXT } from '../Components/ReadFailedNotice';
 import { QuestionsScreen } from './QuestionsScreen';
 
@@ -32,7 +32,8 @@ describe('marketplace questions', () => {
   it('shows the empty picture and text for a lead without questions', async () => {
     open('7002');
     await waitFor(() => expect(backEnd.requestsTo(LIST)).toHaveLength(1));
-    expect(await screen.findByText('label_lead_message_no_questions')).toBeOnTheScreen();
+    await loaderGone();
+    expect(screen.getByText('label_lead_message_no_questions')).toBeOnTheScreen();
     expect(screen.queryByText(READ_FAILED_TEXT)).toBeNull();
   });
 

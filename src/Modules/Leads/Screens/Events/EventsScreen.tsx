@@ -1,0 +1,84 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
+import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
+import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import { VexloText } from '../../../../Components/VexloText/VexloText';
+import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
+import { getEventsPresenter } from '../../Presenters/factories';
+import type { EventItem as EventRecord } from '../../Types/EventItem';
+import { ReadFailedNotice } from '../Components/ReadFailedNotice';
+import { useOnFirstDisplay } from '../displayEffects';
+import { EventItem } from './Components/EventItem';
+
+type Props = NativeStackScreenProps<LeadFileParamList, 'LeadEvents'>;
+
+/** A lead's timeline, newest first. */
+export function EventsScreen({ route }: Props) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  const [loader, setLoader] = useState(false);
+  const [events, setEvents] = useState<EventRecord[]>([]);
+  const [readFailed, setReadFailed] = useState(false);
+  const { errorModal, showError, hideError } = useErrorModal();
+
+  const presenter = getEventsPresenter({
+    getEventListSuccess: (reply) => {
+      setEvents(reply.entitydata ?? []);
+      setReadFailed(false);
+      setLoader(false);
+    },
+    getEventListError: (failure) => {
+      setLoader(false);
+      setReadFailed(true);
+      showError(failure);
+    },
+  });
+
+  const load = () => {
+    setLoader(true);
+    presenter.getEventList(route.params.leadId);
+  };
+
+  useOnFirstDisplay(() => {
+    presenter.present();
+    load();
+  });
+
+  return (
+    <View style={styles.page}>
+      <VexloLoader visible={loader} />
+      {readFailed ? (
+        <ReadFailedNotice onRetry={load} />
+      ) : (
+        <FlatList
+          data={events}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <EventItem item={item} />}
+          ListEmptyComponent={
+            <VexloText fontSize={14} color={colors.grey700} textAlign="center" style={styles.empty}>
+              {translate('label_you_have_no_events')}
+            </VexloText>
+          }
+        />
+      )}
+      <VexloErrorModal
+        visible={errorModal.visible}
+        title={errorModal.title}
+        description={errorModal.description}
+        onClose={hideError}
+      />
+    </View>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.white },
+    empty: { marginTop: 40 },
+  });

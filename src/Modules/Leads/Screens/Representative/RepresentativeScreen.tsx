@@ -1,0 +1,93 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
+import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
+import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import { VexloText } from '../../../../Components/VexloText/VexloText';
+import { isRecord } from '../../../../Core/Helpers';
+import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
+import { getRepresentativePresenter } from '../../Presenters/factories';
+import type { RepresentativeInfo } from '../../Types/RepresentativeInfo';
+import { ReadFailedNotice } from '../Components/ReadFailedNotice';
+import { useOnFirstDisplay } from '../displayEffects';
+
+type Props = NativeStackScreenProps<LeadFileParamList, 'Representative'>;
+
+/** Who the lead is assigned to: full name and e-mail. */
+export function RepresentativeScreen({ route }: Props) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  const [loader, setLoader] = useState(false);
+  const [representative, setRepresentative] = useState<RepresentativeInfo>({});
+  const [readFailed, setReadFailed] = useState(false);
+  const { errorModal, showError, hideError } = useErrorModal();
+
+  const presenter = getRepresentativePresenter({
+    getRepresentativeInfoSuccess: (reply) => {
+      setRepresentative(isRecord(reply.entitydata) ? reply.entitydata : {});
+      setReadFailed(false);
+      setLoader(false);
+    },
+    getRepresentativeInfoError: (failure) => {
+      setLoader(false);
+      setReadFailed(true);
+      showError(failure);
+    },
+  });
+
+  const load = () => {
+    setLoader(true);
+    presenter.getRepresentativeInfo(route.params.representativeId);
+  };
+
+  useOnFirstDisplay(() => {
+    presenter.present();
+    load();
+  });
+
+  const sections: [string, unknown][] = [
+    [translate('label_full_name'), representative.fullname],
+    // The back-end keeps the user's e-mail in `name`.
+    [translate('label_email'), representative.name],
+  ];
+
+  return (
+    <View style={styles.page}>
+      <VexloLoader visible={loader} />
+      {readFailed ? <ReadFailedNotice onRetry={load} /> : null}
+      {Object.keys(representative).length > 0
+        ? sections.map(([caption, value]) => (
+            <View key={caption} style={styles.section}>
+              <VexloText fontSize={14} color={colors.grey600}>
+                {caption}
+              </VexloText>
+              <VexloText>{value === undefined || value === null ? '' : String(value)}</VexloText>
+            </View>
+          ))
+        : null}
+      <VexloErrorModal
+        visible={errorModal.visible}
+        title={errorModal.title}
+        description={errorModal.description}
+        onClose={hideError}
+      />
+    </View>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.white },
+    section: {
+      paddingHorizontal: 20,
+      paddingVertical: 14,
+      gap: 4,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.grey300,
+    },
+  });
