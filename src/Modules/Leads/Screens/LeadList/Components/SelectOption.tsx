@@ -73,7 +73,12 @@ export function SelectOption({
         keyExtractor={(option, index) => `${option.value}-${index}`}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
-          <Pressable style={styles.line} onPress={() => choose(item.value)} accessibilityRole="button">
+          <Pressable
+            style={styles.line}
+            onPress={() => choose(item.value)}
+            accessibilityRole="button"
+            accessibilityState={multiSelect ? { selected: selection.includes(item.value) } : undefined}
+          >
             <VexloText fontSize={16} color={colors.black} style={styles.label}>
               {item.label}
             </VexloText>
@@ -82,7 +87,6 @@ export function SelectOption({
                 name="checkmark-circle"
                 size={22}
                 color={selection.includes(item.value) ? colors.grey700 : colors.grey300}
-                testID={selection.includes(item.value) ? 'option-marked' : 'option-unmarked'}
               />
             ) : null}
           </Pressable>
