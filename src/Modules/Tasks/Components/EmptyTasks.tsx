@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../Core/Theme';
@@ -6,12 +6,12 @@ import { useTranslate } from '../../../Core/Translation/useTranslate';
 
 const picture = require('../Screens/Assets/emptyStatusNoEvents.png');
 
-export function EmptyTasks() {
+export function EmptyTasks({ onLayout }: { onLayout?: (event: LayoutChangeEvent) => void }) {
   const colors = useThemeColors();
   const styles = makeStyles(colors, useCalculateDimensions());
   const { translate } = useTranslate();
   return (
-    <View>
+    <View onLayout={onLayout}>
       <Image source={picture} resizeMode="contain" style={styles.picture} />
       <VexloText fontSize={20} color={colors.grey600} textAlign="center">
         {translate('label_no_records_found')}

@@ -8,6 +8,11 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { TasksStack } from '../TasksStack';
 
 jest.mock('@expo/vector-icons/FontAwesome6', () => ({ __esModule: true, default: () => null }));
+// The lead file is tested on its own; here it only has to show which lead it was given.
+jest.mock('../../Leads/Screens/LeadDetails/LeadDetailsScreen', () => {
+  const { Text } = require('react-native');
+  return { LeadDetailsScreen: ({ route }: { route: { params: { leadId: string } } }) => <Text>{`lead ${route.params.leadId}`}</Text> };
+});
 
 const backEnd = useStandin();
 
@@ -28,7 +33,13 @@ async function todayShown() {
   await waitFor(() => expect(screen.queryByText('label_tasks_title')).toBeNull());
 }
 
-const scrollToEnd = () => act(async () => fireEvent(screen.getByTestId('tasks-list'), 'onEndReached'));
+/** The list measures its rows (no layout runs here), then reports its end. */
+const scrollToEnd = () =>
+  act(async () => {
+    const list = screen.getByTestId('tasks-list');
+    fireEvent(list, 'onContentSizeChange', 400, 2000);
+    fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+  });
 
 beforeEach(() => {
   useAuthStore.setState({ userInfo: null });
@@ -65,6 +76,13 @@ describe('the task home', () => {
     await scrollToEnd();
     await scrollToEnd();
     expect(pagesAsked()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('takes no end-of-list event for rows the list has not measured yet', async () => {
+    renderHome();
+    await todayShown();
+    await act(async () => fireEvent(screen.getByTestId('tasks-list'), 'onEndReached', { distanceFromEnd: 0 }));
+    expect(pagesAsked()).toEqual([1]);
   });
 
   it('asks a failed page again on the next scroll, then goes on', async () => {
@@ -135,6 +153,6 @@ describe('the task home', () => {
     renderHome();
     await todayShown();
     fireEvent.press(cards()[3]);
-    expect(await screen.findByText('LeadDetails')).toBeTruthy();
+    expect(await screen.findByText(/^lead 70(0[1-9]|[1-3]\d|4[0-5])$/)).toBeTruthy();
   });
 });

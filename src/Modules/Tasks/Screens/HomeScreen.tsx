@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useErrorModal, VexloErrorModal } from '../../../Components/VexloErrorModal';
@@ -38,6 +38,8 @@ export const TRANSLATIONS_FAILED =
 /** Counted replies of one focus: both translation domains, statistics, remote configuration, the list. */
 const REPLIES_PER_FOCUS = 6;
 
+const FOOTER_HEIGHT = 56;
+
 const keyOf = (item: TaskListItem, index: number) => `${item.id}-${index}`;
 
 /** Which list request a reply answers: a newer first page makes older replies stale. */
@@ -70,6 +72,10 @@ export function HomeScreen({ navigation }: Props) {
   const generation = useRef(0);
   const pendingReplies = useRef(0);
   const focused = useRef(false);
+  // False from a change of rows until the list has measured them.
+  const laidOut = useRef(true);
+  // What the list measures while it shows the empty state alone.
+  const emptyHeight = useRef(0);
   const listRef = useRef<FlatList<TaskListItem>>(null);
 
   const setLoadingMoreTo = useCallback((value: boolean) => {
@@ -133,7 +139,10 @@ export function HomeScreen({ navigation }: Props) {
         page.current = ticket.page;
         morePages.current = hasMorePages(reply.aditional_data);
         setLoadingMoreTo(false);
-        if (rows.length) setList((shown) => shown.concat(rows));
+        if (rows.length) {
+          laidOut.current = false;
+          setList((shown) => shown.concat(rows));
+        }
       },
       getListTasksError: () => {
         handleRequestCompleted();
@@ -159,6 +168,7 @@ export function HomeScreen({ navigation }: Props) {
   const firstPage = useCallback(
     (filter: TaskQuery) => {
       generation.current += 1;
+      laidOut.current = false;
       setList([]);
       page.current = 1;
       morePages.current = false;
@@ -177,11 +187,21 @@ export function HomeScreen({ navigation }: Props) {
 
   const fetchListGetTasksOnScroll = useCallback(() => {
     const filter = currentFilter.current;
-    if (!morePages.current || loading.current || !filter) return;
+    // The list also raises the event for rows it has not measured yet, as if they had no height.
+    if (!laidOut.current || !morePages.current || loading.current || !filter) return;
     setLoadingMoreTo(true);
     const next = page.current + 1;
     void presenterFor(next).getListTasks({ ...filter, page: next });
   }, [presenterFor, setLoadingMoreTo]);
+
+  // The empty state's size can be reported once the first rows are already in: only a taller list holds them.
+  const markLaidOut = useCallback((_width: number, height: number) => {
+    laidOut.current = height > emptyHeight.current + 1;
+  }, []);
+
+  const measureEmpty = useCallback((event: LayoutChangeEvent) => {
+    emptyHeight.current = event.nativeEvent.layout.height + FOOTER_HEIGHT;
+  }, []);
 
   const handleButtonFilter = (bucket: TaskBucketKey) => {
     setHighlighted(bucket);
@@ -263,10 +283,17 @@ export function HomeScreen({ navigation }: Props) {
         renderItem={renderItem}
         onEndReached={fetchListGetTasksOnScroll}
         onEndReachedThreshold={0.5}
+        onContentSizeChange={markLaidOut}
         refreshing={false}
         onRefresh={handleRefreshListTasks}
-        ListEmptyComponent={EmptyTasks}
-        ListFooterComponent={loadingMore ? <ActivityIndicator size="large" color={colors.primary} /> : null}
+        ListEmptyComponent={<EmptyTasks onLayout={measureEmpty} />}
+        ListFooterComponent={
+          // The same height with or without the spinner: a list that changed length after a failed page
+          // would ask for it again by itself, over and over while the back-end keeps failing.
+          <View style={styles.footer}>
+            {loadingMore ? <ActivityIndicator size="large" color={colors.primary} /> : null}
+          </View>
+        }
         style={styles.list}
       />
       <VexloLoader visible={loaderVisible} />
@@ -287,4 +314,5 @@ const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     list: { flex: 1 },
+    footer: { height: FOOTER_HEIGHT, justifyContent: 'center' },
   });
