@@ -24,7 +24,7 @@ export const LEAD_FILE_ROUTES: readonly LeadFileRoute[] = [
   { name: 'LeadDetails', component: lazyScreen(() => import('../Screens/LeadDetails/LeadDetailsScreen'), 'LeadDetailsScreen'), header: own },
   { name: 'LeadEvents', component: lazyScreen(() => import('../Screens/Events/EventsScreen'), 'EventsScreen'), header: titled('label_events') },
   { name: 'Representative', component: lazyScreen(() => import('../Screens/Representative/RepresentativeScreen'), 'RepresentativeScreen'), header: titled('label_lead_representative') },
-  { name: 'LeadOrigin', component: routePlaceholder('LeadOrigin'), header: own },
+  { name: 'LeadOrigin', component: lazyScreen(() => import('../Screens/LeadOrigin/LeadOriginScreen'), 'LeadOriginScreen'), header: own },
   { name: 'Questions', component: lazyScreen(() => import('../Screens/Questions/QuestionsScreen'), 'QuestionsScreen'), header: titled('label_questions') },
   { name: 'Prospect', component: routePlaceholder('Prospect'), header: own },
   { name: 'Budgets', component: lazyScreen(() => import('../Screens/Budgets/BudgetsScreen'), 'BudgetsScreen'), header: own },
