@@ -31,8 +31,7 @@ export function CreateUsedVehicleScreen({ navigation, route }: Props) {
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
   const required = { required: translate('label_field_required') };
-  const { control, handleSubmit, setValue, formState } = useForm<UsedVehicleForm>({ defaultValues: EMPTY_USED_VEHICLE });
-  const { errors } = formState;
+  const { control, handleSubmit, setValue } = useForm<UsedVehicleForm>({ defaultValues: EMPTY_USED_VEHICLE });
 
   // The brands are read as soon as the form shows, under the loader.
   const [loader, setLoader] = useState(true);
@@ -92,31 +91,35 @@ export function CreateUsedVehicleScreen({ navigation, route }: Props) {
           control={control}
           name="brand"
           rules={required}
-          render={() => (
-            <Pressable style={styles.pickRow} onPress={() => setBrandPickerVisible(true)} testID="used-vehicle-brand">
-              <View style={styles.pickText}>
-                <View style={styles.labelRow}>
-                  <VexloText fontSize={14}>{translate('label_brand')}</VexloText>
-                  <VexloText fontSize={14} color={colors.red}>
-                    {' *'}
-                  </VexloText>
+          render={({ fieldState }) => (
+            <View>
+              <Pressable style={styles.pickRow} onPress={() => setBrandPickerVisible(true)} testID="used-vehicle-brand">
+                <View style={styles.pickText}>
+                  <View style={styles.labelRow}>
+                    <VexloText fontSize={14}>{translate('label_brand')}</VexloText>
+                    <VexloText fontSize={14} color={colors.red}>
+                      {' *'}
+                    </VexloText>
+                  </View>
+                  <VexloText>{brand}</VexloText>
                 </View>
-                <VexloText>{brand}</VexloText>
-              </View>
-              <Ionicons name="chevron-forward" size={20} color={colors.grey500} />
-            </Pressable>
+                <Ionicons name="chevron-forward" size={20} color={colors.grey500} />
+              </Pressable>
+              <FieldError message={fieldState.error?.message} />
+            </View>
           )}
         />
-        <FieldError message={errors.brand?.message} />
         <Controller
           control={control}
           name="model"
           rules={required}
-          render={({ field: { value, onChange, onBlur } }) => (
-            <VexloTextInput label={translate('label_model')} required value={value} onChangeText={onChange} onBlur={onBlur} />
+          render={({ field: { value, onChange, onBlur }, fieldState }) => (
+            <View>
+              <VexloTextInput label={translate('label_model')} required value={value} onChangeText={onChange} onBlur={onBlur} />
+              <FieldError message={fieldState.error?.message} />
+            </View>
           )}
         />
-        <FieldError message={errors.model?.message} />
         <Controller
           control={control}
           name="version"

@@ -59,6 +59,7 @@ export function SellBudgetsScreen({ navigation, route }: Props) {
         />
       </View>
       <FlatList
+        testID="customer-list"
         data={customers}
         keyExtractor={(customer, index) => `${customer.id}-${index}`}
         renderItem={({ item }) => (

@@ -1,0 +1,51 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useStandin } from '../../../../Core/Api/testing/useStandin';
+import { renderQuoteScreens } from '../Budgets/testing/renderQuoteScreens';
+
+const backEnd = useStandin();
+const SALES = '/v1/sales/list.php';
+
+const openSales = (leadId: string) => renderQuoteScreens([{ name: 'SaleList', params: { leadId } }]);
+
+describe("a lead's sales", () => {
+  it('lists the sales with their lines, a sale without a customer included', async () => {
+    openSales('7003');
+    expect(await screen.findByText('Gonzalo Pereyra')).toBeTruthy();
+    expect(screen.getByText('Toyota Yaris 1.5 XLS Pack CVT')).toBeTruthy();
+    expect(screen.getByText('$31.900.000,00')).toBeTruthy();
+    expect(screen.getByText('11/12/2026')).toBeTruthy();
+    // The amount 0 shows the sign alone; the sale without a customer shows no name line.
+    expect(screen.getByText('$')).toBeTruthy();
+    expect(screen.getAllByText('Casa Central - Palermo')).toHaveLength(2);
+  });
+
+  it('shows the empty picture and text for a lead without sales', async () => {
+    openSales('7010');
+    await waitFor(() => expect(backEnd.requestsTo(SALES)).toHaveLength(1));
+    expect(await screen.findByText('label_this_prospect_does_not_have_sales')).toBeTruthy();
+    expect(screen.getByLabelText('emptyStatusNoRegisters')).toBeTruthy();
+  });
+
+  it('shows the 14 newest of a lead with more', async () => {
+    openSales('7007');
+    await screen.findAllByText('Pilar');
+    await waitFor(() => expect(screen.getAllByText('Pilar')).toHaveLength(14));
+  });
+
+  it('a tap opens the sale on the sales tab', async () => {
+    openSales('7003');
+    fireEvent.press(await screen.findByText('Gonzalo Pereyra'));
+    expect(await screen.findByText(`SalesTab ${JSON.stringify({ screen: 'SaleDetails', params: { saleId: '9301' } })}`)).toBeTruthy();
+  });
+
+  it('a failed reload keeps the rows and shows nothing', async () => {
+    openSales('7003');
+    fireEvent.press(await screen.findByText('Gonzalo Pereyra'));
+    backEnd.fail(SALES, { kind: 'error', message: 'No disponible', times: 1 });
+    fireEvent.press(await screen.findByText(/^SalesTab/));
+    await waitFor(() => expect(backEnd.requestsTo(SALES)).toHaveLength(2));
+    expect(await screen.findByText('Gonzalo Pereyra')).toBeTruthy();
+    expect(screen.queryByText('No disponible')).toBeNull();
+  });
+});
