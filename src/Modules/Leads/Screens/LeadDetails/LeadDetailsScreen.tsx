@@ -199,7 +199,7 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
   const bodyMargin = calculateHeight(Object.keys(currentStepProcess).length > 0 ? 250 : 150);
 
   return (
-    <View style={styles.screen}>
+    <View testID="lead-details" style={styles.screen}>
       {loaded ? (
         <>
           <LeadHeader

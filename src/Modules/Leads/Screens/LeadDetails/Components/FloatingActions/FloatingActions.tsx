@@ -41,15 +41,21 @@ export function FloatingActions({ open, onToggle, onVisit, onComment }: Floating
   );
 }
 
+const MAIN_SIZE = 60;
+const MAIN_BOTTOM = 0.15;
+// Short windows would put the column over the add button: it never starts below the button's top.
+const columnBottom = (height: number) =>
+  Math.max(height * (Platform.OS === 'ios' ? 0.25 : 0.2), height * MAIN_BOTTOM + MAIN_SIZE + 10);
+
 const makeStyles = (colors: ThemeColors, height: number) =>
   StyleSheet.create({
     main: {
       position: 'absolute',
       right: 20,
-      bottom: height * 0.15,
-      width: 60,
-      height: 60,
-      borderRadius: 30,
+      bottom: height * MAIN_BOTTOM,
+      width: MAIN_SIZE,
+      height: MAIN_SIZE,
+      borderRadius: MAIN_SIZE / 2,
       backgroundColor: colors.primary,
       alignItems: 'center',
       justifyContent: 'center',
@@ -62,7 +68,7 @@ const makeStyles = (colors: ThemeColors, height: number) =>
     column: {
       position: 'absolute',
       right: 25,
-      bottom: height * (Platform.OS === 'ios' ? 0.25 : 0.2),
+      bottom: columnBottom(height),
       gap: 10,
     },
     small: {

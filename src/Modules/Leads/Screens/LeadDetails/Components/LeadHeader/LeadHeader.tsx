@@ -46,7 +46,13 @@ export function LeadHeader({ navigation, leadInfo, infoProcess, stepProcessList,
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={() => navigation.goBack()} hitSlop={8}>
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+        >
           <Ionicons name="chevron-back" size={25} color={colors.grey700} />
         </Pressable>
         <VexloText weight="medium" fontSize={16} style={styles.title}>
