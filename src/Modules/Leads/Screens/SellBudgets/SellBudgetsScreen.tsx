@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
@@ -15,7 +16,9 @@ import { seekerCondition, useCustomerPages } from './useCustomerPages';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'SellBudgets'>;
 
+// Pages are asked for by the list's own presenters (see useCustomerPages); this one records the view.
 const ignore = () => undefined;
+const viewOnly = { getCustomerListSuccess: ignore, getCustomerListError: ignore };
 
 export function SellBudgetsScreen({ navigation, route }: Props) {
   const { budgetList } = route.params;
@@ -24,16 +27,9 @@ export function SellBudgetsScreen({ navigation, route }: Props) {
   const { translate } = useTranslate();
   const [searchText, setSearchText] = useState('');
   const { customers, loader, loadingMore, startQuery, loadMore } = useCustomerPages();
-  // Pages are asked for by the list's own presenters; this one records the view.
-  const viewRecorder = useRef(getSellBudgetsPresenter({ getCustomerListSuccess: ignore, getCustomerListError: ignore }));
-
+  useScreenView(getSellBudgetsPresenter(viewOnly));
   // Every focus lists all customers again, whatever the search field still holds.
-  useFocusEffect(
-    useCallback(() => {
-      viewRecorder.current.present();
-      startQuery([]);
-    }, [startQuery]),
-  );
+  useFocusEffect(useCallback(() => startQuery([]), [startQuery]));
 
   return (
     <View style={styles.screen}>
