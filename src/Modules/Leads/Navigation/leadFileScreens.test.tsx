@@ -67,8 +67,8 @@ describe('leadFileScreens', () => {
   });
 
   it('leaves the header to screens that draw their own', async () => {
-    renderAt('LeadDetails', {});
-    expect(await screen.findByText('LeadDetails')).toBeTruthy();
+    renderAt('Prospect', {});
+    expect(await screen.findByText('Prospect')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
 });
