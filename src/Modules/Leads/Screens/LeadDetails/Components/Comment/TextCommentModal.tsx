@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VexloHeader } from '../../../../../../Components/VexloHeader/VexloHeader';
 import { VexloTextInput } from '../../../../../../Components/VexloTextInput/VexloTextInput';
@@ -29,6 +29,7 @@ export function TextCommentModal({ visible, handleConfirm, onClose }: TextCommen
 
 function CommentEditor({ handleConfirm, onClose }: Omit<TextCommentModalProps, 'visible'>) {
   const styles = makeStyles(useThemeColors());
+  const { height } = useWindowDimensions();
   const { translate } = useTranslate();
   const [comment, setComment] = useState('');
   // A blank comment is nothing to record: save waits for some text.
@@ -45,7 +46,12 @@ function CommentEditor({ handleConfirm, onClose }: Omit<TextCommentModalProps, '
         }}
       />
       <View style={styles.body}>
-        <VexloTextInput multiline value={comment} onChangeText={setComment} customStyles={styles.field} />
+        <VexloTextInput
+          multiline
+          value={comment}
+          onChangeText={setComment}
+          customStyles={[styles.field, { height: height * 0.75 }]}
+        />
       </View>
     </>
   );
@@ -55,5 +61,5 @@ const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     body: { flex: 1, padding: 15 },
-    field: { height: '75%', padding: 10, backgroundColor: colors.grey200 },
+    field: { padding: 10, backgroundColor: colors.grey200 },
   });

@@ -24,6 +24,7 @@ export function CustomerVisitModal({ visible, handleConfirm, onClose }: Customer
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
   const [comment, setComment] = useState('');
+  const [bodyHeight, setBodyHeight] = useState(0);
   const { region, restart, errorModal, hideError } = useVisitPosition({
     rationale: {
       title: translate('label_permission_of_location'),
@@ -55,17 +56,17 @@ export function CustomerVisitModal({ visible, handleConfirm, onClose }: Customer
           titleRight={comment ? translate('label_save').toUpperCase() : undefined}
           handleRightButton={save}
         />
-        <View style={styles.body}>
+        <View style={styles.body} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
           <View style={styles.mapArea}>
             {region ? <VexloMap region={region} customMapStyle={mapStyle} style={styles.map} /> : null}
           </View>
-          <View style={styles.commentArea}>
+          <View>
             <VexloTextInput
               multiline
               label={translate('label_comments')}
               value={comment}
               onChangeText={setComment}
-              customStyles={styles.field}
+              customStyles={[styles.field, bodyHeight ? { height: bodyHeight * 0.6 } : null]}
             />
           </View>
         </View>
@@ -82,6 +83,5 @@ const makeStyles = (colors: ThemeColors) =>
     body: { flex: 1, padding: 15 },
     mapArea: { flex: 1, marginBottom: 15, borderRadius: 10, overflow: 'hidden' },
     map: { flex: 1 },
-    commentArea: { height: '60%' },
-    field: { flex: 1, minHeight: 120, padding: 10, backgroundColor: colors.grey200 },
+    field: { minHeight: 120, padding: 10, backgroundColor: colors.grey200 },
   });
