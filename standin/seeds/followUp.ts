@@ -87,11 +87,11 @@ const question = (
   answered_dt: answered && answered.hours !== null ? stamp(hoursAgo(now, answered.hours)) : '',
 });
 
-/** Marketplace questions by lead id; leads not listed (7002 among them) have none. */
+/** Marketplace questions by lead id (7027 is on today's agenda); leads not listed, 7026 among them, have none. */
 export function buildQuestions(now: Date = new Date()): Map<string, QuestionRow[]> {
   return new Map([
     [
-      '7001',
+      '7027',
       [
         question(60001, '¿Aceptan usado como parte de pago?', 50, now, {
           answer: 'Sí, tomamos tu usado. Acercate para tasarlo.',

@@ -87,6 +87,7 @@ export function LeadClosureScreen({ navigation, route }: Props) {
       <View style={styles.notes}>
         <VexloTextInput
           label={translate('label_notes')}
+          accessibilityLabel={translate('label_notes')}
           required
           multiline
           value={notes}

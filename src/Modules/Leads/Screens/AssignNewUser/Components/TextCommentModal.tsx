@@ -35,6 +35,7 @@ export function TextCommentModal({ visible, handleConfirm, onClose }: TextCommen
         <View style={styles.body}>
           <VexloTextInput
             label={translate('label_comment')}
+            accessibilityLabel={translate('label_comment')}
             multiline
             value={comment}
             onChangeText={setComment}
