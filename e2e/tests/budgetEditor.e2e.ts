@@ -87,3 +87,101 @@ e2eTest('budget editor: the rows show the record, a pencil edit sends its key an
   expectTrue((await value(page, 'Color del vehiculo')) === 'Blanco perlado', 'the row shows a value the back-end refused');
   await page.getByText('Aceptar', { exact: true }).click();
 });
+
+e2eTest('budget editor: trade-in fields follow each other and go out as numbers; financing and withdrawal send their requests', async ({ page, appUrl, standin }) => {
+  await openBudget(page, appUrl, standin);
+
+  await page.getByLabel('Editar Retoma').click();
+  await page.getByText('Datos de la retoma', { exact: true }).waitFor();
+  await page.getByPlaceholder('ej. 2000', { exact: true }).fill('1000');
+  await page.getByPlaceholder('ej. 500', { exact: true }).fill('500');
+  await page.getByPlaceholder('ej. 2500', { exact: true }).fill('1800');
+  await until(async () => (await page.getByPlaceholder('ej. 20', { exact: true }).inputValue()) === '20.00', 'the profitability did not follow the estimate');
+  await page.getByPlaceholder('ej. 20', { exact: true }).fill('33.33');
+  await until(async () => (await page.getByPlaceholder('ej. 2500', { exact: true }).inputValue()) === '2000', 'the estimate did not follow the profitability');
+  await page.getByText('Guardar', { exact: true }).click();
+  await until(() => sentTo(standin, UPDATE).length === 1, 'the trade-in update was not sent');
+  const [tradeIn] = sentTo(standin, UPDATE);
+  const expected = {
+    id: '5101', trade_in_car_brand: 'Volkswagen', trade_in_car_domain: 'AC123BD', trade_in_car_kms: '98000', trade_in_car_model: 'Amarok',
+    trade_in_car_value_amt: 1000, trade_in_car_version: '2.0 Highline', trade_in_car_year: '2018', trade_in_car_color: 'Gris',
+    trade_in_car_inspection_number: 'TAS-2231', trade_in_car_inspection_user_id: '1113', trade_in_car_repairment_costs: 500,
+    trade_in_car_estimate_sale_amt: 2000, trade_in_car_profitability_percentaje: 33.33, trade_in_car_comments: 'Cubiertas nuevas',
+  };
+  expectTrue(same(tradeIn, expected), `the trade-in update sent ${JSON.stringify(tradeIn)}`);
+  await until(async () => (await value(page, 'Retoma')) === '$1.000,00', 'the re-read did not show the new intake value');
+
+  await page.getByLabel('Editar Financiación').click();
+  await page.getByText('Datos de financiación', { exact: true }).waitFor();
+  await page.getByPlaceholder('bank', { exact: true }).fill('Banco Galicia');
+  await page.getByPlaceholder('ej. 15', { exact: true }).fill('36');
+  await page.getByRole('checkbox').click();
+  await page.getByText('Guardar', { exact: true }).click();
+  await until(() => sentTo(standin, UPDATE).length === 2, 'the financing update was not sent');
+  const financing = sentTo(standin, UPDATE)[1];
+  expectTrue(
+    same(financing, {
+      id: '5101', credit_amt: '20000000', credit_bank: 'Banco Galicia', credit_rate: 39.5, credit_shares: 36, credit_shares_amt: '1245000',
+      credit_reward_amt: '150000', credit_reward_subtract_from_total_flag: '1', credit_insurance_amt: '0',
+    }),
+    `the financing update sent ${JSON.stringify(financing)}`,
+  );
+  await page.getByText('Banco: Banco Galicia', { exact: true }).waitFor();
+
+  await page.getByLabel('Desistir').click();
+  await page.getByPlaceholder('Contanos por qué se desiste el presupuesto').fill('Compró en otra concesionaria');
+  await page.getByText('GUARDAR', { exact: true }).click();
+  await page.getByText('Desistido', { exact: true }).last().waitFor();
+  await until(() => sentTo(standin, READ).length === 4, 'the budget was not read again after the withdrawal');
+  expectTrue(same(sentTo(standin, DESIST), [{ id: '5101', desist_comments: 'Compró en otra concesionaria' }]), `withdrawal sent ${JSON.stringify(sentTo(standin, DESIST))}`);
+  // Read again: the action bar follows the withdrawal, so no second one can go out.
+  expectTrue(await page.getByLabel('Desistir').isDisabled(), 'the withdraw button stayed enabled');
+  await page.getByLabel('Desistir').click({ force: true });
+  await page.waitForTimeout(300);
+  expectTrue(sentTo(standin, DESIST).length === 1, 'a second withdrawal went out');
+});
+
+e2eTest('budget editor: a quotation is generated, copied with its notice and invalidated after confirmation; mail without an e-mail explains itself', async ({ page, context, appUrl, standin }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // The lead's person has no e-mail at all (not even an empty one).
+  await page.route('**/v1/welcomes/read.php', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    if (body?.result?.entitydata?.prospect) delete body.result.entitydata.prospect.email;
+    await route.fulfill({ response, json: body });
+  });
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+
+  await openBudget(page, appUrl, standin);
+  await page.getByLabel('Cotización electrónica').click();
+  await page.getByText('GENERAR', { exact: true }).click();
+  await page.getByText('Cotización con financiación', { exact: true }).click();
+  await page.getByText('¡Tu cotización está lista!', { exact: true }).waitFor();
+  expectTrue(same(sentTo(standin, CREATE), [{ opportunity_id: '5101', template_code: 'TPL-FIN' }]), `creation sent ${JSON.stringify(sentTo(standin, CREATE))}`);
+
+  await page.getByLabel('Email').last().click();
+  await until(() => alerts.includes('Atención\n\nNo hay un email disponible para este prospecto.'), `no missing e-mail alert: ${JSON.stringify(alerts)}`);
+
+  await page.getByLabel('Copiar').last().click();
+  await until(() => alerts.includes('Enlace copiado'), `no copied notice: ${JSON.stringify(alerts)}`);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expectTrue(copied === 'https://cotizaciones.vexlo.example/p/900-5101?ref=wa&src=app', `the clipboard holds "${copied}"`);
+
+  // Finishing goes back to the list, which reads again and shows the new quotation.
+  const listsBefore = sentTo(standin, LIST).length;
+  await page.getByText('FINALIZAR', { exact: true }).click();
+  await until(() => sentTo(standin, LIST).length === listsBefore + 1, 'the quotation list was not read again');
+  await until(async () => (await page.getByLabel('Invalidar').count()) === 3, 'the new quotation is not listed');
+
+  await page.getByLabel('Invalidar').first().click();
+  await page.getByText('¿Querés invalidar esta cotización electrónica?', { exact: true }).waitFor();
+  await page.getByText('Confirmar', { exact: true }).click();
+  await until(() => sentTo(standin, INVALIDATE).length === 1, 'the invalidation was not sent');
+  expectTrue(same(sentTo(standin, INVALIDATE), [{ quotation_id: '900' }]), `invalidation sent ${JSON.stringify(sentTo(standin, INVALIDATE))}`);
+  await until(async () => (await page.getByLabel('Invalidar').count()) === 2, 'the card did not turn invalid');
+  await until(async () => (await page.getByText('Inválida', { exact: true }).count()) === 2, 'the invalid badge is missing');
+});
