@@ -29,7 +29,7 @@ describe('the leads stack', () => {
   it('starts on the list and registers its 23 routes in order, the registration after the hunt-group choice', () => {
     renderStack();
     expect(screen.getByText('screen LeadListScreen')).toBeTruthy();
-    const names = navigation.getRootState().routeNames;
+    const names = navigation.getRootState()?.routeNames ?? [];
     expect(names).toHaveLength(23);
     expect(names.slice(0, 3)).toEqual(['LeadListHome', 'LeadDetails', 'LeadEvents']);
     expect(names.slice(19)).toEqual(['AssignHuntGroup', 'LeadRegister', 'ProductInterest', 'EditProspect']);
@@ -40,7 +40,8 @@ describe('the leads stack', () => {
     ['BudgetDetails', { budget: {}, leadInfo: {} }, 'label_title_detail_budget_page'],
   ])('titles %s with its own key', async (route, params, title) => {
     renderStack();
-    await act(async () => navigation.navigate(route as never, params as never));
+    // The route table types each route's own parameters; here any will do.
+    await act(async () => (navigation.navigate as (name: string, params: object) => void)(route, params));
     expect(screen.getByText(title)).toBeTruthy();
   });
 
