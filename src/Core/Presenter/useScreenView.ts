@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /**
  * Records the screen view each time the screen gains focus. The presenter may
@@ -7,7 +7,10 @@ import { useCallback, useRef } from 'react';
  */
 export function useScreenView(presenter: { present(): void }): void {
   const latest = useRef(presenter);
-  latest.current = presenter;
+  // Kept after each render, never during it; the focus effect runs later still.
+  useLayoutEffect(() => {
+    latest.current = presenter;
+  });
   useFocusEffect(
     useCallback(() => {
       latest.current.present();
