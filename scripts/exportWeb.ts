@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -19,7 +19,24 @@ export function exportWeb(outDir: string, env: Record<string, string> = {}): Pro
     child.on('close', (code) =>
       code === 0 ? resolve() : reject(new Error(`web export failed (exit ${code}):\n${log.slice(-4000)}`)),
     );
-  }).finally(() => rmSync(cacheDir, { recursive: true, force: true }));
+  })
+    .then(() => deferSharedChunk(outDir))
+    .finally(() => rmSync(cacheDir, { recursive: true, force: true }));
+}
+
+/**
+ * The bundler puts every module that two lazy chunks share into one chunk and
+ * loads it with the page. The page loads it only before its first lazy chunk
+ * instead (src/Core/Navigation/sharedChunk.web.ts), so the first screen does not
+ * wait for the code of screens it does not show.
+ */
+export function deferSharedChunk(outDir: string): void {
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return;
+  const page = html.replace(tag[0], '').replace('</head>', `<meta name="vexlo-shared-chunk" content="${tag[1]}" /></head>`);
+  writeFileSync(file, page);
 }
 
 export function apiUrlsFor(standinUrl: string): Record<string, string> {

@@ -1,38 +1,61 @@
-import { readFileSync, existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { launchChromium } from '../e2e/chromium';
 import { exportWeb } from './exportWeb';
+import { serveWeb } from './serveWeb';
+import { isCode, loadUntilText } from './webLoad';
 
+// A folder given on the command line is measured as it is; `dist` is built when missing.
 const dist = path.resolve(process.argv[2] ?? 'dist');
+const SIGN_IN_TEXT = /Bienvenido/;
 
-/** The scripts and stylesheets that index.html loads before anything is lazy. */
-function initialFiles(html: string): string[] {
-  const refs = [
-    ...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*href="([^"]+)"[^>]*rel="stylesheet"/g),
-  ].map((match) => match[1]);
-  return [...new Set(refs)].filter((ref) => !/^https?:/.test(ref));
+type Sized = { file: string; raw: number; gzip: number };
+
+const measure = (file: string, body: Buffer): Sized => ({ file, raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
+
+function everyFile(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? everyFile(full) : [full];
+  });
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`.padStart(10);
+const line = (label: string, raw: number, gzip: number) => console.log(`${label.padEnd(72)} ${kb(raw)} ${kb(gzip)} gzip`);
+const total = (rows: Sized[]) => rows.reduce((sum, row) => ({ raw: sum.raw + row.raw, gzip: sum.gzip + row.gzip }), { raw: 0, gzip: 0 });
+
+/** Every script and stylesheet the browser fetched before the sign-in form showed, a worker started at load included. */
+async function initialPayload(): Promise<Sized[]> {
+  const server = await serveWeb(dist, 0);
+  const browser = await launchChromium();
+  try {
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    const { fetched } = await loadUntilText(browser, url, SIGN_IN_TEXT, { settleMs: 1500 });
+    const files = [
+      ...new Set(fetched.filter((entry) => entry.url.startsWith(url) && isCode(entry)).map((entry) => new URL(entry.url).pathname)),
+    ];
+    return files.map((file) => measure(file, readFileSync(path.join(dist, decodeURIComponent(file)))));
+  } finally {
+    await browser.close();
+    server.close();
+  }
 }
 
 async function main() {
   if (!existsSync(path.join(dist, 'index.html'))) await exportWeb(dist);
-  const html = readFileSync(path.join(dist, 'index.html'));
-  const rows = [{ file: 'index.html', body: html }];
-  for (const ref of initialFiles(html.toString())) {
-    rows.push({ file: ref, body: readFileSync(path.join(dist, ref.replace(/^\//, ''))) });
-  }
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-  let raw = 0;
-  let gzip = 0;
-  for (const { file, body } of rows) {
-    const zipped = gzipSync(body, { level: 9 }).length;
-    raw += body.length;
-    gzip += zipped;
-    console.log(`${file.padEnd(70)} ${kb(body.length).padStart(10)} ${kb(zipped).padStart(10)} gzip`);
-  }
-  console.log(`${'initial web payload'.padEnd(70)} ${kb(raw).padStart(10)} ${kb(gzip).padStart(10)} gzip`);
+
+  const initial = await initialPayload();
+  console.log('Initial web payload (fetched before the sign-in form shows):');
+  for (const row of initial) line(`  ${row.file}`, row.raw, row.gzip);
+  const first = total(initial);
+  line('initial web payload', first.raw, first.gzip);
+
+  const all = everyFile(dist).map((file) => measure(path.relative(dist, file), readFileSync(file)));
+  const whole = total(all);
+  line(`whole export (${all.length} files)`, whole.raw, whole.gzip);
 }
 
 main().catch((error) => {

@@ -25,6 +25,8 @@ const stores: { setState(state: { hasHydrated: boolean }): void }[] = [
   useLanguageStore,
   useLeadStore,
 ];
+// The tab stacks load on demand: in a cold run the first one compiles its whole module.
+const LAZY_TAB = { timeout: 5000 };
 let report: (state: Partial<NetInfoState>) => void = () => undefined;
 
 beforeEach(() => {
@@ -56,7 +58,16 @@ describe('the root', () => {
   it('shows the tab bar to a stored session while connectivity is still unknown', async () => {
     useAuthStore.setState({ authenticated: true });
     renderRoot();
-    expect(await screen.findByText('TasksHome')).toBeTruthy();
+    expect(await screen.findByText('TasksHome', {}, LAZY_TAB)).toBeTruthy();
+  });
+
+  it('names every tab for screen readers, though the bar draws no labels', async () => {
+    useAuthStore.setState({ authenticated: true });
+    renderRoot();
+    await screen.findByText('TasksHome', {}, LAZY_TAB);
+    for (const name of ['Tareas', 'Leads', 'Lista de precios', 'Ventas', 'Sin conexión', 'Configuración', 'Notificaciones']) {
+      expect(screen.getByLabelText(name)).toBeTruthy();
+    }
   });
 
   it.each([
@@ -68,13 +79,13 @@ describe('the root', () => {
     await act(async () => report({ isConnected: true, isInternetReachable: false }));
     expect(await screen.findByText('Modo sin conexión')).toBeTruthy();
     await act(async () => report({ isConnected: true, isInternetReachable: true }));
-    expect(await screen.findByText(authenticated ? 'TasksHome' : 'Login')).toBeTruthy();
+    expect(await screen.findByText(authenticated ? 'TasksHome' : 'Login', {}, LAZY_TAB)).toBeTruthy();
   });
 
   it('goes back to sign-in when the session ends', async () => {
     useAuthStore.setState({ authenticated: true });
     renderRoot();
-    await screen.findByText('TasksHome');
+    await screen.findByText('TasksHome', {}, LAZY_TAB);
     await act(async () => useAuthStore.setState({ authenticated: false }));
     expect(await screen.findByText('Login')).toBeTruthy();
   });

@@ -3,15 +3,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { VexloLoader } from '../../Components/VexloLoader';
 import { OfflineStack } from '../../Modules/Offline/OfflineStack';
 import { AuthenticationStack } from './AuthenticationStack';
+import { lazyScreen } from '../Navigation/lazyScreen';
 import { navigationRef } from '../Navigation/navigationRef';
 import { useAccountStore } from '../Stores/useAccountStore';
 import { useAuthStore } from '../Stores/useAuthStore';
 import { useConfigStore } from '../Stores/useConfigStore';
 import { useLanguageStore } from '../Stores/useLanguageStore';
 import { useLeadStore } from '../Stores/useLeadStore';
-import { BottomTabs } from './BottomTabs';
 import { useNetworkStatus } from './useNetworkStatus';
 import { useStoreHydration } from './useStoreHydration';
+
+// The tab bar comes after sign-in: its code stays out of the first bundle. The
+// offline stack does not, since it shows exactly when nothing can be fetched.
+const BottomTabs = lazyScreen(() => import('./BottomTabs'), 'BottomTabs');
 
 const hydrated = (state: { hasHydrated: boolean }) => state.hasHydrated;
 

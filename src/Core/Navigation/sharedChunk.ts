@@ -1,0 +1,2 @@
+// Phone builds are one bundle: nothing is deferred there.
+export function deferSharedChunk(): void {}
