@@ -78,12 +78,12 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
   // The next task, the process dialog, comments and visits: their hand-backs and replies.
   const context: LeadFileContext = { leadInfo, leadId, presenter: () => presenter, setLoading, showError };
   const nextTask = useNextTaskActions(context, navigation);
-  const process = useProcessActions(context, infoProcess);
+  const businessProcess = useProcessActions(context, infoProcess);
   const notes = useNotesActions(context, () => setActionsOpen(false));
 
   const view: LeadDetailsView = {
     ...nextTask.view,
-    ...process.view,
+    ...businessProcess.view,
     ...notes.view,
     getLeadInfoSuccess: ({ entitydata }) => {
       setLeadInfo(entitydata);
@@ -195,7 +195,7 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
 
   const loaded = leadInfo !== null && Object.keys(leadInfo).length > 0;
   const qualified = loaded && isLeadQualified(leadInfo);
-  const options = loaded ? getLeadDetailsOptions(leadInfo, navigation, setInterestLevelOpen, process.openProcessDialog, translate) : [];
+  const options = loaded ? getLeadDetailsOptions(leadInfo, navigation, setInterestLevelOpen, businessProcess.openProcessDialog, translate) : [];
   const bodyMargin = calculateHeight(Object.keys(currentStepProcess).length > 0 ? 250 : 150);
 
   return (
@@ -253,7 +253,7 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
         onClose={() => setBadLeadOpen(false)}
       />
       {/* Business process dialog. */}
-      <ListProcessModal {...process.processDialog} listProcess={listProcess} />
+      <ListProcessModal {...businessProcess.processDialog} listProcess={listProcess} />
       {/* Comment and customer-visit dialogs. */}
       <TextCommentModal {...notes.commentDialog} />
       <CustomerVisitModal {...notes.visitDialog} />
