@@ -102,7 +102,7 @@ export function LeadOriginScreen({ navigation, route }: Props) {
         handleRightButton={save}
       />
       <VexloLoader visible={loader} />
-      {pending > 0 ? null : (
+      {loader ? null : (
         <ScrollView>
           {editable ? (
             <View style={styles.banner}>
