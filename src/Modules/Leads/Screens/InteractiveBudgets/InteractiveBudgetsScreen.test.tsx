@@ -38,7 +38,9 @@ describe('quotation list', () => {
     expect(cards()).toBe(1);
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByText('20/12/2026 18:30')).toBeTruthy();
-    expect(backEnd.analytics()).toContainEqual(expect.objectContaining({ name: 'screen_view_custom' }));
+    const events = backEnd.analytics();
+    expect(events).toContainEqual({ name: 'screen_view_custom', params: expect.objectContaining({ module: 'Leads', screen_name: 'InteractiveBudgets' }) });
+    expect(events).toContainEqual({ name: 'service_success', params: expect.objectContaining({ module: 'Leads', service: 'GetInteractiveBudgetListAction' }) });
   });
 
   it('shows only the first page of a budget with more quotations', async () => {
