@@ -10,7 +10,6 @@ import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import type { ApiFailure } from '../../../../Core/Api/ApiFailure';
 import { useOnFocus } from '../../../../Core/Presenter/useOnFocus';
-import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
@@ -79,10 +78,10 @@ export function BudgetsScreen({ navigation, route }: Props) {
     },
     createBudgetError: failed,
   });
-  useOnFocus(presenter, () => setLoader(true));
-  useScreenView(presenter);
   // Both reads at once; whichever answers first hides the loader.
   useOnFocus(presenter, (latest) => {
+    setLoader(true);
+    latest.present();
     latest.getBudgetList(leadId);
     latest.getProductTypes();
   });

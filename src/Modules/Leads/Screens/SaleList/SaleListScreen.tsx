@@ -7,7 +7,6 @@ import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSearch } from '../../../../Components/VexloSearch/VexloSearch';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useOnFocus } from '../../../../Core/Presenter/useOnFocus';
-import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { SaleListItem } from '../../../Sales/Types/SaleListItem';
@@ -37,9 +36,11 @@ export function SaleListScreen({ navigation, route }: Props) {
     // Silent: the rows of the last good read stay.
     getListSalesError: () => setLoader(false),
   });
-  useOnFocus(presenter, () => setLoader(true));
-  useScreenView(presenter);
-  useOnFocus(presenter, (latest) => latest.getListSales(leadId));
+  useOnFocus(presenter, (latest) => {
+    setLoader(true);
+    latest.present();
+    latest.getListSales(leadId);
+  });
 
   // The sale opens on the sales tab, which comes to the front.
   const openSale = (sale: SaleListItem) =>
