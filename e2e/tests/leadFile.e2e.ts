@@ -145,7 +145,7 @@ e2eTest('lead file: the reassignment choice opens the user and the group screens
   await page.getByText(`ID: # ${MILAGROS.id}`, { exact: true }).waitFor({ state: 'hidden' });
 });
 
-e2eTest('lead file: the contact buttons open e-mail, SMS and WhatsApp links built from the stored data', async ({ page, appUrl }) => {
+e2eTest('lead file: the contact buttons open call, e-mail, SMS and WhatsApp links built from the stored data', async ({ page, appUrl }) => {
   await recordOpenedLinks(page);
   await openLeadFromTask(page, appUrl, LAUTARO.name);
   await leadShown(page, LAUTARO.id);
@@ -158,9 +158,17 @@ e2eTest('lead file: the contact buttons open e-mail, SMS and WhatsApp links buil
   expectTrue(/^sms:11\d{8}$/.test(sms), `SMS link ${sms}`);
   // The stand-in's remote configuration gives the prefix 54.
   expectTrue(/^https:\/\/wa\.me\/5411\d{8}$/.test(whatsapp), `WhatsApp link ${whatsapp}`);
+
+  // A call is a navigation of the page to the "tel:" link, which the browser hands on.
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) calls.push(request.url());
+  });
   await page.getByLabel('Llamar').click();
-  await page.getByText(/^Celular \(11 /).waitFor();
   await page.getByText(/^Teléfono \(011 /).waitFor();
+  await page.getByText(/^Celular \(11 /).click();
+  await until(() => calls.length === 1, 'the call link was not opened');
+  expectTrue(/^tel:11\d{8}$/.test(calls[0]), `call link ${calls[0]}`);
 });
 
 e2eTest('lead file: a failing read shows the error dialog', async ({ page, appUrl, standin }) => {
