@@ -141,12 +141,18 @@ e2eTest('follow-up: reassignment to a user sends "assign_lead" with to_type user
   await text(page, 'LA PLATA').waitFor();
   await text(page, 'Valeria Sosa').click();
   await page.getByLabel('Comentario').fill('Vive en La Plata');
+  // A refusal leaves the comment dialog open under the error dialog, text kept.
+  standin.fail(ASSIGN, { kind: 'error', message: 'El lead está bloqueado por otra asignación', times: 1 });
+  await text(page, 'SIGUIENTE').click();
+  await text(page, 'El lead está bloqueado por otra asignación').waitFor();
+  await text(page, 'Aceptar').click();
+  expectTrue((await page.getByLabel('Comentario').inputValue()) === 'Vive en La Plata', 'the comment was lost');
   await text(page, 'SIGUIENTE').click();
 
   await leadShown(page, MILAGROS.id);
   const assign = sent(standin, ASSIGN);
   const expected = [{ id: MILAGROS.id, to_entity_id: '1120', comment: 'Vive en La Plata', to_type: 'user' }];
-  expectTrue(json(assign.map((r) => r.data)) === json(expected), `assignment ${json(assign.map((r) => r.data))}`);
+  expectTrue(json(assign.map((r) => r.data)) === json([...expected, ...expected]), `assignment ${json(assign.map((r) => r.data))}`);
   expectTrue(assign[0].header.FlowName === 'assign_lead', `header ${json(assign[0].header)}`);
   await page.getByTestId('lead-details').getByText('Valeria Sosa', { exact: true }).waitFor();
 });
