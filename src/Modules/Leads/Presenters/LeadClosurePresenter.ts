@@ -5,7 +5,7 @@ import type { LeadClosure } from '../Types/LeadClosure';
 import type { ClosureReason } from '../Types/LeadInfo';
 
 type LeadClosureActions = {
-  getClosureReasons: Action<(flag: number) => Promise<ApiResponse<ClosureReason[]>>>;
+  getClosureReasons: Action<(flag: 0 | 1) => Promise<ApiResponse<ClosureReason[]>>>;
   closeLead: Action<(closure: LeadClosure) => Promise<ApiResponse<unknown>>>;
 };
 
