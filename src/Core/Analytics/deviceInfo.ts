@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 export type DeviceInfo = {
@@ -17,8 +16,13 @@ async function uniqueId(): Promise<string> {
   return '';
 }
 
-/** Read at each event: the id comes back asynchronously. */
+/**
+ * Read at each event: the id comes back asynchronously. The device module is
+ * fetched with the first event: on the web it parses the browser's name at
+ * load, which the first screen need not wait for.
+ */
 export async function readDeviceInfo(): Promise<DeviceInfo> {
+  const Device = await import('expo-device');
   return {
     device_id: await uniqueId(),
     brand: Device.brand ?? '',

@@ -1,0 +1,134 @@
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { launchChromium } from '../e2e/chromium';
+import { exportWeb } from './exportWeb';
+import { serveWeb } from './serveWeb';
+import { loadUntilText, type PageLoad } from './webLoad';
+
+/*
+ * Cold start of the web export against a blank Expo app of the same SDK, in
+ * headless Chromium: each run opens a fresh context (empty cache) and times the
+ * page from navigation to the first frame that shows the awaited text. The two
+ * apps alternate so that both meet the same machine load.
+ *
+ *   npm run bench:start            BENCH_RUNS=20 npm run bench:start
+ *   npm run bench:start -- --trace   also prints what the page fetched, and when
+ */
+
+const ROOT = path.resolve(__dirname, '..');
+const CACHE = path.join(ROOT, '.bench');
+const BLANK = path.join(CACHE, 'blank-sdk56');
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const TRACE = process.argv.includes('--trace');
+
+// The blank template's own screen, built once over this project's node_modules.
+const BLANK_FILES: Record<string, string> = {
+  'package.json': JSON.stringify({ name: 'blank-sdk56', version: '1.0.0', private: true, main: 'index.ts' }, null, 2),
+  'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }, null, 2),
+  'index.ts': "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  'App.tsx': `import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={styles.container}>
+      <Text>Open up App.tsx to start working on your app!</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+`,
+  'metro.config.js': `const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const root = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [root];
+config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+module.exports = config;
+`,
+};
+
+function run(command: string, args: string[], cwd: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' } });
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    child.on('error', reject);
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed:\n${log.slice(-3000)}`))));
+  });
+}
+
+async function blankExport(): Promise<string> {
+  const out = path.join(BLANK, 'dist');
+  if (existsSync(path.join(out, 'index.html'))) return out;
+  mkdirSync(BLANK, { recursive: true });
+  for (const [name, text] of Object.entries(BLANK_FILES)) writeFileSync(path.join(BLANK, name), text);
+  console.log('Building the blank Expo app once (cached in .bench/)…');
+  // The CLI of this project's expo, so nothing is fetched.
+  await run(process.execPath, [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], BLANK);
+  return out;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function printTrace(label: string, load: PageLoad, origin: string) {
+  console.log(`\n${label}: first text at ${load.firstTextMs.toFixed(0)} ms`);
+  for (const entry of [...load.fetched].sort((a, b) => a.startMs - b.startMs)) {
+    const name = entry.url.startsWith(origin) ? entry.url.slice(origin.length) : entry.url;
+    console.log(`  ${entry.startMs.toFixed(0).padStart(5)} → ${entry.endMs.toFixed(0).padStart(5)} ms  ${entry.type.padEnd(10)} ${name.slice(0, 90)}`);
+  }
+}
+
+async function main() {
+  const ours = path.join(CACHE, 'app-dist');
+  console.log('Building the web export…');
+  await exportWeb(ours);
+  const blank = await blankExport();
+
+  const servers = await Promise.all([serveWeb(ours, 0), serveWeb(blank, 0)]);
+  const [ourUrl, blankUrl] = servers.map((server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  const browser = await launchChromium();
+  try {
+    const timings = { ours: [] as number[], blank: [] as number[] };
+    // One warm-up each: the first launch of a page pays for the browser's own start.
+    await loadUntilText(browser, ourUrl, /Bienvenido/);
+    await loadUntilText(browser, blankUrl, /\w/);
+    for (let i = 0; i < RUNS; i += 1) {
+      const app = await loadUntilText(browser, ourUrl, /Bienvenido/);
+      const empty = await loadUntilText(browser, blankUrl, /\w/);
+      timings.ours.push(app.firstTextMs);
+      timings.blank.push(empty.firstTextMs);
+      if (TRACE && i === 0) {
+        printTrace('Vexlo Zeduze', app, ourUrl);
+        printTrace('blank Expo app', empty, blankUrl);
+      }
+    }
+    const a = median(timings.ours);
+    const b = median(timings.blank);
+    console.log(`\n${RUNS} alternating cold starts in headless Chromium, navigation → first text:`);
+    console.log(`  Vexlo Zeduze sign-in form  median ${a.toFixed(0)} ms  (${timings.ours.map((t) => t.toFixed(0)).join(' ')})`);
+    console.log(`  blank Expo SDK 56 app      median ${b.toFixed(0)} ms  (${timings.blank.map((t) => t.toFixed(0)).join(' ')})`);
+    console.log(`  ratio                      ${(a / b).toFixed(2)}×`);
+  } finally {
+    await browser.close();
+    servers.forEach((server) => server.close());
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,22 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { FONT_STYLE_ID, useAppFonts } from './fonts.web';
+
+// Jest hands asset modules out as bare numbers; the export gives each its hashed address.
+jest.mock('expo-asset', () => ({ Asset: { fromModule: (source: number) => ({ uri: `/assets/face-${source}.ttf` }) } }));
+
+describe('fonts on the web', () => {
+  it('never hold the first screen and declare the three faces once, swapping in as they arrive', () => {
+    expect(renderHook(() => useAppFonts()).result.current).toBe(true);
+    renderHook(() => useAppFonts());
+
+    const sheets = document.querySelectorAll(`#${FONT_STYLE_ID}`);
+    expect(sheets).toHaveLength(1);
+    const css = sheets[0].textContent ?? '';
+    for (const family of ['Inter-Bold', 'Inter_18pt-Medium', 'Inter-main']) {
+      expect(css).toContain(`font-family:"${family}"`);
+    }
+    expect(css.match(/font-display:swap/g)).toHaveLength(3);
+    expect(css).not.toContain('url("")');
+  });
+});
