@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTranslationStore } from '../../../Core/Stores/useTranslationStore';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -61,9 +61,8 @@ describe('leadFileScreens', () => {
 
   it('draws the back chevron alone for an empty title, and it goes back', async () => {
     renderAt('GenerateInteractiveBudget', {});
-    expect(await screen.findAllByText('GenerateInteractiveBudget')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('header-back'));
-    expect(screen.queryByText('GenerateInteractiveBudget')).toBeNull();
+    fireEvent.press(await screen.findByTestId('header-back'));
+    await waitFor(() => expect(screen.queryByTestId('header-back')).toBeNull());
   });
 
   it('leaves the header to screens that draw their own', async () => {

@@ -39,8 +39,9 @@ const asOptions = (rows: { code: string; name: string }[]): LabelValueOption[] =
 
 /** One budget of a lead, edited field by field, with its trade-in, financing, withdrawal and quotations. */
 export function BudgetDetailsScreen({ navigation, route }: Props) {
-  const { budget: budgetParam, leadInfo } = route.params;
-  const budgetId = budgetParam.id;
+  const { budget: budgetParam, leadInfo } = route.params ?? {};
+  // Opened without a budget (a broken link), the screen reads nothing and stays empty.
+  const budgetId = budgetParam?.id ?? '';
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
@@ -107,6 +108,7 @@ export function BudgetDetailsScreen({ navigation, route }: Props) {
 
   useScreenView(presenter);
   useOnFocus(presenter, (latest) => {
+    if (!budgetId) return;
     setLoading(true);
     latest.getBudget(budgetId);
     latest.getListWorkshop();

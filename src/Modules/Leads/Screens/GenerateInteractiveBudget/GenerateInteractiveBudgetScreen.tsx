@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<LeadFileParamList, 'GenerateInteractiveBudge
 
 /** A new electronic quotation of the budget, made from one of its templates. */
 export function GenerateInteractiveBudgetScreen({ navigation, route }: Props) {
-  const { leadInfo, saleId } = route.params;
+  const { leadInfo, saleId } = route.params ?? {};
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
@@ -49,6 +49,7 @@ export function GenerateInteractiveBudgetScreen({ navigation, route }: Props) {
   });
   useScreenView(presenter);
   useOnFocus(presenter, (latest) => {
+    if (!saleId) return;
     setLoading(true);
     latest.getTemplateBudgetList(saleId);
   });

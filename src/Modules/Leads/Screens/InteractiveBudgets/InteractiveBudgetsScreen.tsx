@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<LeadFileParamList, 'InteractiveBudgets'>;
 
 /** The electronic quotations of one budget: shared, invalidated, and a new one generated. */
 export function InteractiveBudgetsScreen({ navigation, route }: Props) {
-  const { saleId, leadInfo } = route.params;
+  const { saleId, leadInfo } = route.params ?? {};
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
@@ -48,6 +48,7 @@ export function InteractiveBudgetsScreen({ navigation, route }: Props) {
   });
   useScreenView(presenter);
   useOnFocus(presenter, (latest) => {
+    if (!saleId) return;
     setLoading(true);
     latest.getInteractiveBudgetList(saleId);
   });
