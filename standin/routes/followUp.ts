@@ -19,9 +19,12 @@ function changeLead(state: StandinState, id: unknown, change: LeadChange): ApiRe
   return null;
 }
 
-function addEvent(state: StandinState, leadId: string, event: ReturnType<typeof eventOf>) {
+type EventArgs = Parameters<typeof eventOf> extends [string, ...infer Rest] ? Rest : never;
+
+function addEvent(state: StandinState, leadId: string, ...args: EventArgs) {
+  state.followUp.eventCount += 1;
   const list = state.followUp.events.get(leadId) ?? [];
-  list.push(event);
+  list.push(eventOf(`added-${state.followUp.eventCount}`, ...args));
   state.followUp.events.set(leadId, list);
 }
 
@@ -49,7 +52,7 @@ const taskDone = jsonOperation({ path: '/v1/welcomes/tasks/done.php', flowName: 
       task_comments: text(data.new_task_comments),
     };
     const closed = text(data.taskClosedComments);
-    addEvent(state, leadId, eventOf(EVENT_KINDS.taskDone, closed || 'Tarea realizada', userName(session), now));
+    addEvent(state, leadId, EVENT_KINDS.taskDone, closed || 'Tarea realizada', userName(session), now);
   });
   return refused ?? ok([]);
 });
@@ -66,7 +69,7 @@ const closeLead = jsonOperation({ path: '/v1/welcomes/close.php', flowName: 'clo
     };
     lead.status = { code: '400', name: 'Desistido' };
     lead.next_task = null;
-    addEvent(state, leadId, eventOf(EVENT_KINDS.closed, text(data.desist_comments), userName(session), now));
+    addEvent(state, leadId, EVENT_KINDS.closed, text(data.desist_comments), userName(session), now);
   });
   return refused ?? ok([]);
 });
@@ -92,7 +95,7 @@ const updateLead = jsonOperation({ path: '/v1/welcomes/update.php', flowName: 'u
     }
     if (has(data, 'product_of_interest')) lead.product_of_interest = text(data.product_of_interest);
     if (has(data, 'notes')) lead.notes = text(data.notes);
-    addEvent(state, leadId, eventOf(EVENT_KINDS.updated, 'Datos del lead modificados', userName(session), now));
+    addEvent(state, leadId, EVENT_KINDS.updated, 'Datos del lead modificados', userName(session), now);
   });
   return refused ?? ok([]);
 });
@@ -126,7 +129,7 @@ const assignLead = jsonOperation({ path: '/v1/welcomes/assign.php', flowName: 'a
     lead.assigned_flag = user ? '1' : '0';
     const to = user ? text(user.fullname) : `el grupo ${text(group?.role_name)}`;
     const comment = text(data.comment);
-    addEvent(state, leadId, eventOf(EVENT_KINDS.assigned, `Asignado a ${to}${comment ? `: ${comment}` : ''}`, userName(session), now));
+    addEvent(state, leadId, EVENT_KINDS.assigned, `Asignado a ${to}${comment ? `: ${comment}` : ''}`, userName(session), now);
   });
   return refused ?? ok([]);
 });
@@ -161,7 +164,7 @@ const answerQuestion = jsonOperation(
       answered_user_fullname: userName(session),
       answered_dt: stamp(now),
     });
-    addEvent(state, leadId, eventOf(EVENT_KINDS.question, `Respuesta: ${text(data.answer)}`, userName(session), now));
+    addEvent(state, leadId, EVENT_KINDS.question, `Respuesta: ${text(data.answer)}`, userName(session), now);
     return ok([]);
   },
 );

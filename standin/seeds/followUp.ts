@@ -118,13 +118,10 @@ export const EVENT_KINDS = {
   updated: { icon: 'fa fa-edit', color: '#A1A5B7', name: 'Lead modificado' },
 } satisfies Record<string, EventKind>;
 
-let nextEventId = 1;
-
-export function eventOf(kind: EventKind, legend: string, by: string, at: Date): EventRow {
+export function eventOf(id: string, kind: EventKind, legend: string, by: string, at: Date): EventRow {
   const dt = stamp(at);
-  nextEventId += 1;
   return {
-    id: `ev-${nextEventId}`,
+    id,
     event_type_icon: kind.icon,
     event_type_color: kind.color,
     event_type_name: kind.name,
@@ -137,11 +134,12 @@ export function eventOf(kind: EventKind, legend: string, by: string, at: Date): 
 /** The events a lead starts with: several kinds, spread over the last days. */
 export function seedEvents(leadId: string, now: Date): EventRow[] {
   const n = Number(leadId) % 7;
+  const id = (k: number) => `${leadId}-${k}`;
   return [
-    eventOf(EVENT_KINDS.created, 'Ingresó desde el formulario web', 'Integración Web', hoursAgo(now, 96 + n)),
-    eventOf(EVENT_KINDS.assigned, 'Asignado a Lucía Fernández', 'Carolina Benítez', hoursAgo(now, 72 + n)),
-    eventOf(EVENT_KINDS.taskDone, 'Llamado realizado: pidió cotización', 'Lucía Fernández', hoursAgo(now, 30 + n)),
-    eventOf(EVENT_KINDS.comment, 'Prefiere que lo contacten por la tarde', 'Lucía Fernández', hoursAgo(now, 2 + n)),
+    eventOf(id(1), EVENT_KINDS.created, 'Ingresó desde el formulario web', 'Integración Web', hoursAgo(now, 96 + n)),
+    eventOf(id(2), EVENT_KINDS.assigned, 'Asignado a Lucía Fernández', 'Carolina Benítez', hoursAgo(now, 72 + n)),
+    eventOf(id(3), EVENT_KINDS.taskDone, 'Llamado realizado: pidió cotización', 'Lucía Fernández', hoursAgo(now, 30 + n)),
+    eventOf(id(4), EVENT_KINDS.comment, 'Prefiere que lo contacten por la tarde', 'Lucía Fernández', hoursAgo(now, 2 + n)),
   ];
 }
 
@@ -150,9 +148,10 @@ export type FollowUpState = {
   questions: Map<string, QuestionRow[]>;
   /** Events added by this run's requests, by lead id, oldest first. */
   events: Map<string, EventRow[]>;
+  /** Numbers the added events. */
+  eventCount: number;
 };
 
 export function createFollowUpState(): FollowUpState {
-  nextEventId = 1;
-  return { questions: buildQuestions(), events: new Map() };
+  return { questions: buildQuestions(), events: new Map(), eventCount: 0 };
 }
