@@ -12,25 +12,40 @@ function cancelPending() {
 }
 
 /**
+ * One call to the push service, which lives outside the app: whatever it throws
+ * or rejects with, the caller goes on (a session opens or ends all the same).
+ */
+export function attemptPush(call: () => unknown): void {
+  try {
+    const outcome = call();
+    if (outcome instanceof Promise) outcome.catch(() => undefined);
+  } catch {
+    // Without push the app still works; notifications are what is lost.
+  }
+}
+
+/**
  * Signs the account in to push and, a while later, tags it. A later sign-in or
  * a sign-out drops a tagging still waiting, so a gone account is never tagged.
  */
 export function startPushSession(account: Account): void {
   cancelPending();
-  pushService.login(account.user_id);
+  attemptPush(() => pushService.login(account.user_id));
   pending = setTimeout(() => {
     pending = null;
-    pushService.addTags({
-      app: globalConfig.nameApp,
-      vexloServerInstance: account.instance_dsn,
-      vexloUserID: account.user_id,
-    });
-    pushService.addAlias('alias_user_id', account.user_id);
-    pushService.addEmail(account.user);
+    attemptPush(() =>
+      pushService.addTags({
+        app: globalConfig.nameApp,
+        vexloServerInstance: account.instance_dsn,
+        vexloUserID: account.user_id,
+      }),
+    );
+    attemptPush(() => pushService.addAlias('alias_user_id', account.user_id));
+    attemptPush(() => pushService.addEmail(account.user));
   }, PUSH_REGISTRATION_DELAY_MS);
 }
 
 export function endPushSession(): void {
   cancelPending();
-  pushService.logout();
+  attemptPush(() => pushService.logout());
 }

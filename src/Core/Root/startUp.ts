@@ -1,4 +1,5 @@
 import { globalConfig } from '../Config/globalConfig';
+import { attemptPush } from '../Push/pushRegistration';
 import { pushService } from '../Push/pushService';
 import { initDB } from '../../Modules/Offline/Database/offlineDatabase';
 import { requestNotificationPermission } from './requestNotificationPermission';
@@ -9,11 +10,8 @@ let started = false;
 export function startUpOnce(): void {
   if (started) return;
   started = true;
-  try {
-    pushService.initialize(globalConfig.oneSignalAppKey.appId);
-  } catch {
-    // A phone without the push service still starts.
-  }
+  // A phone without the push service still starts.
+  attemptPush(() => pushService.initialize(globalConfig.oneSignalAppKey.appId));
   void requestNotificationPermission();
   // Without the offline tables only offline capture suffers; the online app goes on.
   initDB().catch(() => undefined);

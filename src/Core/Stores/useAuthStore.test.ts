@@ -72,6 +72,29 @@ describe('the session', () => {
     expect(accounts.getState().accounts).toEqual([account('7'), account('8')]);
   });
 
+  it.each([
+    ['throws', () => { throw new Error('push down'); }],
+    ['rejects', () => Promise.reject(new Error('push down'))],
+  ])('a push service that %s never holds back a session change', async (_case, fault) => {
+    const { auth } = await start();
+    const { pushService } = require('../Push/recordingPushService') as typeof import('../Push/recordingPushService');
+    for (const method of ['login', 'logout', 'addTags', 'addAlias', 'addEmail'] as const) {
+      jest.spyOn(pushService, method).mockImplementation(fault as never);
+    }
+
+    auth.getState().login('session-1', account('7'));
+    expect(auth.getState()).toMatchObject({ token: 'session-1', authenticated: true });
+    jest.advanceTimersByTime(PUSH_REGISTRATION_DELAY_MS);
+
+    auth.getState().changeAccount('session-2', account('8'));
+    expect(auth.getState().token).toBe('session-2');
+
+    // What an "unauthorized" reply calls: the session must end all the same.
+    auth.getState().logout();
+    expect(auth.getState()).toMatchObject({ token: '', account: null, authenticated: false });
+    await Promise.resolve();
+  });
+
   it('changeAccount replaces only token and account, without touching push', async () => {
     const { auth, push } = await start();
     auth.getState().login('session-1', account('7'));

@@ -22,14 +22,15 @@ export const useAuthStore = createPersistedStore<AuthState>(
     authenticated: false,
     account: null,
     userInfo: null,
+    // The session changes first: push is told afterwards and can never hold it back.
     login: (token, account) => {
-      startPushSession(account);
       set({ token, account, authenticated: true });
+      startPushSession(account);
     },
     // userInfo outlives the session: the next task home replaces it.
     logout: () => {
-      endPushSession();
       set({ token: '', account: null, authenticated: false });
+      endPushSession();
     },
     setUserInfo: (userInfo) => set({ userInfo }),
     // The push registration stays that of the account chosen at sign-in.
