@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useErrorModal, VexloErrorModal } from '../../../Components/VexloErrorModal';
 import { VexloLoader } from '../../../Components/VexloLoader/VexloLoader';
 import { globalConfig } from '../../../Core/Config/globalConfig';
+import { formatDateWithTimezone } from '../../../Core/Dates';
 import { isRecord } from '../../../Core/Helpers/isRecord';
 import { useScreenView } from '../../../Core/Presenter/useScreenView';
 import { useAuthStore } from '../../../Core/Stores/useAuthStore';
@@ -39,6 +40,7 @@ export const TRANSLATIONS_FAILED =
 const REPLIES_PER_FOCUS = 6;
 
 const FOOTER_HEIGHT = 56;
+const TASK_PAGE_ROWS = 20;
 
 const keyOf = (item: TaskListItem, index: number) => `${item.id}-${index}`;
 
@@ -252,7 +254,11 @@ export function HomeScreen({ navigation }: Props) {
       void presenter.getStatistics();
       void presenter.getConfigList();
       if (userId.current !== '') loadTodayPending();
+      // The first zone-aware date costs the engine its time-zone tables: pay it while the replies travel,
+      // not between the user's reply and the list request.
+      const warmUp = setTimeout(() => formatDateWithTimezone(new Date(), 'YYYY'), 0);
       return () => {
+        clearTimeout(warmUp);
         focused.current = false;
       };
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -283,6 +289,12 @@ export function HomeScreen({ navigation }: Props) {
         renderItem={renderItem}
         onEndReached={fetchListGetTasksOnScroll}
         onEndReachedThreshold={0.5}
+        // A page lands in one batch, and rows far off screen give their place back, so the
+        // hundredth row costs what the first did.
+        maxToRenderPerBatch={TASK_PAGE_ROWS}
+        updateCellsBatchingPeriod={16}
+        windowSize={11}
+        initialNumToRender={8}
         onContentSizeChange={markLaidOut}
         refreshing={false}
         onRefresh={handleRefreshListTasks}
