@@ -27,13 +27,18 @@ const stores: { setState(state: { hasHydrated: boolean }): void }[] = [
 ];
 // The tab stacks load on demand: in a cold run the first one compiles its whole module.
 const LAZY_TAB = { timeout: 5000 };
-let report: (state: Partial<NetInfoState>) => void = () => undefined;
+// The root and the offline home both listen to connectivity.
+let listeners: ((state: NetInfoState) => void)[] = [];
+const report = (state: Partial<NetInfoState>) => listeners.forEach((listener) => listener(state as NetInfoState));
 
 beforeEach(() => {
   jest.mocked(NetInfo.fetch).mockReturnValue(new Promise(() => undefined));
+  listeners = [];
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    report = (state) => listener(state as NetInfoState);
-    return jest.fn();
+    listeners.push(listener);
+    return () => {
+      listeners = listeners.filter((other) => other !== listener);
+    };
   });
   for (const store of stores) store.setState({ hasHydrated: true });
   useAuthStore.setState({ authenticated: false });

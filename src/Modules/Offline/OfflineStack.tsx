@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HomePlaceholder } from '../../Components/HomePlaceholder';
+import { OfflineHomeScreen } from './Screens/OfflineHome/OfflineHomeScreen';
 
 export type OfflineStackParamList = { OfflineHome: undefined };
 
 const Stack = createNativeStackNavigator<OfflineStackParamList>();
-
-const OfflineHomeScreen = () => <HomePlaceholder title="Modo sin conexión" />;
 
 export function OfflineStack() {
   return (
