@@ -27,9 +27,12 @@ const cards = () => screen.queryAllByTestId('task-card');
 
 const renderHome = () => renderWithProviders(<TasksStack />, { navigation: true });
 
-/** Today's first page is on screen (the list draws its first ten rows here). */
+/** Rows the list draws at first; without layout here it draws no more. */
+const FIRST_ROWS = 8;
+
+/** Today's first page is on screen. */
 async function todayShown() {
-  await waitFor(() => expect(cards()).toHaveLength(10));
+  await waitFor(() => expect(cards()).toHaveLength(FIRST_ROWS));
   await waitFor(() => expect(screen.queryByText('label_tasks_title')).toBeNull());
 }
 
@@ -105,11 +108,12 @@ describe('the task home', () => {
     backEnd.fail(LIST, { kind: 'delay', ms: 400, times: 1 });
     renderHome();
     await waitFor(() => expect(listRequests()).toHaveLength(1));
-    fireEvent.press(screen.getByText('Mañana'));
-    await waitFor(() => expect(cards()).toHaveLength(8));
-    // Long enough for today's delayed page to arrive: it must not join tomorrow's list.
+    // Yesterday's six rows leave room on screen for any row that should not be there.
+    fireEvent.press(screen.getByText('Ayer'));
+    await waitFor(() => expect(cards()).toHaveLength(6));
+    // Long enough for today's delayed page to arrive: it must not join yesterday's list.
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(cards()).toHaveLength(8);
+    expect(cards()).toHaveLength(6);
   });
 
   it.each([
@@ -120,7 +124,7 @@ describe('the task home', () => {
     await todayShown();
     fireEvent.press(screen.getByText(title));
     await waitFor(() => expect(listRequests()).toHaveLength(2));
-    await waitFor(() => expect(cards()).toHaveLength(Math.min(shown, 10)));
+    await waitFor(() => expect(cards()).toHaveLength(Math.min(shown, FIRST_ROWS)));
     expect(statusAsked(listRequests()[1])).toBe(status);
     // The today tabs belong to "Hoy" alone.
     expect(screen.queryByText('PENDIENTES')).toBeNull();
@@ -133,7 +137,7 @@ describe('the task home', () => {
     await waitFor(() => expect(cards()).toHaveLength(7));
     expect(statusAsked(listRequests()[1])).toBe('2');
     fireEvent.press(screen.getByTestId('tasks-refresh'));
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(FIRST_ROWS));
     expect(statusAsked(listRequests()[2])).toBe('1');
   });
 
