@@ -99,7 +99,6 @@ e2eTest('tasks: scrolling loads pages 2, 3 and 4, then asks no more', async ({ p
 
 e2eTest('tasks: each bucket and the completed tab send their filters and show their tasks', async ({ page, appUrl, standin }) => {
   await signInToAgenda(page, appUrl, standin);
-  page.on('console', (m) => { if (/^(END|SIZE|ROWS)/.test(m.text())) console.log(m.text()); });
   const cases: { tap: string; filters: Condition[]; order: string; shown: number }[] = [
     { tap: 'Anteriores', filters: [condition('duedate', '<=', sellerDay(-1)), ...owned('1')], order: 'DESC', shown: 12 },
     { tap: 'Ayer', filters: [condition('duedate', '>=', sellerDay(-1)), condition('duedate', '<=', sellerDay(0)), ...owned('1')], order: 'ASC', shown: 6 },
@@ -110,7 +109,6 @@ e2eTest('tasks: each bucket and the completed tab send their filters and show th
   ];
   for (const { tap, filters, order, shown } of cases) {
     const before = listRequests(standin).length;
-    console.log('TAP', tap);
     await page.getByText(tap, { exact: true }).click();
     await until(() => listRequests(standin).length > before, `"${tap}" asked for no list`);
     const sent = listRequests(standin)[before];
