@@ -142,15 +142,15 @@ e2eTest('tasks: a card opens the lead file without the tab bar, and back brings 
   await signInToAgenda(page, appUrl, standin);
   await tabBar(page).waitFor();
   await cards(page).first().click();
-  await page.getByText('LeadDetails', { exact: true }).or(page.getByTestId('lead-details')).first().waitFor();
-  await until(async () => (await tabBar(page).count()) === 0, 'the tab bar stayed over the lead file');
+  // The lead file draws its own top bar, with its back control.
   const back = page.getByTestId('header-back');
-  // The lead file draws its own bar with its back control; its stand-in route has none yet.
-  if ((await back.count()) > 0) {
-    const before = listRequests(standin).length;
-    await back.first().click();
-    await tabBar(page).waitFor();
-    await cards(page).first().waitFor();
-    await until(() => listRequests(standin).length === before + 1, 'coming back did not reload today');
-  }
+  await back.waitFor();
+  await until(async () => (await tabBar(page).count()) === 0, 'the tab bar stayed over the lead file');
+  const before = listRequests(standin).length;
+  await back.click();
+  await tabBar(page).waitFor();
+  await cards(page).first().waitFor();
+  await until(() => listRequests(standin).length === before + 1, 'coming back did not load today again');
+  const again = listRequests(standin)[before];
+  expectTrue(again.page === 1 && again.filters.some((f) => f.field === 'status_code' && f.value === '1'), `came back to ${JSON.stringify(again)}`);
 });
