@@ -4,13 +4,23 @@ import os from 'node:os';
 import path from 'node:path';
 
 /** Builds the web export into `outDir`; `env` overrides the committed local settings. */
-export function exportWeb(outDir: string, env: Record<string, string> = {}): Promise<void> {
+export function exportWeb(outDir: string, env: Record<string, string> = {}, { signal }: { signal?: AbortSignal } = {}): Promise<void> {
   // The bundler's cache keeps inlined settings: every build gets a cache of its own.
   const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'vexlo-export-'));
   return new Promise<void>((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir, ...env },
+      // Stoppable builds run in a group of their own: npx leaves the bundler running when only npx is told to stop.
+      detached: signal !== undefined,
+    });
+    // A caller that stops (npm start interrupted) stops the whole build with it.
+    signal?.addEventListener('abort', () => {
+      try {
+        process.kill(-child.pid!, 'SIGTERM');
+      } catch {
+        // Already gone.
+      }
     });
     let log = '';
     child.stdout.on('data', (chunk) => (log += chunk));

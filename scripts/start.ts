@@ -1,4 +1,6 @@
-import { startStandin } from '../standin/server';
+import type { Server } from 'node:http';
+
+import { startStandin, type Standin } from '../standin/server';
 import { DEMO_SIGN_IN } from '../standin/seed';
 import { apiUrlsFor, exportWeb } from './exportWeb';
 import { serveWeb } from './serveWeb';
@@ -6,13 +8,38 @@ import { serveWeb } from './serveWeb';
 const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 4010);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 
+const SIGNALS = { SIGINT: 2, SIGTERM: 15, SIGHUP: 1 } as const;
+
+// What this run started, so a signal at any moment stops exactly that.
+const build = new AbortController();
+let standin: Standin | undefined;
+let web: Server | undefined;
+
+function closeWeb(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    // An open browser tab keeps its connection alive; it must not keep the port.
+    server.closeAllConnections();
+  });
+}
+
+async function stop(signal: keyof typeof SIGNALS) {
+  build.abort();
+  await Promise.allSettled([standin?.close(), web && closeWeb(web)]);
+  process.exit(128 + SIGNALS[signal]);
+}
+
+for (const signal of Object.keys(SIGNALS) as (keyof typeof SIGNALS)[]) {
+  process.once(signal, () => void stop(signal));
+}
+
 async function main() {
-  const standin = await startStandin({ port: STANDIN_PORT, quiet: true });
+  standin = await startStandin({ port: STANDIN_PORT, quiet: true });
   console.log(`Stand-in back-end on ${standin.url}`);
   console.log('Building the web app…');
   // Every environment of this build talks to the stand-in just started.
-  await exportWeb('dist', apiUrlsFor(`http://localhost:${standin.port}`));
-  await serveWeb('dist', WEB_PORT, '0.0.0.0');
+  await exportWeb('dist', apiUrlsFor(`http://localhost:${standin.port}`), { signal: build.signal });
+  web = await serveWeb('dist', WEB_PORT, '0.0.0.0');
   console.log('');
   console.log(`Vexlo Zeduze is running at http://localhost:${WEB_PORT}`);
   console.log(`Demo sign-in: ${DEMO_SIGN_IN.email} / ${DEMO_SIGN_IN.password}`);
@@ -20,6 +47,7 @@ async function main() {
 }
 
 main().catch((error) => {
+  if (build.signal.aborted) return;
   console.error(error);
   process.exit(1);
 });
