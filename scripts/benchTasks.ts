@@ -51,7 +51,22 @@ async function watchSignInRoad(page: Page) {
   `);
 }
 
-type RoadTiming = { total: number; requests: { path: string; ms: number }[]; overhead: number; timeline: string[] };
+type RoadTiming = {
+  total: number;
+  requests: { path: string; ms: number }[];
+  /** The app's time before each request of the road and after the last reply. */
+  gaps: number[];
+  overhead: number;
+  timeline: string[];
+};
+
+const GAP_NAMES = [
+  'submit → sign-in sent',
+  'sign-in reply → account opened',
+  'account reply → task home asks the user',
+  'user reply → first page asked',
+  'first page reply → first card painted',
+];
 
 async function measureSignInRoad(page: Page, appUrl: string): Promise<RoadTiming> {
   await watchSignInRoad(page);
@@ -63,15 +78,21 @@ async function measureSignInRoad(page: Page, appUrl: string): Promise<RoadTiming
   return page.evaluate((road) => {
     const { clickedAt = 0, firstCardAt = 0 } = window.__bench ?? {};
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const requests = road.map((part) => {
-      const entry = entries.find((e) => new URL(e.name).pathname.endsWith(part) && e.startTime >= clickedAt);
+    const found = road.map((part) =>
+      entries.find((e) => new URL(e.name).pathname.endsWith(part) && e.startTime >= clickedAt),
+    );
+    const requests = road.map((part, i) => {
+      const entry = found[i];
       return { path: part, ms: entry ? entry.responseEnd - entry.startTime : NaN };
     });
+    // The app's share between the requests: before the first, between each reply and the next request, after the last.
+    const ends = [clickedAt, ...found.map((e) => e?.responseEnd ?? NaN)];
+    const gaps = [...found.map((e, i) => (e?.startTime ?? NaN) - ends[i]), firstCardAt - ends[ends.length - 1]];
     const total = firstCardAt - clickedAt;
     const timeline = entries
       .filter((e) => e.startTime >= clickedAt)
       .map((e) => `${(e.startTime - clickedAt).toFixed(0)}→${(e.responseEnd - clickedAt).toFixed(0)} ${new URL(e.name).pathname}`);
-    return { total, requests, overhead: total - requests.reduce((sum, r) => sum + r.ms, 0), timeline };
+    return { total, requests, gaps, overhead: total - requests.reduce((sum, r) => sum + r.ms, 0), timeline };
   }, SIGN_IN_ROAD);
 }
 
@@ -185,6 +206,10 @@ async function main() {
     console.log(`  requests on the road            ${ms(median(roads.map((road) => road.total - road.overhead)))}`);
     console.log(`  total                           ${ms(median(roads.map((road) => road.total)))}`);
     console.log(`  app overhead                    ${ms(median(roads.map((road) => road.overhead)))}   (goal ≤ 150 ms)`);
+    console.log('  where the overhead goes:');
+    for (const [i, name] of GAP_NAMES.entries()) {
+      console.log(`    ${name.padEnd(42)} ${ms(median(roads.map((road) => road.gaps[i])))}`);
+    }
     if (process.env.BENCH_TIMELINE) console.log(roads[0].timeline.join('\n'));
 
     const series: AppendTiming[][] = [];
