@@ -11,8 +11,6 @@ import { UpdateInterestLevelAction } from '../Actions/UpdateInterestLevelAction'
 import { HttpUpdateInterestLevelGateway } from '../Gateways/HttpUpdateInterestLevelGateway';
 import { UpdateGoodLeadAction } from '../Actions/UpdateGoodLeadAction';
 import { HttpUpdateGoodLeadGateway } from '../Gateways/HttpUpdateGoodLeadGateway';
-import { GetClosureReasonsAction } from '../Actions/GetClosureReasonsAction';
-import { HttpGetClosureReasonsGateway } from '../Gateways/HttpGetClosureReasonsGateway';
 import { UpdateBadLeadAction } from '../Actions/UpdateBadLeadAction';
 import { HttpUpdateBadLeadGateway } from '../Gateways/HttpUpdateBadLeadGateway';
 import { GetListProcessAction } from '../Actions/GetListProcessAction';
@@ -25,8 +23,6 @@ import { UpdateTaskPeriodAction } from '../Actions/UpdateTaskPeriodAction';
 import { HttpUpdateTaskPeriodGateway } from '../Gateways/HttpUpdateTaskPeriodGateway';
 import { UpdateTaskAction } from '../Actions/UpdateTaskAction';
 import { HttpUpdateTaskGateway } from '../Gateways/HttpUpdateTaskGateway';
-import { GetTaskTypeListAction } from '../Actions/GetTaskTypeListAction';
-import { HttpGetTaskTypeListGateway } from '../Gateways/HttpGetTaskTypeListGateway';
 import { CreateCommentAction } from '../Actions/CreateCommentAction';
 import { HttpCreateCommentGateway } from '../Gateways/HttpCreateCommentGateway';
 import { CreateCustomerVisitEventAction } from '../Actions/CreateCustomerVisitEventAction';
