@@ -18,25 +18,59 @@ const Tab = createBottomTabNavigator<RootTabParamList>();
  * on the web), with the shared loader meanwhile. The offline stack stays in the
  * first bundle: the root shows it when no chunk could be fetched.
  */
-const TABS: readonly { name: keyof RootTabParamList; component: ComponentType; icon: IconName; label: string }[] = [
-  { name: 'TasksTab', component: lazyScreen(() => import('../../Modules/Tasks/TasksStack'), 'TasksStack'), icon: 'calendar', label: 'Tareas' },
-  { name: 'LeadsTab', component: lazyScreen(() => import('../../Modules/Leads/LeadsStack'), 'LeadsStack'), icon: 'person', label: 'Leads' },
+const TABS: readonly {
+  name: keyof RootTabParamList;
+  /** The stack's first route, which it shows before it reports any. */
+  home: string;
+  component: ComponentType;
+  icon: IconName;
+  label: string;
+}[] = [
+  {
+    name: 'TasksTab',
+    home: 'TasksHome',
+    component: lazyScreen(() => import('../../Modules/Tasks/TasksStack'), 'TasksStack'),
+    icon: 'calendar',
+    label: 'Tareas',
+  },
+  {
+    name: 'LeadsTab',
+    home: 'LeadListHome',
+    component: lazyScreen(() => import('../../Modules/Leads/LeadsStack'), 'LeadsStack'),
+    icon: 'person',
+    label: 'Leads',
+  },
   {
     name: 'PriceListTab',
+    home: 'PriceList',
     component: lazyScreen(() => import('../../Modules/PriceList/PriceListStack'), 'PriceListStack'),
     icon: 'list',
     label: 'Lista de precios',
   },
-  { name: 'SalesTab', component: lazyScreen(() => import('../../Modules/Sales/SalesStack'), 'SalesStack'), icon: 'cash', label: 'Ventas' },
-  { name: 'OfflineTab', component: OfflineStack, icon: 'cloud-offline', label: 'Sin conexión' },
+  {
+    name: 'SalesTab',
+    home: 'SalesHome',
+    component: lazyScreen(() => import('../../Modules/Sales/SalesStack'), 'SalesStack'),
+    icon: 'cash',
+    label: 'Ventas',
+  },
+  {
+    name: 'OfflineTab',
+    home: 'OfflineHome',
+    component: OfflineStack,
+    icon: 'cloud-offline',
+    label: 'Sin conexión',
+  },
   {
     name: 'SettingsTab',
+    home: 'Settings',
     component: lazyScreen(() => import('../../Modules/Settings/SettingsStack'), 'SettingsStack'),
     icon: 'settings',
     label: 'Configuración',
   },
   {
     name: 'NotificationsTab',
+    home: 'Notifications',
     component: lazyScreen(() => import('../../Modules/Notifications/NotificationsStack'), 'NotificationsStack'),
     icon: 'notifications',
     label: 'Notificaciones',
@@ -46,7 +80,7 @@ const TABS: readonly { name: keyof RootTabParamList; component: ComponentType; i
 export function BottomTabs() {
   const colors = useThemeColors();
   const optionsFor =
-    (icon: IconName, label: string) =>
+    (icon: IconName, label: string, home: string) =>
     ({ route }: { route: RouteProp<RootTabParamList> }): BottomTabNavigationOptions => ({
       headerShown: false,
       tabBarLabel: '',
@@ -56,14 +90,16 @@ export function BottomTabs() {
       tabBarIcon: ({ focused, size }) => (
         <Ionicons name={icon} size={size} color={focused ? colors.iconTabFocused : colors.iconTabUnfocused} />
       ),
-      // Off the home screens the bar leaves the layout rather than just hiding.
-      tabBarStyle: mustShowTab(getFocusedRouteNameFromRoute(route)) ? undefined : { display: 'none' },
+      // Off the home screens the bar leaves the layout rather than just hiding. A stack
+      // reports its route only once it navigates: until then it shows its home, and the
+      // offline tab's home is drawn without the bar.
+      tabBarStyle: mustShowTab(getFocusedRouteNameFromRoute(route) ?? home) ? undefined : { display: 'none' },
     });
 
   return (
     <Tab.Navigator>
-      {TABS.map(({ name, component, icon, label }) => (
-        <Tab.Screen key={name} name={name} component={component} options={optionsFor(icon, label)} />
+      {TABS.map(({ name, home, component, icon, label }) => (
+        <Tab.Screen key={name} name={name} component={component} options={optionsFor(icon, label, home)} />
       ))}
     </Tab.Navigator>
   );
