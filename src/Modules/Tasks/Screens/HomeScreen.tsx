@@ -42,6 +42,9 @@ const REPLIES_PER_FOCUS = 6;
 const FOOTER_HEIGHT = 56;
 const TASK_PAGE_ROWS = 20;
 
+// An empty list stays the same value, so emptying it twice draws nothing again.
+const emptied = (shown: TaskListItem[]) => (shown.length ? [] : shown);
+
 const keyOf = (item: TaskListItem, index: number) => `${item.id}-${index}`;
 
 /** Which list request a reply answers: a newer first page makes older replies stale. */
@@ -62,7 +65,8 @@ export function HomeScreen({ navigation }: Props) {
   const [todayTab, setTodayTab] = useState<TodayTab>('pending');
   const [list, setList] = useState<TaskListItem[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [loaderVisible, setLoaderVisible] = useState(false);
+  // Shown from the start: the first focus comes with the first drawing, which then needs no second one.
+  const [loaderVisible, setLoaderVisible] = useState(true);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
 
   // Read by replies and list events, which may arrive between renders.
@@ -171,7 +175,7 @@ export function HomeScreen({ navigation }: Props) {
     (filter: TaskQuery) => {
       generation.current += 1;
       laidOut.current = false;
-      setList([]);
+      setList(emptied);
       page.current = 1;
       morePages.current = false;
       setLoadingMoreTo(true);
@@ -243,7 +247,7 @@ export function HomeScreen({ navigation }: Props) {
       pendingReplies.current = REPLIES_PER_FOCUS;
       // Whatever was on its way belongs to the list being emptied.
       generation.current += 1;
-      setList([]);
+      setList(emptied);
       setLoadingMoreTo(false);
       morePages.current = false;
       const presenter = presenterFor();
