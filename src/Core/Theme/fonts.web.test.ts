@@ -1,5 +1,3 @@
-import { renderHook } from '@testing-library/react-native';
-
 import { FONT_STYLE_ID, useAppFonts } from './fonts.web';
 
 // Jest hands asset modules out as bare numbers; the export gives each its hashed address.
@@ -7,8 +5,9 @@ jest.mock('expo-asset', () => ({ Asset: { fromModule: (source: number) => ({ uri
 
 describe('fonts on the web', () => {
   it('never hold the first screen and declare the three faces once, swapping in as they arrive', () => {
-    expect(renderHook(() => useAppFonts()).result.current).toBe(true);
-    renderHook(() => useAppFonts());
+    // No React state behind it: callable as it is.
+    expect(useAppFonts()).toBe(true);
+    useAppFonts();
 
     const sheets = document.querySelectorAll(`#${FONT_STYLE_ID}`);
     expect(sheets).toHaveLength(1);
