@@ -1,19 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useOnFirstDisplay, useOnFocus } from './screenEffects';
 
 /**
- * Records the screen view each time the screen gains focus. The presenter may
- * be rebuilt on every render; the latest one records.
+ * Records the screen view through the latest presenter: each time the screen
+ * gains focus, or once when it is first drawn (`'firstDisplay'`).
  */
-export function useScreenView(presenter: { present(): void }): void {
-  const latest = useRef(presenter);
-  // Kept after each render, never during it; the focus effect runs later still.
-  useLayoutEffect(() => {
-    latest.current = presenter;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      latest.current.present();
-    }, []),
-  );
+export function useScreenView(presenter: { present(): void }, when: 'focus' | 'firstDisplay' = 'focus'): void {
+  const record = () => presenter.present();
+  // One of the two, fixed for the screen's life.
+  const useWhen = when === 'focus' ? useOnFocus : useOnFirstDisplay;
+  useWhen(record);
 }

@@ -11,7 +11,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getAssignHuntGroupPresenter } from '../../Presenters/factories';
 import { AssingLeadType, type HuntGroup } from '../../Types/Assignment';
 import { TextCommentModal } from '../AssignNewUser/Components/TextCommentModal';
-import { useOnFocus } from '../displayEffects';
+import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'AssignHuntGroup'>;
 

@@ -16,7 +16,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import type { AssignNewUserView } from '../../Presenters/AssignNewUserPresenter';
 import { getAssignNewUserPresenter } from '../../Presenters/factories';
 import { AssingLeadType } from '../../Types/Assignment';
-import { useOnFocus } from '../displayEffects';
+import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { TextCommentModal } from './Components/TextCommentModal';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'AssignNewUser'>;

@@ -8,7 +8,7 @@ import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErr
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
 import type { LabelValueOption } from '../../../../Core/Api/types';
-import { useOnFocus } from '../../../../Core/Presenter/useOnFocus';
+import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
@@ -107,14 +107,14 @@ export function BudgetDetailsScreen({ navigation, route }: Props) {
   });
 
   useScreenView(presenter);
-  useOnFocus(presenter, (latest) => {
+  useOnFocus(() => {
     if (!budgetId) return;
     setLoading(true);
-    latest.getBudget(budgetId);
-    latest.getListWorkshop();
-    latest.getListUser();
-    latest.getRegistrationPlateList();
-    latest.getSaleTypeList();
+    presenter.getBudget(budgetId);
+    presenter.getListWorkshop();
+    presenter.getListUser();
+    presenter.getRegistrationPlateList();
+    presenter.getSaleTypeList();
   });
 
   const sendUpdate = (data: { id: string | number; [key: string]: unknown }) => {

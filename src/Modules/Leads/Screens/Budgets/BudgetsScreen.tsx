@@ -9,7 +9,7 @@ import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import type { ApiFailure } from '../../../../Core/Api/ApiFailure';
-import { useOnFocus } from '../../../../Core/Presenter/useOnFocus';
+import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
@@ -79,11 +79,11 @@ export function BudgetsScreen({ navigation, route }: Props) {
     createBudgetError: failed,
   });
   // Both reads at once; whichever answers first hides the loader.
-  useOnFocus(presenter, (latest) => {
+  useOnFocus(() => {
     setLoader(true);
-    latest.present();
-    latest.getBudgetList(leadId);
-    latest.getProductTypes();
+    presenter.present();
+    presenter.getBudgetList(leadId);
+    presenter.getProductTypes();
   });
 
   const handleSelectProductType = (type: BusinessType) => {

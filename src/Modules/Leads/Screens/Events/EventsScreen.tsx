@@ -12,7 +12,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getEventsPresenter } from '../../Presenters/factories';
 import type { EventItem as EventRecord } from '../../Types/EventItem';
 import { ReadFailedNotice } from '../Components/ReadFailedNotice';
-import { useOnFirstDisplay } from '../displayEffects';
+import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
 import { EventItem } from './Components/EventItem';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'LeadEvents'>;

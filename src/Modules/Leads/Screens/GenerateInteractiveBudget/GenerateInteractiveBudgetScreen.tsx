@@ -7,7 +7,7 @@ import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorMo
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
-import { useOnFocus } from '../../../../Core/Presenter/useOnFocus';
+import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
@@ -48,10 +48,10 @@ export function GenerateInteractiveBudgetScreen({ navigation, route }: Props) {
     },
   });
   useScreenView(presenter);
-  useOnFocus(presenter, (latest) => {
+  useOnFocus(() => {
     if (!saleId) return;
     setLoading(true);
-    latest.getTemplateBudgetList(saleId);
+    presenter.getTemplateBudgetList(saleId);
   });
 
   const create = (template: TemplateBudget) => {

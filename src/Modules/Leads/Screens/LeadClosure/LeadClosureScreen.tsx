@@ -15,7 +15,7 @@ import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColo
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getLeadClosurePresenter } from '../../Presenters/factories';
-import { useOnFirstDisplay } from '../displayEffects';
+import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'LeadClosure'>;
 

@@ -14,7 +14,7 @@ import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getLeadOriginPresenter } from '../../Presenters/factories';
-import { useOnFocus } from '../displayEffects';
+import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import {
   heldCodesOf,
   isOriginEditable,

@@ -14,7 +14,7 @@ import { HomeworkReminder } from './Components/HomeworkReminder';
 import { SelectDateTask } from './Components/SelectDateTask';
 import { SelectNextTask } from './Components/SelectNextTask';
 import { TaskResult } from './Components/TaskResult';
-import { useOnFirstDisplay } from '../displayEffects';
+import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
 import { BACK_FROM, completeForm, type WizardStep } from './wizardSteps';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'ManageTask'>;

@@ -17,7 +17,7 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getProductInterestPresenter } from '../../Presenters/factories';
 import type { LeadUpdate } from '../../Types/ProductInterest';
-import { useOnFocus } from '../displayEffects';
+import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { productOptions } from './productOptions';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'ProductInterest'>;

@@ -12,7 +12,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getQuestionsPresenter } from '../../Presenters/factories';
 import type { MarketplaceQuestion, QuestionAnswer } from '../../Types/MarketplaceQuestion';
 import { ReadFailedNotice } from '../Components/ReadFailedNotice';
-import { useOnFocus } from '../displayEffects';
+import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { EmptyNoQuestionsSvg } from './Assets/EmptyNoQuestionsSvg';
 import { QuestionCardItem } from './Components/QuestionCardItem';
 

@@ -13,7 +13,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getRepresentativePresenter } from '../../Presenters/factories';
 import type { RepresentativeInfo } from '../../Types/RepresentativeInfo';
 import { ReadFailedNotice } from '../Components/ReadFailedNotice';
-import { useOnFirstDisplay } from '../displayEffects';
+import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'Representative'>;
 

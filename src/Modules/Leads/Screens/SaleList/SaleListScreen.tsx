@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSearch } from '../../../../Components/VexloSearch/VexloSearch';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
-import { useOnFocus } from '../../../../Core/Presenter/useOnFocus';
+import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { SaleListItem } from '../../../Sales/Types/SaleListItem';
@@ -36,10 +36,10 @@ export function SaleListScreen({ navigation, route }: Props) {
     // Silent: the rows of the last good read stay.
     getListSalesError: () => setLoader(false),
   });
-  useOnFocus(presenter, (latest) => {
+  useOnFocus(() => {
     setLoader(true);
-    latest.present();
-    latest.getListSales(leadId);
+    presenter.present();
+    presenter.getListSales(leadId);
   });
 
   // The sale opens on the sales tab, which comes to the front.
