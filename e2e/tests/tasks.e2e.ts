@@ -65,7 +65,7 @@ async function signInToAgenda(page: Page, appUrl: string, standin: Standin) {
 
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
-e2eTest("tasks: the home shows the stand-in's counters and today's pending list", async ({ page, appUrl, standin }) => {
+e2eTest("task agenda: the home shows the stand-in's counters and today's pending list", async ({ page, appUrl, standin }) => {
   await signInToAgenda(page, appUrl, standin);
   for (const [title, count] of [['Anteriores', '12'], ['Ayer', '6'], ['Hoy', '65'], ['Mañana', '8'], ['Futuras', '230']]) {
     await page.getByText(title, { exact: true }).waitFor();
@@ -82,7 +82,7 @@ e2eTest("tasks: the home shows the stand-in's counters and today's pending list"
   await until(async () => (await cards(page).count()) >= 10, 'fewer than ten cards drawn');
 });
 
-e2eTest('tasks: scrolling loads pages 2, 3 and 4, then asks no more', async ({ page, appUrl, standin }) => {
+e2eTest('task agenda: scrolling loads pages 2, 3 and 4, then asks no more', async ({ page, appUrl, standin }) => {
   await signInToAgenda(page, appUrl, standin);
   for (const expected of [2, 3, 4]) {
     await scrollUntil(page, () => listRequests(standin).length >= expected, `page ${expected} was not asked for: ${pagesAsked(standin)}`);
@@ -97,7 +97,7 @@ e2eTest('tasks: scrolling loads pages 2, 3 and 4, then asks no more', async ({ p
   expectTrue(sameJson(pages, [1, 2, 3, 4]), `pages asked ${JSON.stringify(pages)}`);
 });
 
-e2eTest('tasks: each bucket and the completed tab send their filters and show their tasks', async ({ page, appUrl, standin }) => {
+e2eTest('task agenda: each bucket and the completed tab send their filters and show their tasks', async ({ page, appUrl, standin }) => {
   await signInToAgenda(page, appUrl, standin);
   const cases: { tap: string; filters: Condition[]; order: string; shown: number }[] = [
     { tap: 'Anteriores', filters: [condition('duedate', '<=', sellerDay(-1)), ...owned('1')], order: 'DESC', shown: 12 },
@@ -124,7 +124,26 @@ e2eTest('tasks: each bucket and the completed tab send their filters and show th
   expectTrue(listRequests(standin).every((d) => d.page === 1), `pages asked ${pagesAsked(standin)}`);
 });
 
-e2eTest('tasks: a failed page is asked again by the next scroll', async ({ page, appUrl, standin }) => {
+e2eTest('task agenda: the date picker offers no day before today and lists the picked day', async ({ page, appUrl, standin }) => {
+  await signInToAgenda(page, appUrl, standin);
+  await page.getByTestId('tasks-calendar').click();
+  await page.getByText('Seleccionar fecha', { exact: true }).waitFor();
+  const field = page.locator('input[type="date"]');
+  const [today, min] = await field.evaluate((input: HTMLInputElement) => [input.value, input.min]);
+  expectTrue(today !== '' && min === today, `the picker opened at ${today} with minimum ${min}`);
+  const [y, m, d] = today.split('-').map(Number);
+  await field.fill(new Date(Date.UTC(y, m - 1, d + 1)).toISOString().slice(0, 10));
+  const before = listRequests(standin).length;
+  await page.getByText('Confirmar', { exact: true }).click();
+  await page.getByText('Seleccionar fecha', { exact: true }).waitFor({ state: 'detached' });
+  await until(() => listRequests(standin).length > before, 'the picked day asked for no list');
+  const sent = listRequests(standin)[before];
+  const expected = [condition('duedate', '>=', sellerDay(1)), condition('duedate', '<=', sellerDay(2)), ...owned('1')];
+  expectTrue(sameJson(sent.filters, expected), `the picked day sent ${JSON.stringify(sent.filters)}`);
+  await until(async () => (await cards(page).count()) === 8, 'tomorrow’s eight tasks were not drawn');
+});
+
+e2eTest('task agenda: a failed page is asked again by the next scroll', async ({ page, appUrl, standin }) => {
   await signInToAgenda(page, appUrl, standin);
   standin.fail(LIST, { kind: 'error', times: 1 });
   await scrollUntil(page, () => listRequests(standin).length >= 2, 'page 2 was not asked for');
@@ -138,7 +157,7 @@ e2eTest('tasks: a failed page is asked again by the next scroll', async ({ page,
   await until(async () => (await cards(page).count()) > 20, 'page 2 was not drawn after the retry');
 });
 
-e2eTest('tasks: a card opens the lead file without the tab bar, and back brings both back', async ({ page, appUrl, standin }) => {
+e2eTest('task agenda: a card opens the lead file without the tab bar, and back brings both back', async ({ page, appUrl, standin }) => {
   await signInToAgenda(page, appUrl, standin);
   await tabBar(page).waitFor();
   await cards(page).first().click();

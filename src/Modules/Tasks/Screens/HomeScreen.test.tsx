@@ -66,6 +66,12 @@ describe('the task home', () => {
       expect.objectContaining({ filters: expect.arrayContaining([{ field: 'domain_code', operation: '=', value: 'general-mobile' }]) }),
     ]);
     expect(useAuthStore.getState().userInfo).toMatchObject({ internal_id: '88017' });
+    await waitFor(() =>
+      expect(backEnd.analytics()).toContainEqual({
+        name: 'screen_view_custom',
+        params: expect.objectContaining({ screen_name: 'HomeTask', screen_class: 'Tasks.HomeTask' }),
+      }),
+    );
   });
 
   it('pages on while pages remain, then stops', async () => {
