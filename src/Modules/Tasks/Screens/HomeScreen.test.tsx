@@ -5,13 +5,19 @@ import { useAuthStore } from '../../../Core/Stores/useAuthStore';
 import { useLanguageStore } from '../../../Core/Stores/useLanguageStore';
 import { useTranslationStore } from '../../../Core/Stores/useTranslationStore';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { getAssociatedAccountsPresenterProvider } from '../../Login/Presenters/factories';
 import { TasksStack } from '../TasksStack';
 
 jest.mock('@expo/vector-icons/FontAwesome6', () => ({ __esModule: true, default: () => null }));
+type MockLeadProps = { route: { params: { leadId: string } }; navigation: { goBack(): void } };
 // The lead file is tested on its own; here it only has to show which lead it was given.
 jest.mock('../../Leads/Screens/LeadDetails/LeadDetailsScreen', () => {
   const { Text } = require('react-native');
-  return { LeadDetailsScreen: ({ route }: { route: { params: { leadId: string } } }) => <Text>{`lead ${route.params.leadId}`}</Text> };
+  return {
+    LeadDetailsScreen: ({ route, navigation }: MockLeadProps) => (
+      <Text onPress={() => navigation.goBack()}>{`lead ${route.params.leadId}`}</Text>
+    ),
+  };
 });
 
 const backEnd = useStandin();
@@ -24,6 +30,16 @@ const listRequests = () => backEnd.dataSentTo(LIST) as ListData[];
 const pagesAsked = () => listRequests().map((data) => data.page);
 const statusAsked = (data: ListData) => data.filters.find((f) => f.field === 'status_code')?.value;
 const cards = () => screen.queryAllByTestId('task-card');
+
+/** A session token on another account, opened the way the account switch opens one. */
+function sessionOf(identityToken: string): Promise<string> {
+  return new Promise((resolve, reject) =>
+    void getAssociatedAccountsPresenterProvider({
+      getTokenSuccess: (reply) => resolve(reply.entitydata.session.identityToken),
+      getTokenError: reject,
+    }).getToken(identityToken),
+  );
+}
 
 const renderHome = () => renderWithProviders(<TasksStack />, { navigation: true });
 
@@ -157,6 +173,19 @@ describe('the task home', () => {
     expect(screen.getByText('label_tasks_title')).toBeTruthy();
     fireEvent.press(screen.getByText('Aceptar'));
     await waitFor(() => expect(screen.queryByText('Error al validar tu cuenta')).toBeNull());
+  });
+
+  it("after an account switch, coming back lists the new user's tasks", async () => {
+    renderHome();
+    await todayShown();
+    fireEvent.press(cards()[0]);
+    const lead = await screen.findByText(/^lead /);
+    // The settings' account switch leaves a session on Martín's account behind.
+    const token = await sessionOf('idt_martin_plata_5f81b2d4');
+    await act(async () => useAuthStore.setState({ token }));
+    fireEvent.press(lead);
+    await waitFor(() => expect(listRequests().at(-1)?.filters).toContainEqual({ operation: '=', field: 'owner_user_id', value: '88121' }));
+    await waitFor(() => expect(cards()).toHaveLength(4));
   });
 
   it('a card opens the lead file of its task', async () => {
