@@ -6,17 +6,18 @@
  *
  *   npx tsx scripts/benchTasks.ts            (BENCH_SKIP_BUILD=1 reuses .bench/tasks)
  *
- * `measureListAppends` is the reusable part: give it a page already showing a
- * long list, the list's testID and the path its pages come from.
+ * Reusable for other lists: `withBenchApp` (build, stand-in, server, browser),
+ * `measureListAppends` (give it a page already showing a long list, the list's
+ * testID and the path its pages come from) and `printAppends`.
  */
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
 import { openLogin, submitSignIn, USERS } from '../e2e/steps';
-import { startStandin } from '../standin/server';
+import { startStandin, type Standin } from '../standin/server';
 import { apiUrlsFor, exportWeb } from './exportWeb';
 import { serveWeb } from './serveWeb';
 
@@ -161,7 +162,7 @@ export async function measureListAppends(
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-const median = (values: number[]) => {
+export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
@@ -182,16 +183,52 @@ async function openLongList(page: Page, appUrl: string) {
   await page.waitForTimeout(400);
 }
 
-async function main() {
-  const standin = await startStandin({ port: STANDIN_PORT, quiet: true });
-  if (!SKIP_BUILD) {
-    console.log('bench: building the web export against the stand-in…');
-    await exportWeb(OUT_DIR, apiUrlsFor(standin.url));
+/** Prints, page by page, the median of several series of appends, and the last-to-first ratio. */
+export function printAppends(title: string, series: AppendTiming[][]): void {
+  console.log(`\n${title}`);
+  const appends = series[0].map((first, i) => ({
+    page: first.page,
+    appendMs: median(series.map((run) => run[i].appendMs)),
+    totalMs: median(series.map((run) => run[i].totalMs)),
+  }));
+  for (const [i, { page: n, appendMs, totalMs }] of appends.entries()) {
+    console.log(
+      `  append ${String(i + 1).padStart(2)} (page ${String(n).padStart(2)})   reply → painted ${ms(appendMs).padStart(9)}   scroll → painted ${ms(totalMs).padStart(9)}`,
+    );
   }
-  const web = await serveWeb(OUT_DIR, 0);
-  const appUrl = `http://localhost:${(web.address() as AddressInfo).port}/`;
-  const browser = await launchChromium();
+  const ratio = appends[appends.length - 1].appendMs / appends[0].appendMs;
+  console.log(`  append ${appends.length} / append 1: ${ratio.toFixed(2)}×   (goal ≤ 1.2×)`);
+}
+
+export type BenchApp = { browser: Browser; appUrl: string; standin: Standin };
+
+/**
+ * Builds the web export against a stand-in (unless BENCH_SKIP_BUILD=1 finds one),
+ * serves it and opens Chromium, runs `measure`, and tears all of it down.
+ */
+export async function withBenchApp(measure: (app: BenchApp) => Promise<void>): Promise<void> {
+  const standin = await startStandin({ port: STANDIN_PORT, quiet: true });
   try {
+    if (!SKIP_BUILD) {
+      console.log('bench: building the web export against the stand-in…');
+      await exportWeb(OUT_DIR, apiUrlsFor(standin.url));
+    }
+    const web = await serveWeb(OUT_DIR, 0);
+    const browser = await launchChromium();
+    try {
+      await measure({ browser, appUrl: `http://localhost:${(web.address() as AddressInfo).port}/`, standin });
+      if (standin.violations().length) throw new Error(`wire contract broken: ${JSON.stringify(standin.violations())}`);
+    } finally {
+      await browser.close();
+      web.close();
+    }
+  } finally {
+    await standin.close();
+  }
+}
+
+async function main() {
+  await withBenchApp(async ({ browser, appUrl, standin }) => {
     const roads: RoadTiming[] = [];
     for (let run = 0; run < ROAD_RUNS; run += 1) {
       standin.reset();
@@ -221,23 +258,8 @@ async function main() {
       series.push(await measureListAppends(page, { listTestId: 'tasks-list', requestPath: TASK_LIST, pages: 10 }));
       await context.close();
     }
-    console.log(`\nAppending 10 pages of "Futuras", 20 rows each (median of ${APPEND_RUNS})`);
-    const appends = series[0].map((_, i) => ({
-      page: series[0][i].page,
-      appendMs: median(series.map((run) => run[i].appendMs)),
-      totalMs: median(series.map((run) => run[i].totalMs)),
-    }));
-    for (const [i, { page: n, appendMs, totalMs }] of appends.entries()) {
-      console.log(`  append ${String(i + 1).padStart(2)} (page ${String(n).padStart(2)})   reply → painted ${ms(appendMs).padStart(9)}   scroll → painted ${ms(totalMs).padStart(9)}`);
-    }
-    const ratio = appends[appends.length - 1].appendMs / appends[0].appendMs;
-    console.log(`  append 10 / append 1: ${ratio.toFixed(2)}×   (goal ≤ 1.2×)`);
-    if (standin.violations().length) throw new Error(`wire contract broken: ${JSON.stringify(standin.violations())}`);
-  } finally {
-    await browser.close();
-    web.close();
-    await standin.close();
-  }
+    printAppends(`Appending 10 pages of "Futuras", 20 rows each (median of ${APPEND_RUNS})`, series);
+  });
 }
 
 if (require.main === module) {
