@@ -12,6 +12,7 @@ import { getAssignHuntGroupPresenter } from '../../Presenters/factories';
 import { AssingLeadType, type HuntGroup } from '../../Types/Assignment';
 import { TextCommentModal } from '../AssignNewUser/Components/TextCommentModal';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
+import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'AssignHuntGroup'>;
 
@@ -44,9 +45,9 @@ export function AssignHuntGroup({ navigation, route }: Props) {
     },
   });
 
+  useScreenView(presenter);
   useOnFocus(() => {
     setLoader(true);
-    presenter.present();
     presenter.getHuntGroupList();
   });
 

@@ -17,6 +17,7 @@ import type { AssignNewUserView } from '../../Presenters/AssignNewUserPresenter'
 import { getAssignNewUserPresenter } from '../../Presenters/factories';
 import { AssingLeadType } from '../../Types/Assignment';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
+import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { TextCommentModal } from './Components/TextCommentModal';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'AssignNewUser'>;
@@ -62,9 +63,9 @@ export function AssignNewUser({ navigation, route }: Props) {
   };
   const presenter = getAssignNewUserPresenter(view);
 
+  useScreenView(presenter);
   useOnFocus(() => {
     setLoader(true);
-    presenter.present();
     presenter.getListWorkshop();
     presenter.getUserSalesModule('');
   });

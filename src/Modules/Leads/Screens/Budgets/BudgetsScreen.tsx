@@ -10,6 +10,7 @@ import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import type { ApiFailure } from '../../../../Core/Api/ApiFailure';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
+import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
@@ -79,9 +80,9 @@ export function BudgetsScreen({ navigation, route }: Props) {
     createBudgetError: failed,
   });
   // Both reads at once; whichever answers first hides the loader.
+  useScreenView(presenter);
   useOnFocus(() => {
     setLoader(true);
-    presenter.present();
     presenter.getBudgetList(leadId);
     presenter.getProductTypes();
   });

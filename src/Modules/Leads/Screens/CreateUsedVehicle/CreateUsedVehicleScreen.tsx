@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,8 @@ import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
 import type { ApiFailure } from '../../../../Core/Api/ApiFailure';
 import { formatDate } from '../../../../Core/Dates';
+import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
+import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
@@ -61,13 +63,10 @@ export function CreateUsedVehicleScreen({ navigation, route }: Props) {
       setLoader(false);
     },
   });
-  const first = useRef(presenter);
 
   // Once per visit, not on every focus.
-  useEffect(() => {
-    first.current.present();
-    first.current.getBrands();
-  }, []);
+  useScreenView(presenter, 'firstDisplay');
+  useOnFirstDisplay(() => presenter.getBrands());
 
   const create = handleSubmit((form) => {
     setLoader(true);

@@ -13,6 +13,7 @@ import { getEventsPresenter } from '../../Presenters/factories';
 import type { EventItem as EventRecord } from '../../Types/EventItem';
 import { ReadFailedNotice } from '../Components/ReadFailedNotice';
 import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
+import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { EventItem } from './Components/EventItem';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'LeadEvents'>;
@@ -45,10 +46,8 @@ export function EventsScreen({ route }: Props) {
     presenter.getEventList(route.params.leadId);
   };
 
-  useOnFirstDisplay(() => {
-    presenter.present();
-    load();
-  });
+  useScreenView(presenter, 'firstDisplay');
+  useOnFirstDisplay(load);
 
   return (
     <View style={styles.page}>

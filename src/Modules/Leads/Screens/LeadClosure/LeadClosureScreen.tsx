@@ -16,6 +16,7 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getLeadClosurePresenter } from '../../Presenters/factories';
 import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
+import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'LeadClosure'>;
 
@@ -54,9 +55,9 @@ export function LeadClosureScreen({ navigation, route }: Props) {
     },
   });
 
+  useScreenView(presenter, 'firstDisplay');
   useOnFirstDisplay(() => {
     setLoader(true);
-    presenter.present();
     presenter.getClosureReasons(CLOSURE_FLAG);
   });
 

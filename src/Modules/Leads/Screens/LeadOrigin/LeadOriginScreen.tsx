@@ -15,6 +15,7 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getLeadOriginPresenter } from '../../Presenters/factories';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
+import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import {
   heldCodesOf,
   isOriginEditable,
@@ -72,9 +73,9 @@ export function LeadOriginScreen({ navigation, route }: Props) {
     },
   });
 
+  useScreenView(presenter);
   useOnFocus(() => {
     setPending(LOOKUPS);
-    presenter.present();
     presenter.getListEntryChannel();
     presenter.getListContactMedium();
     presenter.getListSubOrigin();

@@ -17,6 +17,7 @@ import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
 import type { ApiFailure } from '../../../../Core/Api/ApiFailure';
 import type { ApiResponse, LabelValueOption, MasterItem } from '../../../../Core/Api/types';
+import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useLeadStore } from '../../../../Core/Stores/useLeadStore';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
@@ -130,13 +131,14 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
     };
   }, [navigation, showError]);
 
+  // Built when the view is recorded, never while drawing: the callbacks count replies in refs.
+  useScreenView({ present: () => getLeadRegisterPresenter(view).present() });
   useFocusEffect(
     useCallback(() => {
       // Presenters are made where they are used: their callbacks count replies in refs.
       const focused = getLeadRegisterPresenter(view);
       setLoaderShown(true);
       pendingLookups.current = LOOKUPS;
-      focused.present();
       focused.getListContactMedium();
       focused.getListEntryChannel();
       focused.getListSubOrigin();

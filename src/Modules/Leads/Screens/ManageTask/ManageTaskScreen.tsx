@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors } from '../../../../Core/Theme';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getManageTaskPresenter } from '../../Presenters/factories';
@@ -14,7 +15,6 @@ import { HomeworkReminder } from './Components/HomeworkReminder';
 import { SelectDateTask } from './Components/SelectDateTask';
 import { SelectNextTask } from './Components/SelectNextTask';
 import { TaskResult } from './Components/TaskResult';
-import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
 import { BACK_FROM, completeForm, type WizardStep } from './wizardSteps';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'ManageTask'>;
@@ -46,7 +46,7 @@ export function ManageTaskScreen({ navigation, route }: Props) {
   });
 
   // Nothing is asked for yet: the task types wait for step 1's forward button.
-  useOnFirstDisplay(() => presenter.present());
+  useScreenView(presenter, 'firstDisplay');
 
   const leave = () => navigation.goBack();
   const back = () => {

@@ -18,6 +18,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getProductInterestPresenter } from '../../Presenters/factories';
 import type { LeadUpdate } from '../../Types/ProductInterest';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
+import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { productOptions } from './productOptions';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'ProductInterest'>;
@@ -54,9 +55,9 @@ export function ProductInterestScreen({ navigation, route }: Props) {
     },
   });
 
+  useScreenView(presenter);
   useOnFocus(() => {
     setLoader(true);
-    presenter.present();
     presenter.getProductInterestList();
   });
 

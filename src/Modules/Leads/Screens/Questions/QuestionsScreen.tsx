@@ -13,6 +13,7 @@ import { getQuestionsPresenter } from '../../Presenters/factories';
 import type { MarketplaceQuestion, QuestionAnswer } from '../../Types/MarketplaceQuestion';
 import { ReadFailedNotice } from '../Components/ReadFailedNotice';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
+import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { EmptyNoQuestionsSvg } from './Assets/EmptyNoQuestionsSvg';
 import { QuestionCardItem } from './Components/QuestionCardItem';
 
@@ -55,10 +56,8 @@ export function QuestionsScreen({ route }: Props) {
     presenter.getListQuestions(userId);
   };
 
-  useOnFocus(() => {
-    presenter.present();
-    load();
-  });
+  useScreenView(presenter);
+  useOnFocus(load);
 
   const answer = (reply: QuestionAnswer) => {
     setLoader(true);

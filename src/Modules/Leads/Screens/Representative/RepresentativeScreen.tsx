@@ -14,6 +14,7 @@ import { getRepresentativePresenter } from '../../Presenters/factories';
 import type { RepresentativeInfo } from '../../Types/RepresentativeInfo';
 import { ReadFailedNotice } from '../Components/ReadFailedNotice';
 import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
+import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'Representative'>;
 
@@ -45,10 +46,8 @@ export function RepresentativeScreen({ route }: Props) {
     presenter.getRepresentativeInfo(route.params.representativeId);
   };
 
-  useOnFirstDisplay(() => {
-    presenter.present();
-    load();
-  });
+  useScreenView(presenter, 'firstDisplay');
+  useOnFirstDisplay(load);
 
   const sections: [string, unknown][] = [
     [translate('label_full_name'), representative.fullname],

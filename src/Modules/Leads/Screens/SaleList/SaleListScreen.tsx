@@ -7,6 +7,7 @@ import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSearch } from '../../../../Components/VexloSearch/VexloSearch';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
+import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { SaleListItem } from '../../../Sales/Types/SaleListItem';
@@ -36,9 +37,9 @@ export function SaleListScreen({ navigation, route }: Props) {
     // Silent: the rows of the last good read stay.
     getListSalesError: () => setLoader(false),
   });
+  useScreenView(presenter);
   useOnFocus(() => {
     setLoader(true);
-    presenter.present();
     presenter.getListSales(leadId);
   });
 
