@@ -1,22 +1,55 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { VexloLoader } from '../../Components/VexloLoader/VexloLoader';
 
+/** How long a screen whose code could not be fetched waits before it asks again. */
+export const LAZY_RETRY_MS = 2000;
+
 /**
  * A screen whose code is fetched the first time it is shown (its own chunk on
- * the web), with the shared loader while it arrives.
+ * the web), with the shared loader while it arrives. A fetch that fails (the
+ * connection dropped just then) is tried again rather than breaking the app.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   exportName: string,
 ): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<VexloLoader visible />}>
-        <Lazy {...props} />
-      </Suspense>
+  let screen: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (module) => {
+        screen = module[exportName] as ComponentType<P> | undefined;
+        if (!screen) console.error(`lazyScreen: the module exports no "${exportName}"`);
+      },
+      (failure: unknown) => {
+        pending = undefined;
+        throw failure;
+      },
     );
+    return pending;
+  };
+
+  function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => screen);
+    useEffect(() => {
+      if (Screen) return;
+      let mounted = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () =>
+        fetchScreen().then(
+          () => mounted && screen && setScreen(() => screen),
+          () => {
+            if (mounted) timer = setTimeout(attempt, LAZY_RETRY_MS);
+          },
+        );
+      attempt();
+      return () => {
+        mounted = false;
+        clearTimeout(timer);
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <VexloLoader visible />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
   return LazyScreen;

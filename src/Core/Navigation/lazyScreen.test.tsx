@@ -1,0 +1,36 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { LAZY_RETRY_MS, lazyScreen } from './lazyScreen';
+
+const Greeting = ({ name }: { name: string }) => <Text>hola {name}</Text>;
+
+afterEach(() => jest.useRealTimers());
+
+describe('screens loaded on demand', () => {
+  it('show the screen with its props once its code has arrived, and fetch it once', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Lazy = lazyScreen<{ name: string }>(load, 'Greeting');
+
+    renderWithProviders(<Lazy name="Lucía" />);
+    expect(await screen.findByText('hola Lucía')).toBeOnTheScreen();
+    renderWithProviders(<Lazy name="Martín" />);
+    expect(screen.getByText('hola Martín')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('ask again for code that could not be fetched, keeping the loader meanwhile', async () => {
+    jest.useFakeTimers();
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Greeting });
+    const Lazy = lazyScreen<{ name: string }>(load, 'Greeting');
+
+    renderWithProviders(<Lazy name="Lucía" />);
+    await act(async () => undefined);
+    expect(screen.queryByText('hola Lucía')).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(LAZY_RETRY_MS));
+    expect(screen.getByText('hola Lucía')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
