@@ -1,5 +1,6 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -8,8 +9,9 @@ import { exportWeb } from './exportWeb';
 import { serveWeb } from './serveWeb';
 import { isCode, loadUntilText } from './webLoad';
 
-// A folder given on the command line is measured as it is; `dist` is built when missing.
-const dist = path.resolve(process.argv[2] ?? 'dist');
+// A folder given on the command line is measured as it is; otherwise a fresh export of the working tree.
+const given = process.argv[2];
+const dist = given ? path.resolve(given) : mkdtempSync(path.join(os.tmpdir(), 'vexlo-size-'));
 const SIGN_IN_TEXT = /Bienvenido/;
 
 type Sized = { file: string; raw: number; gzip: number };
@@ -46,6 +48,7 @@ async function initialPayload(): Promise<Sized[]> {
 
 async function main() {
   if (!existsSync(path.join(dist, 'index.html'))) await exportWeb(dist);
+  if (!given) process.on('exit', () => rmSync(dist, { recursive: true, force: true }));
 
   const initial = await initialPayload();
   console.log('Initial web payload (fetched before the sign-in form shows):');
