@@ -5,6 +5,7 @@
  *  2. the time to append each of 10 consecutive pages of a long list.
  *
  *   npx tsx scripts/benchTasks.ts            (BENCH_SKIP_BUILD=1 reuses .bench/tasks)
+ *   npm run bench:lists                      (this, then the lead list: scripts/benchLists.ts)
  *
  * Reusable for other lists: `withBenchApp` (build, stand-in, server, browser),
  * `measureListAppends` (give it a page already showing a long list, the list's
@@ -170,7 +171,7 @@ export const median = (values: number[]) => {
 
 // Other work on the machine moves single runs a lot: every figure is the median of a few.
 const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 5);
-const APPEND_RUNS = Number(process.env.BENCH_APPEND_RUNS ?? 3);
+export const APPEND_RUNS = Number(process.env.BENCH_APPEND_RUNS ?? 3);
 
 /** Signs in as the seller with the long lists and opens "Futuras", twelve pages of 20. */
 async function openLongList(page: Page, appUrl: string) {
@@ -227,43 +228,42 @@ export async function withBenchApp(measure: (app: BenchApp) => Promise<void>): P
   }
 }
 
-async function main() {
-  await withBenchApp(async ({ browser, appUrl, standin }) => {
-    const roads: RoadTiming[] = [];
-    for (let run = 0; run < ROAD_RUNS; run += 1) {
-      standin.reset();
-      const context = await browser.newContext();
-      roads.push(await measureSignInRoad(await context.newPage(), appUrl));
-      await context.close();
-    }
-    console.log(`\nSign-in submitted → first task card painted (median of ${ROAD_RUNS})`);
-    for (const [i, part] of SIGN_IN_ROAD.entries()) {
-      console.log(`  ${part.padEnd(32)} ${ms(median(roads.map((road) => road.requests[i].ms)))}`);
-    }
-    console.log(`  requests on the road            ${ms(median(roads.map((road) => road.total - road.overhead)))}`);
-    console.log(`  total                           ${ms(median(roads.map((road) => road.total)))}`);
-    console.log(`  app overhead                    ${ms(median(roads.map((road) => road.overhead)))}   (goal ≤ 150 ms)`);
-    console.log('  where the overhead goes:');
-    for (const [i, name] of GAP_NAMES.entries()) {
-      console.log(`    ${name.padEnd(42)} ${ms(median(roads.map((road) => road.gaps[i])))}`);
-    }
-    if (process.env.BENCH_TIMELINE) console.log(roads[0].timeline.join('\n'));
+/** The sign-in road to the first task card, then the appends of "Futuras"; prints both. */
+export async function benchTaskAgenda({ browser, appUrl, standin }: BenchApp): Promise<void> {
+  const roads: RoadTiming[] = [];
+  for (let run = 0; run < ROAD_RUNS; run += 1) {
+    standin.reset();
+    const context = await browser.newContext();
+    roads.push(await measureSignInRoad(await context.newPage(), appUrl));
+    await context.close();
+  }
+  console.log(`\nSign-in submitted → first task card painted (median of ${ROAD_RUNS})`);
+  for (const [i, part] of SIGN_IN_ROAD.entries()) {
+    console.log(`  ${part.padEnd(32)} ${ms(median(roads.map((road) => road.requests[i].ms)))}`);
+  }
+  console.log(`  requests on the road            ${ms(median(roads.map((road) => road.total - road.overhead)))}`);
+  console.log(`  total                           ${ms(median(roads.map((road) => road.total)))}`);
+  console.log(`  app overhead                    ${ms(median(roads.map((road) => road.overhead)))}   (goal ≤ 150 ms)`);
+  console.log('  where the overhead goes:');
+  for (const [i, name] of GAP_NAMES.entries()) {
+    console.log(`    ${name.padEnd(42)} ${ms(median(roads.map((road) => road.gaps[i])))}`);
+  }
+  if (process.env.BENCH_TIMELINE) console.log(roads[0].timeline.join('\n'));
 
-    const series: AppendTiming[][] = [];
-    for (let run = 0; run < APPEND_RUNS; run += 1) {
-      standin.reset();
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await openLongList(page, appUrl);
-      series.push(await measureListAppends(page, { listTestId: 'tasks-list', requestPath: TASK_LIST, pages: 10 }));
-      await context.close();
-    }
-    printAppends(`Appending 10 pages of "Futuras", 20 rows each (median of ${APPEND_RUNS})`, series);
-  });
+  const series: AppendTiming[][] = [];
+  for (let run = 0; run < APPEND_RUNS; run += 1) {
+    standin.reset();
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await openLongList(page, appUrl);
+    series.push(await measureListAppends(page, { listTestId: 'tasks-list', requestPath: TASK_LIST, pages: 10 }));
+    await context.close();
+  }
+  printAppends(`Appending 10 pages of "Futuras", 20 rows each (median of ${APPEND_RUNS})`, series);
 }
 
 if (require.main === module) {
-  main().catch((fault: unknown) => {
+  withBenchApp(benchTaskAgenda).catch((fault: unknown) => {
     console.error(fault);
     process.exit(1);
   });

@@ -1,0 +1,16 @@
+/**
+ * Both long lists in one go, on one build, stand-in and browser: the task agenda
+ * (sign-in road and page appends), then the lead list's page appends.
+ *
+ *   npm run bench:lists                      (BENCH_SKIP_BUILD=1 reuses .bench/tasks)
+ */
+import { benchLeadList } from './benchLeadList';
+import { benchTaskAgenda, withBenchApp } from './benchTasks';
+
+withBenchApp(async (app) => {
+  await benchTaskAgenda(app);
+  await benchLeadList(app);
+}).catch((fault: unknown) => {
+  console.error(fault);
+  process.exit(1);
+});
