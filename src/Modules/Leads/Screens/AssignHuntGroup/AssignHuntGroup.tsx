@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
-import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getAssignHuntGroupPresenter } from '../../Presenters/factories';
 import { AssingLeadType, type HuntGroup } from '../../Types/Assignment';
+import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { TextCommentModal } from '../AssignNewUser/Components/TextCommentModal';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
@@ -20,29 +20,22 @@ type Props = NativeStackScreenProps<LeadFileParamList, 'AssignHuntGroup'>;
 export function AssignHuntGroup({ navigation, route }: Props) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
-  const [loader, setLoader] = useState(false);
   const [groups, setGroups] = useState<HuntGroup[]>([]);
   const [selected, setSelected] = useState<HuntGroup | null>(null);
   const [commentDialog, setCommentDialog] = useState(false);
-  const { errorModal, showError, hideError } = useErrorModal();
+  const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
 
   const presenter = getAssignHuntGroupPresenter({
     getHuntGroupListSuccess: (reply) => {
       setLoader(false);
       setGroups(reply.entitydata ?? []);
     },
-    getHuntGroupListError: (failure) => {
-      setLoader(false);
-      showError(failure);
-    },
+    getHuntGroupListError: stopWithError,
     assignUserOrGroupSuccess: () => {
       setLoader(false);
       navigation.goBack();
     },
-    assignUserOrGroupError: (failure) => {
-      setLoader(false);
-      showError(failure);
-    },
+    assignUserOrGroupError: stopWithError,
   });
 
   useScreenView(presenter);
@@ -79,12 +72,7 @@ export function AssignHuntGroup({ navigation, route }: Props) {
         </Pressable>
       ))}
       <TextCommentModal visible={commentDialog} handleConfirm={assign} onClose={() => setCommentDialog(false)} />
-      <VexloErrorModal
-        visible={errorModal.visible}
-        title={errorModal.title}
-        description={errorModal.description}
-        onClose={hideError}
-      />
+      <VexloErrorModal {...errorDialog} />
     </ScrollView>
   );
 }

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { UserListItem } from '../../../../Components/FilterUserModal/types';
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
-import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
@@ -16,6 +15,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import type { AssignNewUserView } from '../../Presenters/AssignNewUserPresenter';
 import { getAssignNewUserPresenter } from '../../Presenters/factories';
 import { AssingLeadType } from '../../Types/Assignment';
+import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { TextCommentModal } from './Components/TextCommentModal';
@@ -27,7 +27,6 @@ export function AssignNewUser({ navigation, route }: Props) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
-  const [loader, setLoader] = useState(false);
   const [branchOptions, setBranchOptions] = useState<LabelValueOption[]>([]);
   const [users, setUsers] = useState<UserListItem[]>([]);
   const [selectedUser, setSelectedUser] = useState<UserListItem | null>(null);
@@ -35,7 +34,7 @@ export function AssignNewUser({ navigation, route }: Props) {
   const [branchLabel, setBranchLabel] = useState<string | null>(null);
   const [branchDialog, setBranchDialog] = useState(false);
   const [commentDialog, setCommentDialog] = useState(false);
-  const { errorModal, showError, hideError } = useErrorModal();
+  const { loader, setLoader, showError, stopWithError, errorDialog } = useLoaderAndError();
 
   const view: AssignNewUserView = {
     getListWorkshopSuccess: (reply) => {
@@ -48,18 +47,12 @@ export function AssignNewUser({ navigation, route }: Props) {
       setLoader(false);
       setUsers(reply.entitydata ?? []);
     },
-    getUserSalesModuleError: (failure) => {
-      setLoader(false);
-      showError(failure);
-    },
+    getUserSalesModuleError: stopWithError,
     assignUserOrGroupSuccess: () => {
       setLoader(false);
       navigation.goBack();
     },
-    assignUserOrGroupError: (failure) => {
-      setLoader(false);
-      showError(failure);
-    },
+    assignUserOrGroupError: stopWithError,
   };
   const presenter = getAssignNewUserPresenter(view);
 
@@ -124,12 +117,7 @@ export function AssignNewUser({ navigation, route }: Props) {
         onValueChange={chooseBranch}
       />
       <TextCommentModal visible={commentDialog} handleConfirm={assign} onClose={() => setCommentDialog(false)} />
-      <VexloErrorModal
-        visible={errorModal.visible}
-        title={errorModal.title}
-        description={errorModal.description}
-        onClose={hideError}
-      />
+      <VexloErrorModal {...errorDialog} />
     </ScrollView>
   );
 }

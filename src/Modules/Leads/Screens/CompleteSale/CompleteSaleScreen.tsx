@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VexloConfirmationModal } from '../../../../Components/VexloConfirmationModal/VexloConfirmationModal';
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
-import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
@@ -15,6 +14,7 @@ import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getCompleteSalePresenter } from '../../Presenters/factories';
+import { useLoaderAndError } from '../Components/useLoaderAndError';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'CompleteSale'>;
 
@@ -25,11 +25,10 @@ export function CompleteSaleScreen({ navigation, route }: Props) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
-  const { errorModal, showError, hideError } = useErrorModal();
+  const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
   const [operationCode, setOperationCode] = useState('');
   const [observations, setObservations] = useState('');
   const [confirmationVisible, setConfirmationVisible] = useState(false);
-  const [loader, setLoader] = useState(false);
 
   const presenter = getCompleteSalePresenter({
     sellMultipleBudgetsSuccess: () => {
@@ -37,10 +36,7 @@ export function CompleteSaleScreen({ navigation, route }: Props) {
       resetToScreen(navigation, 'Budgets');
     },
     // A refused sale says why instead of leaving the seller guessing.
-    sellMultipleBudgetsError: (failure) => {
-      setLoader(false);
-      showError(failure);
-    },
+    sellMultipleBudgetsError: stopWithError,
   });
   useScreenView(presenter);
 
@@ -97,12 +93,7 @@ export function CompleteSaleScreen({ navigation, route }: Props) {
         handlerClose={() => setConfirmationVisible(false)}
         handlerConfirm={sell}
       />
-      <VexloErrorModal
-        visible={errorModal.visible}
-        title={errorModal.title}
-        description={errorModal.description}
-        onClose={hideError}
-      />
+      <VexloErrorModal {...errorDialog} />
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
-import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
@@ -15,6 +14,7 @@ import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColo
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getLeadClosurePresenter } from '../../Presenters/factories';
+import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 
@@ -28,31 +28,24 @@ export function LeadClosureScreen({ navigation, route }: Props) {
   const colors = useThemeColors();
   const styles = makeStyles(colors, useCalculateDimensions());
   const { translate } = useTranslate();
-  const [loader, setLoader] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
   const [options, setOptions] = useState<LabelValueOption[]>([]);
   const [reason, setReason] = useState<LabelValueOption | null>(null);
   const [notes, setNotes] = useState('');
   const [requiredShown, setRequiredShown] = useState(false);
-  const { errorModal, showError, hideError } = useErrorModal();
+  const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
 
   const presenter = getLeadClosurePresenter({
     getClosureReasonsSuccess: (reply) => {
       setOptions((reply.entitydata ?? []).map((row) => ({ label: row.name, value: row.code })));
       setLoader(false);
     },
-    getClosureReasonsError: (failure) => {
-      setLoader(false);
-      showError(failure);
-    },
+    getClosureReasonsError: stopWithError,
     closeLeadSuccess: () => {
       setLoader(false);
       navigation.goBack();
     },
-    closeLeadError: (failure) => {
-      setLoader(false);
-      showError(failure);
-    },
+    closeLeadError: stopWithError,
   });
 
   useScreenView(presenter, 'firstDisplay');
@@ -112,12 +105,7 @@ export function LeadClosureScreen({ navigation, route }: Props) {
           if (found) setReason(found);
         }}
       />
-      <VexloErrorModal
-        visible={errorModal.visible}
-        title={errorModal.title}
-        description={errorModal.description}
-        onClose={hideError}
-      />
+      <VexloErrorModal {...errorDialog} />
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
-import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
 import type { LabelValueOption } from '../../../../Core/Api/types';
@@ -24,6 +23,7 @@ import {
   type ProcessStep,
   type TaskType,
 } from '../../Types/LeadInfo';
+import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { BadLeadModal } from './Components/Calification/BadLeadModal';
 import { DesistDetails } from './Components/Calification/DesistDetails';
 import { LeadCalification } from './Components/Calification/LeadCalification';
@@ -51,7 +51,7 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
   const { calculateHeight } = useCalculateDimensions();
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
-  const { errorModal, showError, hideError } = useErrorModal();
+  const { loader: loading, setLoader: setLoading, showError, stopWithError: failed, errorDialog } = useLoaderAndError();
 
   // What was read.
   const [leadInfo, setLeadInfo] = useState<LeadInfo | null>(null);
@@ -64,16 +64,11 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
   const [closureReasonOptions, setClosureReasonOptions] = useState<LabelValueOption[]>([]);
 
   // What is open.
-  const [loading, setLoading] = useState(false);
   const [interestLevelOpen, setInterestLevelOpen] = useState(false);
   const [badLeadOpen, setBadLeadOpen] = useState(false);
   const [actionsOpen, setActionsOpen] = useState(false);
 
   const hideLoader = () => setLoading(false);
-  const failed: LeadDetailsView['getLeadInfoError'] = (failure) => {
-    hideLoader();
-    showError(failure);
-  };
 
   // The next task, the process dialog, comments and visits: their hand-backs and replies.
   const context: LeadFileContext = { leadInfo, leadId, presenter: () => presenter, setLoading, showError };
@@ -163,7 +158,7 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
       reads.getInfoProcess(leadId);
       reads.getListProcess();
       reads.getTaskTypeList();
-    }, [leadId]),
+    }, [leadId, setLoading]),
   );
 
   // Qualification.
@@ -260,12 +255,7 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
 
       {/* Last, so they cover every dialog above. */}
       <VexloLoader visible={loading} />
-      <VexloErrorModal
-        visible={errorModal.visible}
-        title={errorModal.title}
-        description={errorModal.description}
-        onClose={hideError}
-      />
+      <VexloErrorModal {...errorDialog} />
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
-import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
@@ -14,6 +13,7 @@ import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getLeadOriginPresenter } from '../../Presenters/factories';
+import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import {
@@ -39,7 +39,6 @@ export function LeadOriginScreen({ navigation, route }: Props) {
   const { translate } = useTranslate();
   const editable = isOriginEditable(leadInfo);
   const [pending, setPending] = useState(0);
-  const [saving, setSaving] = useState(false);
   const [options, setOptions] = useState<Record<OriginKind, LabelValueOption[]>>({
     entryChannelCode: [],
     contactMediumCode: [],
@@ -47,7 +46,7 @@ export function LeadOriginScreen({ navigation, route }: Props) {
   });
   const [dialogKind, setDialogKind] = useState<OriginKind | ''>('');
   const [codes, setCodes] = useState<HeldCodes>(NO_CODES);
-  const { errorModal, showError, hideError } = useErrorModal();
+  const { loader: saving, setLoader: setSaving, stopWithError, errorDialog } = useLoaderAndError();
 
   const lookupDone = () => setPending((count) => count - 1);
   const optionsFor = (kind: OriginKind) => (list: LabelValueOption[]) => {
@@ -67,10 +66,7 @@ export function LeadOriginScreen({ navigation, route }: Props) {
       navigation.goBack();
     },
     // The chosen codes stay, so saving again sends them again.
-    updateLeadOriginError: (failure) => {
-      setSaving(false);
-      showError(failure);
-    },
+    updateLeadOriginError: stopWithError,
   });
 
   useScreenView(presenter);
@@ -147,12 +143,7 @@ export function LeadOriginScreen({ navigation, route }: Props) {
           if (dialogKind !== '') setCodes((current) => ({ ...current, [dialogKind]: code }));
         }}
       />
-      <VexloErrorModal
-        visible={errorModal.visible}
-        title={errorModal.title}
-        description={errorModal.description}
-        onClose={hideError}
-      />
+      <VexloErrorModal {...errorDialog} />
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
-import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors } from '../../../../Core/Theme';
@@ -11,6 +10,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getManageTaskPresenter } from '../../Presenters/factories';
 import type { TaskType } from '../../Types/LeadInfo';
 import { EMPTY_MANAGE_TASK_FORM, type ManageTaskForm } from '../../Types/ManageTaskForm';
+import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { HomeworkReminder } from './Components/HomeworkReminder';
 import { SelectDateTask } from './Components/SelectDateTask';
 import { SelectNextTask } from './Components/SelectNextTask';
@@ -23,10 +23,9 @@ type Props = NativeStackScreenProps<LeadFileParamList, 'ManageTask'>;
 export function ManageTaskScreen({ navigation, route }: Props) {
   const colors = useThemeColors();
   const [step, setStep] = useState<WizardStep>(1);
-  const [loader, setLoader] = useState(false);
   const [taskTypes, setTaskTypes] = useState<TaskType[]>([]);
   const [form, setForm] = useState<ManageTaskForm>(EMPTY_MANAGE_TASK_FORM);
-  const { errorModal, showError, hideError } = useErrorModal();
+  const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
 
   const presenter = getManageTaskPresenter({
     getTaskTypeListSuccess: (reply) => {
@@ -34,15 +33,9 @@ export function ManageTaskScreen({ navigation, route }: Props) {
       setStep(2);
       setLoader(false);
     },
-    getTaskTypeListError: (failure) => {
-      setLoader(false);
-      showError(failure);
-    },
+    getTaskTypeListError: stopWithError,
     createNewTaskSuccess: () => navigation.goBack(),
-    createNewTaskError: (failure) => {
-      setLoader(false);
-      showError(failure);
-    },
+    createNewTaskError: stopWithError,
   });
 
   // Nothing is asked for yet: the task types wait for step 1's forward button.
@@ -98,12 +91,7 @@ export function ManageTaskScreen({ navigation, route }: Props) {
         />
       ) : null}
       {step === 4 ? <HomeworkReminder handleSubmit={submit} handleBack={back} handleCancel={leave} /> : null}
-      <VexloErrorModal
-        visible={errorModal.visible}
-        title={errorModal.title}
-        description={errorModal.description}
-        onClose={hideError}
-      />
+      <VexloErrorModal {...errorDialog} />
     </View>
   );
 }

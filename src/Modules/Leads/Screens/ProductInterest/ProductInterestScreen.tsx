@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
-import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
@@ -17,6 +16,7 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getProductInterestPresenter } from '../../Presenters/factories';
 import type { LeadUpdate } from '../../Types/ProductInterest';
+import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { productOptions } from './productOptions';
@@ -29,30 +29,23 @@ export function ProductInterestScreen({ navigation, route }: Props) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
-  const [loader, setLoader] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
   const [chosen, setChosen] = useState('');
   const [notes, setNotes] = useState(leadInfo.notes ?? '');
   const [options, setOptions] = useState<LabelValueOption[]>([]);
-  const { errorModal, showError, hideError } = useErrorModal();
+  const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
 
   const presenter = getProductInterestPresenter({
     getProductInterestListSuccess: (reply) => {
       setLoader(false);
       setOptions(productOptions(reply.entitydata ?? []));
     },
-    getProductInterestListError: (failure) => {
-      setLoader(false);
-      showError(failure);
-    },
+    getProductInterestListError: stopWithError,
     updateLeadSuccess: () => {
       setLoader(false);
       navigation.goBack();
     },
-    updateLeadError: (failure) => {
-      setLoader(false);
-      showError(failure);
-    },
+    updateLeadError: stopWithError,
   });
 
   useScreenView(presenter);
@@ -114,12 +107,7 @@ export function ProductInterestScreen({ navigation, route }: Props) {
         onClose={() => setDialogShown(false)}
         onValueChange={setChosen}
       />
-      <VexloErrorModal
-        visible={errorModal.visible}
-        title={errorModal.title}
-        description={errorModal.description}
-        onClose={hideError}
-      />
+      <VexloErrorModal {...errorDialog} />
     </SafeAreaView>
   );
 }
