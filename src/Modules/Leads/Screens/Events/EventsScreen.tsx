@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
-import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
@@ -12,6 +11,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getEventsPresenter } from '../../Presenters/factories';
 import type { EventItem as EventRecord } from '../../Types/EventItem';
 import { ReadFailedNotice } from '../Components/ReadFailedNotice';
+import { useRetryableRead } from '../Components/useRetryableRead';
 import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { EventItem } from './Components/EventItem';
@@ -23,22 +23,15 @@ export function EventsScreen({ route }: Props) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
-  const [loader, setLoader] = useState(false);
   const [events, setEvents] = useState<EventRecord[]>([]);
-  const [readFailed, setReadFailed] = useState(false);
-  const { errorModal, showError, hideError } = useErrorModal();
+  const { loader, setLoader, readFailed, readSucceeded, readFailedWith, errorDialog } = useRetryableRead();
 
   const presenter = getEventsPresenter({
     getEventListSuccess: (reply) => {
       setEvents(reply.entitydata ?? []);
-      setReadFailed(false);
-      setLoader(false);
+      readSucceeded();
     },
-    getEventListError: (failure) => {
-      setLoader(false);
-      setReadFailed(true);
-      showError(failure);
-    },
+    getEventListError: readFailedWith,
   });
 
   const load = () => {
@@ -66,12 +59,7 @@ export function EventsScreen({ route }: Props) {
           }
         />
       )}
-      <VexloErrorModal
-        visible={errorModal.visible}
-        title={errorModal.title}
-        description={errorModal.description}
-        onClose={hideError}
-      />
+      <VexloErrorModal {...errorDialog} />
     </View>
   );
 }

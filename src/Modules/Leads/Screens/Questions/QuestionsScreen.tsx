@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
-import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useCalculateDimensions, useThemeColors, type ThemeColors } from '../../../../Core/Theme';
@@ -12,6 +11,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getQuestionsPresenter } from '../../Presenters/factories';
 import type { MarketplaceQuestion, QuestionAnswer } from '../../Types/MarketplaceQuestion';
 import { ReadFailedNotice } from '../Components/ReadFailedNotice';
+import { useRetryableRead } from '../Components/useRetryableRead';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { EmptyNoQuestionsSvg } from './Assets/EmptyNoQuestionsSvg';
@@ -27,28 +27,18 @@ export function QuestionsScreen({ route }: Props) {
   const dimensions = useCalculateDimensions();
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
-  const [loader, setLoader] = useState(false);
   const [questions, setQuestions] = useState<MarketplaceQuestion[]>([]);
-  const [readFailed, setReadFailed] = useState(false);
-  const { errorModal, showError, hideError } = useErrorModal();
+  const { loader, setLoader, readFailed, readSucceeded, readFailedWith, stopWithError, errorDialog } = useRetryableRead();
 
   const presenter = getQuestionsPresenter({
     getListQuestionsSuccess: (reply) => {
       setQuestions(reply.entitydata ?? []);
-      setReadFailed(false);
-      setLoader(false);
+      readSucceeded();
     },
-    getListQuestionsError: (failure) => {
-      setLoader(false);
-      setReadFailed(true);
-      showError(failure);
-    },
+    getListQuestionsError: readFailedWith,
     // The loader stays on through the re-read, so the card turns answered under it.
     confirmAnswerSuccess: () => presenter.getListQuestions(userId),
-    confirmAnswerError: (failure) => {
-      setLoader(false);
-      showError(failure);
-    },
+    confirmAnswerError: stopWithError,
   });
 
   const load = () => {
@@ -82,12 +72,7 @@ export function QuestionsScreen({ route }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      <VexloErrorModal
-        visible={errorModal.visible}
-        title={errorModal.title}
-        description={errorModal.description}
-        onClose={hideError}
-      />
+      <VexloErrorModal {...errorDialog} />
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
-import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { isRecord } from '../../../../Core/Helpers';
@@ -13,6 +12,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getRepresentativePresenter } from '../../Presenters/factories';
 import type { RepresentativeInfo } from '../../Types/RepresentativeInfo';
 import { ReadFailedNotice } from '../Components/ReadFailedNotice';
+import { useRetryableRead } from '../Components/useRetryableRead';
 import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 
@@ -23,22 +23,15 @@ export function RepresentativeScreen({ route }: Props) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
-  const [loader, setLoader] = useState(false);
   const [representative, setRepresentative] = useState<RepresentativeInfo>({});
-  const [readFailed, setReadFailed] = useState(false);
-  const { errorModal, showError, hideError } = useErrorModal();
+  const { loader, setLoader, readFailed, readSucceeded, readFailedWith, errorDialog } = useRetryableRead();
 
   const presenter = getRepresentativePresenter({
     getRepresentativeInfoSuccess: (reply) => {
       setRepresentative(isRecord(reply.entitydata) ? reply.entitydata : {});
-      setReadFailed(false);
-      setLoader(false);
+      readSucceeded();
     },
-    getRepresentativeInfoError: (failure) => {
-      setLoader(false);
-      setReadFailed(true);
-      showError(failure);
-    },
+    getRepresentativeInfoError: readFailedWith,
   });
 
   const load = () => {
@@ -69,12 +62,7 @@ export function RepresentativeScreen({ route }: Props) {
             </View>
           ))
         : null}
-      <VexloErrorModal
-        visible={errorModal.visible}
-        title={errorModal.title}
-        description={errorModal.description}
-        onClose={hideError}
-      />
+      <VexloErrorModal {...errorDialog} />
     </View>
   );
 }
