@@ -9,6 +9,7 @@ import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getAssignHuntGroupPresenter } from '../../Presenters/factories';
 import { AssingLeadType, type HuntGroup } from '../../Types/Assignment';
+import { useAssignWithComment } from '../Components/useAssignWithComment';
 import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { TextCommentModal } from '../AssignNewUser/Components/TextCommentModal';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
@@ -21,8 +22,6 @@ export function AssignHuntGroup({ navigation, route }: Props) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const [groups, setGroups] = useState<HuntGroup[]>([]);
-  const [selected, setSelected] = useState<HuntGroup | null>(null);
-  const [commentDialog, setCommentDialog] = useState(false);
   const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
 
   const presenter = getAssignHuntGroupPresenter({
@@ -44,16 +43,10 @@ export function AssignHuntGroup({ navigation, route }: Props) {
     presenter.getHuntGroupList();
   });
 
-  const assign = (comment: string) => {
-    if (!selected) return;
+  const assignment = useAssignWithComment({ id: route.params.leadId, toType: AssingLeadType.HUNT_GROUP }, (request) => {
     setLoader(true);
-    presenter.assignUserOrGroup({
-      id: route.params.leadId,
-      toEntityId: selected.role_id,
-      comment,
-      toType: AssingLeadType.HUNT_GROUP,
-    });
-  };
+    presenter.assignUserOrGroup(request);
+  });
 
   return (
     <ScrollView style={styles.page}>
@@ -63,15 +56,12 @@ export function AssignHuntGroup({ navigation, route }: Props) {
           key={`${group.role_id}-${index}`}
           accessibilityRole="button"
           style={styles.row}
-          onPress={() => {
-            setSelected(group);
-            setCommentDialog(true);
-          }}
+          onPress={() => assignment.choose(group.role_id)}
         >
           <VexloText>{group.role_name}</VexloText>
         </Pressable>
       ))}
-      <TextCommentModal visible={commentDialog} handleConfirm={assign} onClose={() => setCommentDialog(false)} />
+      <TextCommentModal {...assignment.commentDialog} />
       <VexloErrorModal {...errorDialog} />
     </ScrollView>
   );

@@ -15,6 +15,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import type { AssignNewUserView } from '../../Presenters/AssignNewUserPresenter';
 import { getAssignNewUserPresenter } from '../../Presenters/factories';
 import { AssingLeadType } from '../../Types/Assignment';
+import { useAssignWithComment } from '../Components/useAssignWithComment';
 import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
@@ -29,11 +30,9 @@ export function AssignNewUser({ navigation, route }: Props) {
   const { translate } = useTranslate();
   const [branchOptions, setBranchOptions] = useState<LabelValueOption[]>([]);
   const [users, setUsers] = useState<UserListItem[]>([]);
-  const [selectedUser, setSelectedUser] = useState<UserListItem | null>(null);
   // The selector names the branch whose users are on show, never one whose read failed.
   const [branchLabel, setBranchLabel] = useState<string | null>(null);
   const [branchDialog, setBranchDialog] = useState(false);
-  const [commentDialog, setCommentDialog] = useState(false);
   const { loader, setLoader, showError, stopWithError, errorDialog } = useLoaderAndError();
 
   const view: AssignNewUserView = {
@@ -76,16 +75,10 @@ export function AssignNewUser({ navigation, route }: Props) {
     }).getUserSalesModule(code);
   };
 
-  const assign = (comment: string) => {
-    if (!selectedUser) return;
+  const assignment = useAssignWithComment({ id: route.params.leadId, toType: AssingLeadType.USER }, (request) => {
     setLoader(true);
-    presenter.assignUserOrGroup({
-      id: route.params.leadId,
-      toEntityId: selectedUser.id,
-      comment,
-      toType: AssingLeadType.USER,
-    });
-  };
+    presenter.assignUserOrGroup(request);
+  });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -101,10 +94,7 @@ export function AssignNewUser({ navigation, route }: Props) {
           key={`${user.id}-${index}`}
           accessibilityRole="button"
           style={styles.row}
-          onPress={() => {
-            setSelectedUser(user);
-            setCommentDialog(true);
-          }}
+          onPress={() => assignment.choose(user.id)}
         >
           <VexloText style={styles.name}>{user.fullname}</VexloText>
           <Ionicons name="chevron-forward" size={20} color={colors.grey600} />
@@ -116,7 +106,7 @@ export function AssignNewUser({ navigation, route }: Props) {
         onClose={() => setBranchDialog(false)}
         onValueChange={chooseBranch}
       />
-      <TextCommentModal visible={commentDialog} handleConfirm={assign} onClose={() => setCommentDialog(false)} />
+      <TextCommentModal {...assignment.commentDialog} />
       <VexloErrorModal {...errorDialog} />
     </ScrollView>
   );
