@@ -4,11 +4,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
-import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
-import type { ApiFailure } from '../../../../Core/Api/ApiFailure';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
@@ -19,6 +17,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getBudgetsPresenter } from '../../Presenters/factories';
 import type { BudgetListItem } from '../../Types/Budget';
 import type { BusinessType } from '../../Types/LeadOrigin';
+import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { EmptyBudgetListSvg } from './Assets/EmptyBudgetListSvg';
 import { budgetFromProduct, canAddBudget, isUsedVehicleType, keepOpenSelection, toggleSelection } from './budgetRules';
 import { BudgetRow } from './Components/BudgetRow';
@@ -37,9 +36,8 @@ export function BudgetsScreen({ navigation, route }: Props) {
   const styles = makeStyles(colors, useCalculateDimensions());
   const { translate } = useTranslate();
   const userInfo = useAuthStore((state) => state.userInfo);
-  const { errorModal, showError, hideError } = useErrorModal();
+  const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
 
-  const [loader, setLoader] = useState(false);
   const [typePickerVisible, setTypePickerVisible] = useState(false);
   const [productPickerVisible, setProductPickerVisible] = useState(false);
   const [budgets, setBudgets] = useState<BudgetListItem[]>([]);
@@ -47,11 +45,6 @@ export function BudgetsScreen({ navigation, route }: Props) {
   const [products, setProducts] = useState<PriceListProduct[]>([]);
   const [selection, setSelection] = useState<string[]>([]);
   const [currentType, setCurrentType] = useState<BusinessType | null>(null);
-
-  const failed = (failure: ApiFailure) => {
-    setLoader(false);
-    showError(failure);
-  };
 
   const presenter = getBudgetsPresenter({
     getBudgetListSuccess: (reply) => {
@@ -61,23 +54,23 @@ export function BudgetsScreen({ navigation, route }: Props) {
       setSelection((chosen) => keepOpenSelection(chosen, rows));
       setLoader(false);
     },
-    getBudgetListError: failed,
+    getBudgetListError: stopWithError,
     getProductTypesSuccess: (reply) => {
       setLoader(false);
       setProductTypes(Array.isArray(reply.entitydata) ? reply.entitydata : []);
     },
-    getProductTypesError: failed,
+    getProductTypesError: stopWithError,
     getListProductSuccess: (reply) => {
       setProducts(Array.isArray(reply.entitydata) ? reply.entitydata : []);
       setLoader(false);
       setProductPickerVisible(true);
     },
-    getListProductError: failed,
+    getListProductError: stopWithError,
     createBudgetSuccess: () => {
       setLoader(false);
       presenter.getBudgetList(leadId);
     },
-    createBudgetError: failed,
+    createBudgetError: stopWithError,
   });
   // Both reads at once; whichever answers first hides the loader.
   useScreenView(presenter);
@@ -162,12 +155,7 @@ export function BudgetsScreen({ navigation, route }: Props) {
         handleConfirmProduct={handleConfirmProduct}
         onClose={() => setProductPickerVisible(false)}
       />
-      <VexloErrorModal
-        visible={errorModal.visible}
-        title={translate('label_an_error_has_occurred')}
-        description={errorModal.description}
-        onClose={hideError}
-      />
+      <VexloErrorModal {...errorDialog} title={translate('label_an_error_has_occurred')} />
     </View>
   );
 }

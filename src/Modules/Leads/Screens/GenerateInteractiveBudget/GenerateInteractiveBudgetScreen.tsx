@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
@@ -14,6 +13,7 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getGenerateInteractiveBudgetPresenter } from '../../Presenters/factories';
 import type { InteractiveBudget, TemplateBudget } from '../../Types/InteractiveBudget';
+import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { BudgetGeneratedModal } from './BudgetGeneratedModal';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'GenerateInteractiveBudget'>;
@@ -24,44 +24,37 @@ export function GenerateInteractiveBudgetScreen({ navigation, route }: Props) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
-  const { errorModal, showError, hideError } = useErrorModal();
+  const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
   const [templates, setTemplates] = useState<TemplateBudget[]>([]);
-  const [loading, setLoading] = useState(false);
   const [result, setResult] = useState<{ visible: boolean; quotation: Partial<InteractiveBudget> }>({ visible: false, quotation: {} });
 
   const presenter = getGenerateInteractiveBudgetPresenter({
     getTemplateBudgetListSuccess: (reply) => {
       setTemplates(reply.entitydata);
-      setLoading(false);
+      setLoader(false);
     },
-    getTemplateBudgetListError: (failure) => {
-      setLoading(false);
-      showError(failure);
-    },
+    getTemplateBudgetListError: stopWithError,
     createInteractiveBudgetSuccess: (reply) => {
-      setLoading(false);
+      setLoader(false);
       setResult({ visible: true, quotation: reply.entitydata });
     },
-    createInteractiveBudgetError: (failure) => {
-      setLoading(false);
-      showError(failure);
-    },
+    createInteractiveBudgetError: stopWithError,
   });
   useScreenView(presenter);
   useOnFocus(() => {
     if (!saleId) return;
-    setLoading(true);
+    setLoader(true);
     presenter.getTemplateBudgetList(saleId);
   });
 
   const create = (template: TemplateBudget) => {
-    setLoading(true);
+    setLoader(true);
     presenter.createInteractiveBudget({ opportunity_id: saleId, template_code: template.code });
   };
 
   return (
     <View style={styles.screen}>
-      <VexloLoader visible={loading} />
+      <VexloLoader visible={loader} />
       <ScrollView contentContainerStyle={styles.content}>
         <VexloText fontSize={20} textAlign="center" style={styles.heading}>
           {translate('label_select_a_template_for_your_electronic_budget')}
@@ -83,7 +76,7 @@ export function GenerateInteractiveBudgetScreen({ navigation, route }: Props) {
         </Pressable>
         <View style={styles.divider} />
       </ScrollView>
-      <VexloErrorModal {...errorModal} onClose={hideError} />
+      <VexloErrorModal {...errorDialog} />
       <BudgetGeneratedModal
         visible={result.visible}
         leadInfo={leadInfo}

@@ -3,7 +3,6 @@ import { Fragment, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { VexloConfirmationModal } from '../../../../Components/VexloConfirmationModal/VexloConfirmationModal';
-import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
@@ -14,6 +13,7 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getInteractiveBudgetsPresenter } from '../../Presenters/factories';
 import type { InteractiveBudget } from '../../Types/InteractiveBudget';
+import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { QuotationCard } from './QuotationCard';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'InteractiveBudgets'>;
@@ -24,32 +24,25 @@ export function InteractiveBudgetsScreen({ navigation, route }: Props) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
-  const { errorModal, showError, hideError } = useErrorModal();
+  const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
   const [quotations, setQuotations] = useState<InteractiveBudget[]>([]);
-  const [loading, setLoading] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const chosen = useRef<InteractiveBudget['id'] | null>(null);
 
   const presenter = getInteractiveBudgetsPresenter({
     getInteractiveBudgetListSuccess: (reply) => {
       setQuotations(reply.entitydata);
-      setLoading(false);
+      setLoader(false);
     },
-    getInteractiveBudgetListError: (failure) => {
-      setLoading(false);
-      showError(failure);
-    },
+    getInteractiveBudgetListError: stopWithError,
     // The loader stays until the list read again shows the badge.
     invalidateInteractiveBudgetSuccess: () => presenter.getInteractiveBudgetList(saleId),
-    invalidateInteractiveBudgetError: (failure) => {
-      setLoading(false);
-      showError(failure);
-    },
+    invalidateInteractiveBudgetError: stopWithError,
   });
   useScreenView(presenter);
   useOnFocus(() => {
     if (!saleId) return;
-    setLoading(true);
+    setLoader(true);
     presenter.getInteractiveBudgetList(saleId);
   });
 
@@ -68,7 +61,7 @@ export function InteractiveBudgetsScreen({ navigation, route }: Props) {
     const id = closing.current;
     closing.current = null;
     if (id === null) return;
-    setLoading(true);
+    setLoader(true);
     presenter.invalidateInteractiveBudget(id);
   };
 
@@ -76,7 +69,7 @@ export function InteractiveBudgetsScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <VexloLoader visible={loading} />
+      <VexloLoader visible={loader} />
       <Pressable
         accessibilityRole="button"
         style={styles.generate}
@@ -102,7 +95,7 @@ export function InteractiveBudgetsScreen({ navigation, route }: Props) {
         handlerClose={handleClose}
         handlerConfirm={handleConfirm}
       />
-      <VexloErrorModal {...errorModal} onClose={hideError} />
+      <VexloErrorModal {...errorDialog} />
     </View>
   );
 }
