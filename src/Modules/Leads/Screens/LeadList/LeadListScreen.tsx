@@ -5,7 +5,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Branch } from '../../../../Components/FilterUserModal/types';
 import { SearchBox } from '../../../../Components/SearchBox/SearchBox';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
@@ -18,21 +17,13 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadsStackParamList } from '../../LeadsStack';
 import { getLeadListPresenter } from '../../Presenters/factories';
 import type { LeadListView } from '../../Presenters/LeadListPresenter';
-import type { BusinessType, SubOrigin } from '../../Types/LeadOrigin';
-import type {
-  InterestLevelRow,
-  LeadByCarListItem,
-  LeadListItem,
-  LeadListPaging,
-  LeadStatus,
-  ProvinceItem,
-  UsersScopeItem,
-} from '../../Types/LeadListItem';
+import type { LeadByCarListItem, LeadListItem, LeadListPaging } from '../../Types/LeadListItem';
 import { HeaderFilters } from './Components/HeaderFilters';
 import { LeadByCarItem } from './Components/LeadByCarItem';
 import { LeadCardItem } from './Components/LeadCardItem';
 import { FilterType } from './FilterType';
 import { defaultLeadFilters, mergeLeadFilters, type LeadFilter } from './leadFilters';
+import { NO_LOOKUPS, type LeadListLookups } from './leadListLookups';
 
 export type LeadListScreenProps = NativeStackScreenProps<LeadsStackParamList, 'LeadListHome'>;
 
@@ -44,26 +35,6 @@ export const SHORTCUTS: readonly { labelKey: string; value: string }[] = [
   { labelKey: 'label_list_types_tasks_for_today', value: 'tareasparahoy' },
   { labelKey: 'label_list_types_favorites', value: 'favoritos' },
 ];
-
-type Lookups = {
-  interestLevelList: InterestLevelRow[];
-  leadStatuses: LeadStatus[];
-  productTypes: BusinessType[];
-  provinceList: ProvinceItem[];
-  subOriginList: SubOrigin[];
-  workshopList: Branch[];
-  usersScopeLeads: UsersScopeItem[];
-};
-
-const NO_LOOKUPS: Lookups = {
-  interestLevelList: [],
-  leadStatuses: [],
-  productTypes: [],
-  provinceList: [],
-  subOriginList: [],
-  workshopList: [],
-  usersScopeLeads: [],
-};
 
 /** Where the current load stands; read by callbacks of any render. */
 type LoadState = {
@@ -99,7 +70,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
   const [searchText, setSearchText] = useState('');
   const [shortcutKey, setShortcutKey] = useState<string | null>(null);
   const [shortcutOpen, setShortcutOpen] = useState(false);
-  const [lookups, setLookups] = useState<Lookups>(NO_LOOKUPS);
+  const [lookups, setLookups] = useState<LeadListLookups>(NO_LOOKUPS);
   // A new value mounts the header filters afresh, dropping the dialogs' choices.
   const [filtersEpoch, setFiltersEpoch] = useState(0);
   const load = useRef<LoadState>({
@@ -114,7 +85,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
   // Callbacks and list events only read refs and setters: they are built once.
   const lookupView = useMemo(() => {
     const hideLoader = () => setLoaderShown(false);
-    const lookup = (key: keyof Lookups) => (reply: ApiResponse<unknown>) => {
+    const lookup = (key: keyof LeadListLookups) => (reply: ApiResponse<unknown>) => {
       setLookups((current) => ({ ...current, [key]: Array.isArray(reply.entitydata) ? reply.entitydata : [] }));
       hideLoader();
     };
@@ -263,7 +234,14 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
 
   const shortcutOptions = SHORTCUTS.map(({ labelKey, value }) => ({ label: translate(labelKey), value }));
   const shortcutLabel = shortcutKey ? translate(shortcutKey) : translate('label_list_types_all_leads').toUpperCase();
-  const footer = loadingMore ? <ActivityIndicator size="large" color={colors.primary} style={styles.more} /> : null;
+  // Both views page the same way; only their rows differ.
+  const listProps = {
+    testID: 'lead-list',
+    keyExtractor: rowKey,
+    onEndReached: fetchListGetTasksOnScroll,
+    onEndReachedThreshold: 0.5,
+    ListFooterComponent: loadingMore ? <ActivityIndicator size="large" color={colors.primary} style={styles.more} /> : null,
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -292,25 +270,9 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
         </Pressable>
       ) : null}
       {filterTypeSelected === FilterType.PERSON ? (
-        <FlatList
-          testID="lead-list"
-          data={personRows}
-          keyExtractor={rowKey}
-          renderItem={renderPerson}
-          onEndReached={fetchListGetTasksOnScroll}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={footer}
-        />
+        <FlatList {...listProps} data={personRows} renderItem={renderPerson} />
       ) : (
-        <FlatList
-          testID="lead-list"
-          data={vehicleRows}
-          keyExtractor={rowKey}
-          renderItem={renderVehicle}
-          onEndReached={fetchListGetTasksOnScroll}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={footer}
-        />
+        <FlatList {...listProps} data={vehicleRows} renderItem={renderVehicle} />
       )}
       <Pressable
         testID="lead-register-button"

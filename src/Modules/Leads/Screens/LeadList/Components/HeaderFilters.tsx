@@ -2,24 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Branch } from '../../../../../Components/FilterUserModal/types';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import type { UsersScopeQuery } from '../../../Gateways/HttpGetUsersScopeLeadsGateway';
-import type { BusinessType, SubOrigin } from '../../../Types/LeadOrigin';
-import type { InterestLevelRow, LeadStatus, ProvinceItem, UsersScopeItem } from '../../../Types/LeadListItem';
+import type { InterestLevelRow } from '../../../Types/LeadListItem';
 import { FilterType } from '../FilterType';
 import type { LeadFilter } from '../leadFilters';
+import type { LeadListLookups } from '../leadListLookups';
 import { FilterInterestLevelModal } from './FilterInterestLevelModal';
 import { MultiFilterModal } from './MultiFilterModal';
 
-export type HeaderFiltersProps = {
-  interestLevelList: InterestLevelRow[];
-  leadStatuses: LeadStatus[];
-  productTypes: BusinessType[];
-  provinceList: ProvinceItem[];
-  subOriginList: SubOrigin[];
-  workshopList: Branch[];
-  usersScopeLeads: UsersScopeItem[];
+export type HeaderFiltersProps = LeadListLookups & {
   filterTypeSelected: FilterType;
   setFilterTypeSelected: (type: FilterType) => void;
   handleGetLeadListFiltered: (filter: LeadFilter) => void;

@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Branch } from '../../../../../Components/FilterUserModal/types';
 import { VexloCheckBox } from '../../../../../Components/VexloCheckBox/VexloCheckBox';
 import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
@@ -11,9 +10,8 @@ import { formatDate } from '../../../../../Core/Dates';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import type { UsersScopeQuery } from '../../../Gateways/HttpGetUsersScopeLeadsGateway';
-import type { BusinessType, SubOrigin } from '../../../Types/LeadOrigin';
-import type { LeadStatus, ProvinceItem, UsersScopeItem } from '../../../Types/LeadListItem';
 import type { LeadFilter } from '../leadFilters';
+import type { LeadListLookups } from '../leadListLookups';
 import { FilterDateDialog } from './FilterDateDialog';
 import { FilterUser } from './FilterUser';
 import {
@@ -34,14 +32,8 @@ import {
 import { ResetFiltersButton } from './ResetFiltersButton';
 import { SelectOption } from './SelectOption';
 
-export type MultiFilterModalProps = {
+export type MultiFilterModalProps = Omit<LeadListLookups, 'interestLevelList'> & {
   visible: boolean;
-  leadStatuses: LeadStatus[];
-  productTypes: BusinessType[];
-  provinceList: ProvinceItem[];
-  subOriginList: SubOrigin[];
-  workshopList: Branch[];
-  usersScopeLeads: UsersScopeItem[];
   handleGetUsersScopeLeads: (query: UsersScopeQuery) => void;
   handleConfirm: (filter: LeadFilter) => void;
   onClose: () => void;
