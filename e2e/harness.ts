@@ -28,3 +28,19 @@ export function registeredTests(): readonly E2ETest[] {
 export function expectTrue(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
+
+export const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** Checks again every 50 ms until the check holds; the message is read only when it never does. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  message: string | (() => string | Promise<string>),
+  timeout = 8000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(typeof message === 'string' ? message : await message());
+}

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { Standin } from '../../standin/server';
-import { e2eTest, expectTrue } from '../harness';
-import { signInToTasks, USERS } from '../steps';
+import { e2eTest, expectTrue, sameJson, until } from '../harness';
+import { dataSentTo } from '../requests';
+import { openLeadFromAgenda } from '../steps';
 
 const READ = '/v1/opportunities/read.php';
 const UPDATE = '/v1/opportunities/update.php';
@@ -11,43 +12,11 @@ const LIST = '/v1/electronicquotations/list.php';
 const CREATE = '/v1/electronicquotations/create.php';
 const INVALIDATE = '/v1/electronicquotations/invalidate.php';
 // Budget 5101 belongs to lead 7003 (Santiago Pereyra), whose task of today is on the agenda's second page.
-const LEAD_ID = '7003';
-const LEAD_PERSON = 'Santiago Pereyra';
-
-async function until(check: () => boolean | Promise<boolean>, message: string, timeout = 8000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(message);
-}
-
-const sentTo = (standin: Standin, path: string) =>
-  standin
-    .requests()
-    .filter((r) => r.path === path)
-    .map((r) => (r.body as { data: Record<string, unknown> }).data);
-
-const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+const LEAD = { id: '7003', person: 'Santiago Pereyra' };
 
 /** Task home → the lead's card → its budgets → the budget's pencil. */
 async function openBudget(page: Page, appUrl: string, standin: Standin, budgetId = '5101') {
-  await signInToTasks(page, appUrl, USERS.several);
-  const card = page.getByTestId('task-card').filter({ hasText: LEAD_PERSON });
-  await until(async () => {
-    if ((await card.count()) > 0) return true;
-    await page.getByTestId('tasks-list').evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-    });
-    await page.waitForTimeout(80);
-    return false;
-  }, 'the lead never showed in the agenda');
-  // The list is still drawing rows as it scrolls: let it settle so the tap lands on this card.
-  await card.first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
-  await card.first().click();
-  await until(async () => standin.requests().some((r) => r.path === '/v1/welcomes/read.php' && same((r.body as { data: unknown }).data, { id: LEAD_ID })), 'the lead file was not read');
+  await openLeadFromAgenda(page, appUrl, standin, LEAD);
   await page.getByText('Presupuestos', { exact: true }).first().click();
   await page.getByTestId(`budget-edit-${budgetId}`).click();
   await page.getByText('Precio de venta', { exact: true }).waitFor();
@@ -63,7 +32,7 @@ e2eTest('budget editor: the rows show the record, a pencil edit sends its key an
     shown.push(await value(page, caption));
   }
   expectTrue(
-    same(shown, ['$58.750.000,00', '1', '$58.750.000,00', '$14.500.000,00', '$20.000.000,00', '$58.750.000,00', '$0,00', 'Consumidor final', 'Blanco perlado']),
+    sameJson(shown, ['$58.750.000,00', '1', '$58.750.000,00', '$14.500.000,00', '$20.000.000,00', '$58.750.000,00', '$0,00', 'Consumidor final', 'Blanco perlado']),
     `rows showed ${JSON.stringify(shown)}`,
   );
   await page.getByText('Volkswagen Amarok 2.0 Highline', { exact: true }).waitFor();
@@ -76,8 +45,8 @@ e2eTest('budget editor: the rows show the record, a pencil edit sends its key an
   await field.fill('1.234,56');
   await page.getByText('Guardar', { exact: true }).click();
   await until(async () => (await value(page, 'Efectivo')) === '$1.234,56', 'the re-read did not show the new cash amount');
-  expectTrue(same(sentTo(standin, UPDATE), [{ id: '5101', cash_amt: '1234.56', credit_bank: 'Banco Nación' }]), `update sent ${JSON.stringify(sentTo(standin, UPDATE))}`);
-  expectTrue(sentTo(standin, READ).length === 2, 'the budget was not read again after the update');
+  expectTrue(sameJson(dataSentTo(standin, UPDATE), [{ id: '5101', cash_amt: '1234.56', credit_bank: 'Banco Nación' }]), `update sent ${JSON.stringify(dataSentTo(standin, UPDATE))}`);
+  expectTrue(dataSentTo(standin, READ).length === 2, 'the budget was not read again after the update');
 
   standin.fail(UPDATE, { kind: 'error', times: 1 });
   await page.getByLabel('Editar Color del vehiculo').click();
@@ -100,15 +69,15 @@ e2eTest('budget editor: trade-in fields follow each other and go out as numbers;
   await page.getByPlaceholder('ej. 20', { exact: true }).fill('33.33');
   await until(async () => (await page.getByPlaceholder('ej. 2500', { exact: true }).inputValue()) === '2000', 'the estimate did not follow the profitability');
   await page.getByText('Guardar', { exact: true }).click();
-  await until(() => sentTo(standin, UPDATE).length === 1, 'the trade-in update was not sent');
-  const [tradeIn] = sentTo(standin, UPDATE);
+  await until(() => dataSentTo(standin, UPDATE).length === 1, 'the trade-in update was not sent');
+  const [tradeIn] = dataSentTo(standin, UPDATE);
   const expected = {
     id: '5101', trade_in_car_brand: 'Volkswagen', trade_in_car_domain: 'AC123BD', trade_in_car_kms: '98000', trade_in_car_model: 'Amarok',
     trade_in_car_value_amt: 1000, trade_in_car_version: '2.0 Highline', trade_in_car_year: '2018', trade_in_car_color: 'Gris',
     trade_in_car_inspection_number: 'TAS-2231', trade_in_car_inspection_user_id: '1113', trade_in_car_repairment_costs: 500,
     trade_in_car_estimate_sale_amt: 2000, trade_in_car_profitability_percentaje: 33.33, trade_in_car_comments: 'Cubiertas nuevas',
   };
-  expectTrue(same(tradeIn, expected), `the trade-in update sent ${JSON.stringify(tradeIn)}`);
+  expectTrue(sameJson(tradeIn, expected), `the trade-in update sent ${JSON.stringify(tradeIn)}`);
   await until(async () => (await value(page, 'Retoma')) === '$1.000,00', 'the re-read did not show the new intake value');
 
   await page.getByLabel('Editar Financiación').click();
@@ -117,10 +86,10 @@ e2eTest('budget editor: trade-in fields follow each other and go out as numbers;
   await page.getByPlaceholder('ej. 15', { exact: true }).fill('36');
   await page.getByRole('checkbox').click();
   await page.getByText('Guardar', { exact: true }).click();
-  await until(() => sentTo(standin, UPDATE).length === 2, 'the financing update was not sent');
-  const financing = sentTo(standin, UPDATE)[1];
+  await until(() => dataSentTo(standin, UPDATE).length === 2, 'the financing update was not sent');
+  const financing = dataSentTo(standin, UPDATE)[1];
   expectTrue(
-    same(financing, {
+    sameJson(financing, {
       id: '5101', credit_amt: '20000000', credit_bank: 'Banco Galicia', credit_rate: 39.5, credit_shares: 36, credit_shares_amt: '1245000',
       credit_reward_amt: '150000', credit_reward_subtract_from_total_flag: '1', credit_insurance_amt: '0',
     }),
@@ -132,13 +101,13 @@ e2eTest('budget editor: trade-in fields follow each other and go out as numbers;
   await page.getByPlaceholder('Contanos por qué se desiste el presupuesto').fill('Compró en otra concesionaria');
   await page.getByText('GUARDAR', { exact: true }).click();
   await page.getByText('Desistido', { exact: true }).last().waitFor();
-  await until(() => sentTo(standin, READ).length === 4, 'the budget was not read again after the withdrawal');
-  expectTrue(same(sentTo(standin, DESIST), [{ id: '5101', desist_comments: 'Compró en otra concesionaria' }]), `withdrawal sent ${JSON.stringify(sentTo(standin, DESIST))}`);
+  await until(() => dataSentTo(standin, READ).length === 4, 'the budget was not read again after the withdrawal');
+  expectTrue(sameJson(dataSentTo(standin, DESIST), [{ id: '5101', desist_comments: 'Compró en otra concesionaria' }]), `withdrawal sent ${JSON.stringify(dataSentTo(standin, DESIST))}`);
   // Read again: the action bar follows the withdrawal, so no second one can go out.
   expectTrue(await page.getByLabel('Desistir').isDisabled(), 'the withdraw button stayed enabled');
   await page.getByLabel('Desistir').click({ force: true });
   await page.waitForTimeout(300);
-  expectTrue(sentTo(standin, DESIST).length === 1, 'a second withdrawal went out');
+  expectTrue(dataSentTo(standin, DESIST).length === 1, 'a second withdrawal went out');
 });
 
 e2eTest('budget editor: a quotation is generated, copied with its notice and invalidated after confirmation; mail without an e-mail explains itself', async ({ page, context, appUrl, standin }) => {
@@ -161,7 +130,7 @@ e2eTest('budget editor: a quotation is generated, copied with its notice and inv
   await page.getByText('GENERAR', { exact: true }).click();
   await page.getByText('Cotización con financiación', { exact: true }).click();
   await page.getByText('¡Tu cotización está lista!', { exact: true }).waitFor();
-  expectTrue(same(sentTo(standin, CREATE), [{ opportunity_id: '5101', template_code: 'TPL-FIN' }]), `creation sent ${JSON.stringify(sentTo(standin, CREATE))}`);
+  expectTrue(sameJson(dataSentTo(standin, CREATE), [{ opportunity_id: '5101', template_code: 'TPL-FIN' }]), `creation sent ${JSON.stringify(dataSentTo(standin, CREATE))}`);
 
   await page.getByLabel('Email').last().click();
   await until(() => alerts.includes('Atención\n\nNo hay un email disponible para este prospecto.'), `no missing e-mail alert: ${JSON.stringify(alerts)}`);
@@ -172,16 +141,16 @@ e2eTest('budget editor: a quotation is generated, copied with its notice and inv
   expectTrue(copied === 'https://cotizaciones.vexlo.example/p/900-5101?ref=wa&src=app', `the clipboard holds "${copied}"`);
 
   // Finishing goes back to the list, which reads again and shows the new quotation.
-  const listsBefore = sentTo(standin, LIST).length;
+  const listsBefore = dataSentTo(standin, LIST).length;
   await page.getByText('FINALIZAR', { exact: true }).click();
-  await until(() => sentTo(standin, LIST).length === listsBefore + 1, 'the quotation list was not read again');
+  await until(() => dataSentTo(standin, LIST).length === listsBefore + 1, 'the quotation list was not read again');
   await until(async () => (await page.getByLabel('Invalidar').count()) === 3, 'the new quotation is not listed');
 
   await page.getByLabel('Invalidar').first().click();
   await page.getByText('¿Querés invalidar esta cotización electrónica?', { exact: true }).waitFor();
   await page.getByText('Confirmar', { exact: true }).click();
-  await until(() => sentTo(standin, INVALIDATE).length === 1, 'the invalidation was not sent');
-  expectTrue(same(sentTo(standin, INVALIDATE), [{ quotation_id: '900' }]), `invalidation sent ${JSON.stringify(sentTo(standin, INVALIDATE))}`);
+  await until(() => dataSentTo(standin, INVALIDATE).length === 1, 'the invalidation was not sent');
+  expectTrue(sameJson(dataSentTo(standin, INVALIDATE), [{ quotation_id: '900' }]), `invalidation sent ${JSON.stringify(dataSentTo(standin, INVALIDATE))}`);
   await until(async () => (await page.getByLabel('Invalidar').count()) === 2, 'the card did not turn invalid');
   await until(async () => (await page.getByText('Inválida', { exact: true }).count()) === 2, 'the invalid badge is missing');
 });

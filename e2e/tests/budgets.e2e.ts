@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { Standin } from '../../standin/server';
-import { e2eTest, expectTrue } from '../harness';
-import { signInToTasks, tabBar, USERS } from '../steps';
+import { e2eTest, expectTrue, sameJson, until } from '../harness';
+import { bodiesSentTo, dataSentTo } from '../requests';
+import { type AgendaLead, leadFileRead, openLeadFromAgenda, openLeadsTab, searchFor, shown, signInToTasks, USERS } from '../steps';
 
 const LIST = '/v1/opportunities/list.php';
 const PRODUCTS = '/v2/lookups/price_list/list.php';
@@ -14,60 +15,11 @@ const SALES = '/v1/sales/list.php';
 const QUALIFIED = { id: '7003', person: 'Santiago Pereyra' };
 const UNQUALIFIED = { id: '7001', person: 'Juan Pablo Martínez' };
 
-async function until(check: () => boolean | Promise<boolean>, message: string | (() => string | Promise<string>), timeout = 8000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(typeof message === 'string' ? message : await message());
-}
-
-const sentTo = (standin: Standin, path: string) =>
-  standin
-    .requests()
-    .filter((r) => r.path === path)
-    .map((r) => (r.body as { data: Record<string, unknown> }).data);
-
-const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
-/** Texts of the screen on show: screens beneath it and other tabs stay mounted. */
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true });
-
-async function leadFileRead(standin: Standin, leadId: string) {
-  await until(
-    () => standin.requests().some((r) => r.path === '/v1/welcomes/read.php' && same((r.body as { data: unknown }).data, { id: leadId })),
-    `the lead file did not read lead ${leadId}`,
-  );
-}
-
-/** Task home → the lead's card → its lead file. */
-async function openLeadFromTasks(page: Page, appUrl: string, standin: Standin, lead = QUALIFIED) {
-  await signInToTasks(page, appUrl, USERS.several);
-  const card = page.getByTestId('task-card').filter({ hasText: lead.person });
-  await until(async () => {
-    if ((await card.count()) > 0) return true;
-    await page.getByTestId('tasks-list').evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-    });
-    await page.waitForTimeout(80);
-    return false;
-  }, `${lead.person} never showed in the agenda`);
-  // The list is still drawing rows as it scrolls: let it settle so the tap lands on this card.
-  await card.first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
-  await card.first().click();
-  await leadFileRead(standin, lead.id);
-}
-
 /** The leads tab, searched for the person, then the lead's file. */
-async function openLeadFromList(page: Page, appUrl: string, standin: Standin, email: string, lead: typeof QUALIFIED) {
+async function openLeadFromList(page: Page, appUrl: string, standin: Standin, email: string, lead: AgendaLead) {
   await signInToTasks(page, appUrl, email);
-  await tabBar(page).getByRole('tab').nth(1).click();
-  const search = page.getByPlaceholder('Buscar').filter({ visible: true });
-  await search.fill(lead.person.split(' ')[0]);
-  await search.press('Enter');
+  await openLeadsTab(page);
+  await searchFor(page, lead.person.split(' ')[0]);
   const card = page.getByTestId('lead-card').filter({ hasText: lead.person });
   await until(async () => (await card.count()) > 0, `${lead.person} is not in the lead list`);
   await page.waitForTimeout(300);
@@ -77,12 +29,12 @@ async function openLeadFromList(page: Page, appUrl: string, standin: Standin, em
 
 /** The lead file's budgets row, then the list read from the back-end. */
 async function openBudgets(page: Page, standin: Standin, leadId: string) {
-  const before = sentTo(standin, LIST).length;
+  const before = dataSentTo(standin, LIST).length;
   await shown(page, 'Presupuestos').first().click();
-  await until(() => sentTo(standin, LIST).length > before, 'the budgets were not read');
+  await until(() => dataSentTo(standin, LIST).length > before, 'the budgets were not read');
   expectTrue(
-    same(sentTo(standin, LIST).at(-1)!.filters, [{ field: 'welcome_id', operation: '=', value: leadId }]),
-    `the budgets were read for ${JSON.stringify(sentTo(standin, LIST).at(-1))}`,
+    sameJson(dataSentTo(standin, LIST).at(-1)!.filters, [{ field: 'welcome_id', operation: '=', value: leadId }]),
+    `the budgets were read for ${JSON.stringify(dataSentTo(standin, LIST).at(-1))}`,
   );
 }
 
@@ -90,7 +42,7 @@ const addButton = (page: Page) => page.getByTestId('budget-add').filter({ visibl
 const count = (page: Page, text: string) => shown(page, text).count();
 
 e2eTest('budgets: a qualified, assigned lead lists open, sold and withdrawn budgets and offers the add button', async ({ page, appUrl, standin }) => {
-  await openLeadFromTasks(page, appUrl, standin);
+  await openLeadFromAgenda(page, appUrl, standin, QUALIFIED);
   await openBudgets(page, standin, QUALIFIED.id);
   await shown(page, 'Toyota Hilux 2.8 SRX 4x4 AT').waitFor();
   const states = { Abierto: 2, Vendido: 1, Desistido: 2, 'A entregar': 1, Entregada: 1 };
@@ -116,7 +68,7 @@ e2eTest('budgets: no add button on an unqualified lead', async ({ page, appUrl, 
 });
 
 e2eTest('budgets: a price-list search sends its conditions, a chosen product is created 500 ms later and the list re-reads', async ({ page, appUrl, standin }) => {
-  await openLeadFromTasks(page, appUrl, standin);
+  await openLeadFromAgenda(page, appUrl, standin, QUALIFIED);
   await openBudgets(page, standin, QUALIFIED.id);
   await addButton(page).click();
   await page.getByTestId('product-type-0KM').click();
@@ -126,25 +78,23 @@ e2eTest('budgets: a price-list search sends its conditions, a chosen product is 
     { field: 'visible', operation: '=', value: '1' },
     { field: 'deleted', operation: '=', value: '0' },
   ];
-  expectTrue(same(sentTo(standin, PRODUCTS)[0], { filters: base, limit: 60, page: 1 }), `first read ${JSON.stringify(sentTo(standin, PRODUCTS)[0])}`);
+  expectTrue(sameJson(dataSentTo(standin, PRODUCTS)[0], { filters: base, limit: 60, page: 1 }), `first read ${JSON.stringify(dataSentTo(standin, PRODUCTS)[0])}`);
 
-  const search = page.getByPlaceholder('Buscar').filter({ visible: true });
-  await search.fill('cross');
-  await search.press('Enter');
-  await until(() => sentTo(standin, PRODUCTS).length === 2, 'the search was not sent');
-  const searched = sentTo(standin, PRODUCTS)[1];
-  expectTrue(same(searched.filters, [...base, { field: 'seek', operation: '=', value: '%cross%' }]), `search sent ${JSON.stringify(searched)}`);
+  await searchFor(page, 'cross');
+  await until(() => dataSentTo(standin, PRODUCTS).length === 2, 'the search was not sent');
+  const searched = dataSentTo(standin, PRODUCTS)[1];
+  expectTrue(sameJson(searched.filters, [...base, { field: 'seek', operation: '=', value: '%cross%' }]), `search sent ${JSON.stringify(searched)}`);
   await until(async () => (await shown(page, 'TY-HLX-SRX').count()) === 0, 'the search kept other products');
 
-  const reads = sentTo(standin, LIST).length;
+  const reads = dataSentTo(standin, LIST).length;
   await shown(page, 'TY-COR-CRS').click();
   await shown(page, 'FINALIZAR').click();
   const pressed = Date.now();
-  await until(() => sentTo(standin, CREATE).length === 1, 'no budget was created');
+  await until(() => dataSentTo(standin, CREATE).length === 1, 'no budget was created');
   const waited = Date.now() - pressed;
   expectTrue(waited >= 450, `the budget was created after ${waited} ms`);
   expectTrue(
-    same(sentTo(standin, CREATE)[0], {
+    sameJson(dataSentTo(standin, CREATE)[0], {
       lead_id: '7003',
       business_type_code: '0KM',
       product_brand: 'Toyota',
@@ -153,14 +103,14 @@ e2eTest('budgets: a price-list search sends its conditions, a chosen product is 
       product_domain: '',
       product_code: 'TY-COR-CRS',
     }),
-    `create sent ${JSON.stringify(sentTo(standin, CREATE)[0])}`,
+    `create sent ${JSON.stringify(dataSentTo(standin, CREATE)[0])}`,
   );
-  await until(() => sentTo(standin, LIST).length === reads + 1, 'the list was not read again');
+  await until(() => dataSentTo(standin, LIST).length === reads + 1, 'the list was not read again');
   await until(async () => (await count(page, 'Abierto')) === 3, 'the new budget is not listed');
 });
 
 e2eTest('budgets: the used-vehicle form refuses an empty brand and model', async ({ page, appUrl, standin }) => {
-  await openLeadFromTasks(page, appUrl, standin);
+  await openLeadFromAgenda(page, appUrl, standin, QUALIFIED);
   await openBudgets(page, standin, QUALIFIED.id);
   await addButton(page).click();
   await page.getByTestId('product-type-USA').click();
@@ -168,17 +118,17 @@ e2eTest('budgets: the used-vehicle form refuses an empty brand and model', async
   await until(() => standin.requests().some((r) => r.path === '/v1/masters/used_cars_brands/opportunity_module.php'), 'no brands were read');
   await shown(page, 'CREAR').click();
   await until(async () => (await count(page, 'Este campo es obligatorio')) === 2, 'the two required messages did not show');
-  expectTrue(sentTo(standin, CREATE).length === 0 && sentTo(standin, PRODUCTS).length === 0, 'something was sent');
+  expectTrue(dataSentTo(standin, CREATE).length === 0 && dataSentTo(standin, PRODUCTS).length === 0, 'something was sent');
 
   await page.getByTestId('used-vehicle-brand').click();
   await page.getByPlaceholder('Buscar').filter({ visible: true }).fill('FOR');
   await shown(page, 'Ford').click();
   await page.getByRole('textbox').filter({ visible: true }).first().fill('Ka');
   await shown(page, 'CREAR').click();
-  await until(() => sentTo(standin, CREATE).length === 1, 'the filled form was not sent');
+  await until(() => dataSentTo(standin, CREATE).length === 1, 'the filled form was not sent');
   expectTrue(
-    same(sentTo(standin, CREATE)[0], { lead_id: '7003', business_type_code: 'USA', product_brand: 'Ford', product_model: 'Ka', product_version: '', product_domain: '' }),
-    `create sent ${JSON.stringify(sentTo(standin, CREATE)[0])}`,
+    sameJson(dataSentTo(standin, CREATE)[0], { lead_id: '7003', business_type_code: 'USA', product_brand: 'Ford', product_model: 'Ka', product_version: '', product_domain: '' }),
+    `create sent ${JSON.stringify(dataSentTo(standin, CREATE)[0])}`,
   );
   await shown(page, 'Ford Ka ').waitFor();
 });
@@ -191,38 +141,36 @@ async function chooseAndSell(page: Page, ids: string[]) {
 }
 
 async function pickCustomer(page: Page, standin: Standin, text: string, row: string | RegExp) {
-  await until(() => sentTo(standin, CUSTOMERS).length >= 1, 'no customers were read');
-  const search = page.getByPlaceholder('Buscar').filter({ visible: true });
-  await search.fill(text);
-  await search.press('Enter');
-  await until(() => sentTo(standin, CUSTOMERS).some((d) => same(d.filters, [{ operation: '=', field: 'seeker', value: text }])), 'the search was not sent');
+  await until(() => dataSentTo(standin, CUSTOMERS).length >= 1, 'no customers were read');
+  await searchFor(page, text);
+  await until(() => dataSentTo(standin, CUSTOMERS).some((d) => sameJson(d.filters, [{ operation: '=', field: 'seeker', value: text }])), 'the search was not sent');
   await shown(page, row).click();
   await shown(page, 'Completar venta').waitFor();
 }
 
 e2eTest('budgets: ticked budgets are sold to a searched customer in tick order, then the budgets show again', async ({ page, appUrl, standin }) => {
-  await openLeadFromTasks(page, appUrl, standin);
+  await openLeadFromAgenda(page, appUrl, standin, QUALIFIED);
   await openBudgets(page, standin, QUALIFIED.id);
   await chooseAndSell(page, ['5102', '5101']);
   await pickCustomer(page, standin, 'Giménez', '20-28371113-1 | María Laura Giménez');
   await page.getByRole('textbox').filter({ visible: true }).first().fill('OP-2291');
-  const reads = sentTo(standin, LIST).length;
+  const reads = dataSentTo(standin, LIST).length;
   await shown(page, 'Vender').click();
   await shown(page, 'Confirmar').click();
-  await until(() => sentTo(standin, SELL).length === 1, 'the sale was not sent');
-  const sale = sentTo(standin, SELL)[0];
+  await until(() => dataSentTo(standin, SELL).length === 1, 'the sale was not sent');
+  const sale = dataSentTo(standin, SELL)[0];
   expectTrue(
-    same(sale, { customer_id: '3002', opportunity_ids: ['5102', '5101'], integration_reference_code: 'OP-2291', comments: '' }),
+    sameJson(sale, { customer_id: '3002', opportunity_ids: ['5102', '5101'], integration_reference_code: 'OP-2291', comments: '' }),
     `sale sent ${JSON.stringify(sale)}`,
   );
-  await until(() => sentTo(standin, LIST).length === reads + 1, 'the budgets were not read again');
+  await until(() => dataSentTo(standin, LIST).length === reads + 1, 'the budgets were not read again');
   await until(async () => (await count(page, 'Vendido')) === 3, 'the sold budgets do not show as sold');
   expectTrue((await count(page, 'VENDER')) === 0 && (await count(page, 'Completar venta')) === 0, 'the sale left its screens or choice behind');
 });
 
 e2eTest('budgets: a refused sale shows the error dialog with its message', async ({ page, appUrl, standin }) => {
   standin.fail(SELL, { kind: 'error', message: 'La oportunidad 5101 ya fue vendida', times: 1 });
-  await openLeadFromTasks(page, appUrl, standin);
+  await openLeadFromAgenda(page, appUrl, standin, QUALIFIED);
   await openBudgets(page, standin, QUALIFIED.id);
   await chooseAndSell(page, ['5101']);
   await pickCustomer(page, standin, 'Pereyra', /Gonzalo Pereyra$/);
@@ -233,15 +181,12 @@ e2eTest('budgets: a refused sale shows the error dialog with its message', async
 });
 
 e2eTest("budgets: the lead's sales open the sale on the sales tab", async ({ page, appUrl, standin }) => {
-  await openLeadFromTasks(page, appUrl, standin);
+  await openLeadFromAgenda(page, appUrl, standin, QUALIFIED);
   await page.getByTestId('lead-details').first().waitFor({ state: 'attached' });
   await shown(page, 'Ventas').first().click();
-  await until(() => sentTo(standin, SALES).length === 1, "the lead's sales were not read");
-  const [read] = standin.requests().filter((r) => r.path === SALES);
-  expectTrue(
-    same((read.body as { header: Record<string, string> }).header.FlownName, 'sales_list'),
-    `the sales were read with ${JSON.stringify((read.body as { header: unknown }).header)}`,
-  );
+  await until(() => dataSentTo(standin, SALES).length === 1, "the lead's sales were not read");
+  const [read] = bodiesSentTo(standin, SALES);
+  expectTrue(read.header.FlownName === 'sales_list', `the sales were read with ${JSON.stringify(read.header)}`);
   await page.getByTestId('sale-9301').filter({ visible: true }).click();
   await shown(page, 'SaleDetails').first().waitFor();
 });

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import type { Standin } from '../../standin/server';
-import { e2eTest, expectTrue } from '../harness';
-import { signInToTasks, USERS } from '../steps';
+import { e2eTest, expectTrue, until } from '../harness';
+import { bodiesSentTo } from '../requests';
+import { goBack, leadShown, openLeadFile } from '../steps';
 
 const DONE = '/v1/welcomes/tasks/done.php';
 const MASTERS = '/v1/masters/read.php';
@@ -17,40 +17,27 @@ const EVENTS = '/v1/welcomes/events/list.php';
  * task, marketplace questions, assigned to Lucía) and Milagros Domínguez Ríos
  * (7026: unqualified, a WhatsApp task, no questions).
  */
-const LAUTARO = { name: 'Lautaro', id: '7027' };
-const MILAGROS = { name: 'Milagros', id: '7026' };
+const LAUTARO = { person: 'Lautaro', id: '7027' };
+const MILAGROS = { person: 'Milagros', id: '7026' };
 
 const json = (value: unknown) => JSON.stringify(value);
 
-async function until(check: () => boolean | Promise<boolean>, message: string, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(message);
-}
-
-const sent = (standin: Standin, path: string) =>
-  standin
-    .requests()
-    .filter((r) => r.path === path)
-    .map((r) => (r.body as { data: Record<string, unknown>; header: Record<string, unknown> }));
-
-/** Task home → today's card → the lead file. */
-async function openLead(page: Page, appUrl: string, lead: { name: string; id: string }) {
-  await signInToTasks(page, appUrl, USERS.several);
-  await page.getByTestId('task-card').filter({ hasText: lead.name }).first().click();
-  await leadShown(page, lead.id);
-}
-
-const leadShown = (page: Page, id: string) => page.getByText(`ID: # ${id}`, { exact: true }).waitFor();
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-// Screens below the top one stay in the page, hidden; the top one is drawn last.
-const back = (page: Page) => page.getByTestId('header-back').last().click();
+
+/** The wizard's second tab: a day ("YYYY-MM-DD") and a half-hour slot, then on. */
+async function pickDayAndSlot(page: Page, day: string, slot: string) {
+  await text(page, 'MÁS OPCIONES').click();
+  await text(page, 'Fecha').click();
+  await page.locator('input[type=date]').fill(day);
+  await text(page, 'Confirmar').click();
+  await text(page, day.split('-').reverse().join('/')).waitFor();
+  await text(page, 'Hora').click();
+  await text(page, slot).click();
+  await text(page, 'Siguiente').click();
+}
 
 e2eTest('follow-up: the wizard runs its four steps, back from step 4 shows step 2, and one done request goes out', async ({ page, appUrl, standin }) => {
-  await openLead(page, appUrl, LAUTARO);
+  await openLeadFile(page, appUrl, LAUTARO);
   await text(page, 'Gestionar tarea').click();
   await text(page, 'Realizada').click();
 
@@ -62,33 +49,19 @@ e2eTest('follow-up: the wizard runs its four steps, back from step 4 shows step 
   expectTrue((await text(page, 'Videollamada').count()) === 0, 'a hidden task type was offered');
   await text(page, 'Llamado').click();
 
-  // The second tab: a day and a half-hour slot.
-  await text(page, 'MÁS OPCIONES').click();
-  await text(page, 'Fecha').click();
-  await page.locator('input[type=date]').fill('2027-01-15');
-  await text(page, 'Confirmar').click();
-  await text(page, '15/01/2027').waitFor();
-  await text(page, 'Hora').click();
-  await text(page, '10:30').click();
-  await text(page, 'Siguiente').click();
+  await pickDayAndSlot(page, '2027-01-15', '10:30');
 
   await text(page, 'Escribí un recordatorio sobre la tarea').waitFor();
-  await back(page);
+  await goBack(page);
   await text(page, '¿Cuál es la próxima tarea?').waitFor();
   await text(page, 'SMS').click();
-  await text(page, 'MÁS OPCIONES').click();
-  await text(page, 'Fecha').click();
-  await page.locator('input[type=date]').fill('2027-01-18');
-  await text(page, 'Confirmar').click();
-  await text(page, 'Hora').click();
-  await text(page, '17:00').click();
-  await text(page, 'Siguiente').click();
+  await pickDayAndSlot(page, '2027-01-18', '17:00');
   await page.getByPlaceholder('Sin límite de caracteres').fill('Mandar la cotización por SMS');
-  expectTrue(sent(standin, DONE).length === 0, 'the done request left before the reminder was saved');
+  expectTrue(bodiesSentTo(standin, DONE).length === 0, 'the done request left before the reminder was saved');
   await text(page, 'Guardar').click();
 
   await leadShown(page, LAUTARO.id);
-  const done = sent(standin, DONE);
+  const done = bodiesSentTo(standin, DONE);
   expectTrue(done.length === 1, `${done.length} done requests`);
   expectTrue(done[0].header.FlowName === 'welcome_task_done', `header ${json(done[0].header)}`);
   const expected = {
@@ -107,17 +80,17 @@ e2eTest('follow-up: the wizard runs its four steps, back from step 4 shows step 
 });
 
 e2eTest('follow-up: closure refuses empty notes and sends the reasons read with the number 0', async ({ page, appUrl, standin }) => {
-  await openLead(page, appUrl, LAUTARO);
+  await openLeadFile(page, appUrl, LAUTARO);
   await page.getByLabel('Cerrar lead').click();
   await text(page, 'Motivo de cierre').waitFor();
-  await until(() => sent(standin, MASTERS).some((r) => r.data.master === 'welcome_desist_status'), 'the reasons were not read');
-  const reasons = sent(standin, MASTERS).filter((r) => r.data.master === 'welcome_desist_status');
+  await until(() => bodiesSentTo(standin, MASTERS).some((r) => r.data.master === 'welcome_desist_status'), 'the reasons were not read');
+  const reasons = bodiesSentTo(standin, MASTERS).filter((r) => r.data.master === 'welcome_desist_status');
   const flag = (reasons[0].data.filters as { field: string; value: unknown }[]).find((f) => f.field === 'bad_lead_flag');
   expectTrue(reasons.length === 1 && flag?.value === 0, `reasons read with ${json(reasons.map((r) => r.data))}`);
 
   await text(page, 'Cerrar').click();
   await text(page, 'Este campo es obligatorio').waitFor();
-  expectTrue(sent(standin, CLOSE).length === 0, 'empty notes were sent');
+  expectTrue(bodiesSentTo(standin, CLOSE).length === 0, 'empty notes were sent');
 
   await text(page, 'Motivo de cierre').click();
   expectTrue((await text(page, 'Lead duplicado').count()) === 0, 'a bad-lead reason was offered');
@@ -126,14 +99,14 @@ e2eTest('follow-up: closure refuses empty notes and sends the reasons read with 
   await text(page, 'Cerrar').click();
 
   await leadShown(page, LAUTARO.id);
-  const close = sent(standin, CLOSE).map((r) => r.data);
+  const close = bodiesSentTo(standin, CLOSE).map((r) => r.data);
   const expected = [{ id: LAUTARO.id, desist_status_code: 'COMPET', desist_comments: 'Compró una Ranger en otra concesionaria' }];
   expectTrue(json(close) === json(expected), `closure ${json(close)}`);
   await page.getByTestId('lead-details').getByText('Compró una Ranger en otra concesionaria', { exact: true }).waitFor();
 });
 
 e2eTest('follow-up: reassignment to a user sends "assign_lead" with to_type user and the file shows the new seller', async ({ page, appUrl, standin }) => {
-  await openLead(page, appUrl, MILAGROS);
+  await openLeadFile(page, appUrl, MILAGROS);
   await page.getByLabel('Reasignar lead').click();
   await text(page, 'USUARIO').click();
   await text(page, 'SUCURSAL').click();
@@ -150,7 +123,7 @@ e2eTest('follow-up: reassignment to a user sends "assign_lead" with to_type user
   await text(page, 'SIGUIENTE').click();
 
   await leadShown(page, MILAGROS.id);
-  const assign = sent(standin, ASSIGN);
+  const assign = bodiesSentTo(standin, ASSIGN);
   const expected = [{ id: MILAGROS.id, to_entity_id: '1120', comment: 'Vive en La Plata', to_type: 'user' }];
   expectTrue(json(assign.map((r) => r.data)) === json([...expected, ...expected]), `assignment ${json(assign.map((r) => r.data))}`);
   expectTrue(assign[0].header.FlowName === 'assign_lead', `header ${json(assign[0].header)}`);
@@ -158,26 +131,26 @@ e2eTest('follow-up: reassignment to a user sends "assign_lead" with to_type user
 });
 
 e2eTest('follow-up: reassignment to a hunt group sends "assign_lead" with to_type huntGroup', async ({ page, appUrl, standin }) => {
-  await openLead(page, appUrl, MILAGROS);
+  await openLeadFile(page, appUrl, MILAGROS);
   await page.getByLabel('Reasignar lead').click();
   await text(page, 'GRUPO').click();
   await text(page, 'Guardia usados').click();
   await text(page, 'SIGUIENTE').click();
   await leadShown(page, MILAGROS.id);
-  const assign = sent(standin, ASSIGN).map((r) => r.data);
+  const assign = bodiesSentTo(standin, ASSIGN).map((r) => r.data);
   const expected = [{ id: MILAGROS.id, to_entity_id: '411', comment: '', to_type: 'huntGroup' }];
   expectTrue(json(assign) === json(expected), `assignment ${json(assign)}`);
 });
 
 e2eTest('follow-up: a product of interest is saved and read back', async ({ page, appUrl, standin }) => {
-  await openLead(page, appUrl, LAUTARO);
+  await openLeadFile(page, appUrl, LAUTARO);
   await text(page, 'Producto de interés').click();
   await text(page, 'Citroën C4 Cactus Feel Pack').click();
   expectTrue((await text(page, 'Ford Ranger Raptor').count()) === 0, 'a hidden product was offered');
   await text(page, 'Toyota Corolla Cross XEI Hybrid').click();
   await text(page, 'GUARDAR').click();
   await leadShown(page, LAUTARO.id);
-  const update = sent(standin, UPDATE).map((r) => r.data);
+  const update = bodiesSentTo(standin, UPDATE).map((r) => r.data);
   expectTrue(
     json(update) === json([{ id: LAUTARO.id, interest_level_code: '3', product_of_interest: 'Toyota Corolla Cross XEI Hybrid', notes: '' }]),
     `update ${json(update)}`,
@@ -187,14 +160,14 @@ e2eTest('follow-up: a product of interest is saved and read back', async ({ page
 });
 
 e2eTest('follow-up: a lead-origin correction is saved and read back', async ({ page, appUrl, standin }) => {
-  await openLead(page, appUrl, MILAGROS);
+  await openLeadFile(page, appUrl, MILAGROS);
   await text(page, 'Origen del lead').click();
   await text(page, 'Podés corregir el origen mientras el lead no esté calificado').waitFor();
   await page.getByRole('button').filter({ hasText: 'Medio de contacto' }).click();
   await text(page, 'Presencial').click();
   await text(page, 'Guardar').click();
   await leadShown(page, MILAGROS.id);
-  const update = sent(standin, UPDATE);
+  const update = bodiesSentTo(standin, UPDATE);
   expectTrue(update.length === 1 && update[0].header.FlowName === 'update_lead', `update ${json(update)}`);
   expectTrue(json(Object.keys(update[0].data)) === json(['business_type_code', 'contact_type_code', 'suborigin_code', 'id']), `keys ${json(update[0].data)}`);
   expectTrue(update[0].data.contact_type_code === '4' && update[0].data.id === MILAGROS.id, `origin ${json(update[0].data)}`);
@@ -203,7 +176,7 @@ e2eTest('follow-up: a lead-origin correction is saved and read back', async ({ p
 });
 
 e2eTest('follow-up: an answer to a marketplace question is sent and the question reads back answered', async ({ page, appUrl, standin }) => {
-  await openLead(page, appUrl, LAUTARO);
+  await openLeadFile(page, appUrl, LAUTARO);
   await text(page, 'Preguntas').click();
   await text(page, '¿Cuál es el precio final con patentamiento?').waitFor();
   await page.getByTestId('answer-60003').fill('Te paso el detalle por WhatsApp');
@@ -212,18 +185,18 @@ e2eTest('follow-up: an answer to a marketplace question is sent and the question
   await text(page, 'Confirmar').click();
   await page.getByText('Lucía Fernández · ', { exact: false }).nth(1).waitFor();
   await text(page, 'Te paso el detalle por WhatsApp').waitFor();
-  const answer = sent(standin, ANSWER).map((r) => r.data);
+  const answer = bodiesSentTo(standin, ANSWER).map((r) => r.data);
   const expected = [{ account_id: 'ML-AUTOPLATA', answer: 'Te paso el detalle por WhatsApp', question_id: 60003, user_id: LAUTARO.id }];
   expectTrue(json(answer) === json(expected), `answer ${json(answer)}`);
   expectTrue((await page.getByTestId(/^answer-/).count()) === 1, 'the answered question still takes an answer');
 });
 
 e2eTest('follow-up: events and the representative show the stand-in data', async ({ page, appUrl }) => {
-  await openLead(page, appUrl, LAUTARO);
+  await openLeadFile(page, appUrl, LAUTARO);
   await text(page, 'Eventos').click();
   for (const kind of ['Lead creado', 'Asignación', 'Tarea realizada', 'Comentario']) await text(page, kind).waitFor();
   await text(page, 'Ingresó desde el formulario web').waitFor();
-  await back(page);
+  await goBack(page);
   await leadShown(page, LAUTARO.id);
   await text(page, 'Representante').click();
   await text(page, 'lucia.fernandez@automotoresdelplata.com.ar').waitFor();
@@ -231,7 +204,7 @@ e2eTest('follow-up: events and the representative show the stand-in data', async
 });
 
 e2eTest('follow-up: a failed events read shows the error dialog and a retry that reads them', async ({ page, appUrl, standin }) => {
-  await openLead(page, appUrl, LAUTARO);
+  await openLeadFile(page, appUrl, LAUTARO);
   standin.fail(EVENTS, { kind: 'error', message: 'No se pudieron leer los eventos', times: 1 });
   await text(page, 'Eventos').click();
   await text(page, 'No se pudieron leer los eventos').waitFor();

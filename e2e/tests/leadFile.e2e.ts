@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import type { Standin } from '../../standin/server';
-import { e2eTest, expectTrue } from '../harness';
-import { signInToTasks, tabBar, USERS } from '../steps';
+import { e2eTest, expectTrue, sameJson, until } from '../harness';
+import { dataSentTo } from '../requests';
+import { goBack, leadShown, openLeadFile, openLeadFromTaskCard, tabBar } from '../steps';
 
 const READ = '/v1/welcomes/read.php';
 const GOOD = '/v1/welcomes/qualification/good.php';
@@ -15,34 +15,9 @@ const SET_STEP = '/v2/welcomes/processes/set_step.php';
  * unqualified) and Lautaro Vega (7027, qualified, in "Plan de ahorro" at
  * "Suscripción", with every contact).
  */
-const MILAGROS = { name: 'Milagros', id: '7026' };
-const IGNACIO = { name: 'Ignacio', id: '7029' };
-const LAUTARO = { name: 'Lautaro', id: '7027' };
-
-async function until(check: () => boolean | Promise<boolean>, message: string, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(message);
-}
-
-const dataSentTo = (standin: Standin, path: string) =>
-  standin
-    .requests()
-    .filter((r) => r.path === path)
-    .map((r) => (r.body as { data: unknown }).data);
-
-const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
-/** From the task home, a card of today opens the lead file of that person. */
-async function openLeadFromTask(page: Page, appUrl: string, person: string) {
-  await signInToTasks(page, appUrl, USERS.several);
-  await page.getByTestId('task-card').filter({ hasText: person }).first().click();
-}
-
-const leadShown = (page: Page, id: string) => page.getByText(`ID: # ${id}`, { exact: true }).waitFor();
+const MILAGROS = { person: 'Milagros', id: '7026' };
+const IGNACIO = { person: 'Ignacio', id: '7029' };
+const LAUTARO = { person: 'Lautaro', id: '7027' };
 
 /** Every link the page hands the browser to open (the web build opens them through `window.open`). */
 async function recordOpenedLinks(page: Page) {
@@ -58,8 +33,7 @@ async function recordOpenedLinks(page: Page) {
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 e2eTest('lead file: a task card opens the unqualified lead with its block and rows, without the tab bar', async ({ page, appUrl, standin }) => {
-  await openLeadFromTask(page, appUrl, MILAGROS.name);
-  await leadShown(page, MILAGROS.id);
+  await openLeadFile(page, appUrl, MILAGROS);
   expectTrue(sameJson(dataSentTo(standin, READ), [{ id: MILAGROS.id }]), `lead read ${JSON.stringify(dataSentTo(standin, READ))}`);
   await page.getByText('Milagros Domínguez Ríos', { exact: true }).waitFor();
   await page.getByText('Calificación del lead', { exact: true }).waitFor();
@@ -71,8 +45,7 @@ e2eTest('lead file: a task card opens the unqualified lead with its block and ro
 });
 
 e2eTest('lead file: a good lead is sent only after the confirmation and reads back qualified', async ({ page, appUrl, standin }) => {
-  await openLeadFromTask(page, appUrl, MILAGROS.name);
-  await leadShown(page, MILAGROS.id);
+  await openLeadFile(page, appUrl, MILAGROS);
   await page.getByText('Buen lead', { exact: true }).click();
   await page.getByText('¿Confirmás que es un buen lead?', { exact: true }).waitFor();
   await page.getByText('Cancelar', { exact: true }).click();
@@ -90,8 +63,7 @@ e2eTest('lead file: a good lead is sent only after the confirmation and reads ba
 });
 
 e2eTest('lead file: a bad lead needs a reason and notes, then closes the lead', async ({ page, appUrl, standin }) => {
-  await openLeadFromTask(page, appUrl, IGNACIO.name);
-  await leadShown(page, IGNACIO.id);
+  await openLeadFile(page, appUrl, IGNACIO);
   await page.getByText('Mal lead', { exact: true }).click();
   await page.getByText('Motivo de cierre', { exact: true }).waitFor();
 
@@ -118,27 +90,25 @@ e2eTest('lead file: a bad lead needs a reason and notes, then closes the lead', 
 });
 
 e2eTest('lead file: a step change sets the step as text and the bar shows the new step', async ({ page, appUrl, standin }) => {
-  await openLeadFromTask(page, appUrl, LAUTARO.name);
-  await leadShown(page, LAUTARO.id);
+  await openLeadFile(page, appUrl, LAUTARO);
   await page.getByText('Plan de ahorro', { exact: true }).waitFor();
   await page.getByText('Suscripción', { exact: true }).click();
   await page.getByText('Presentación del plan', { exact: true }).click();
   await page.getByText('OK', { exact: true }).click();
   await page.getByText('Presentación del plan', { exact: true }).waitFor();
-  const [sent] = dataSentTo(standin, SET_STEP) as { business_process_step_id: unknown; business_process_id: unknown }[];
+  const [sent] = dataSentTo<{ business_process_step_id: unknown; business_process_id: unknown }>(standin, SET_STEP);
   expectTrue(sent?.business_process_step_id === '331', `step sent ${JSON.stringify(sent)}`);
   expectTrue(typeof sent.business_process_id === 'number', `process record sent ${JSON.stringify(sent)}`);
 });
 
 e2eTest('lead file: the reassignment choice opens the user and the group screens', async ({ page, appUrl }) => {
-  await openLeadFromTask(page, appUrl, MILAGROS.name);
-  await leadShown(page, MILAGROS.id);
+  await openLeadFile(page, appUrl, MILAGROS);
   await page.getByLabel('Reasignar lead').click();
   await page.getByText('¿A quién querés reasignar el lead?', { exact: true }).waitFor();
   await page.getByText('USUARIO', { exact: true }).click();
   await page.getByText(`ID: # ${MILAGROS.id}`, { exact: true }).waitFor({ state: 'hidden' });
   await page.getByText('¿A quién querés reasignar el lead?', { exact: true }).waitFor({ state: 'detached' });
-  await page.getByTestId('header-back').last().click();
+  await goBack(page);
   await leadShown(page, MILAGROS.id);
   await page.getByLabel('Reasignar lead').click();
   await page.getByText('GRUPO', { exact: true }).click();
@@ -147,8 +117,7 @@ e2eTest('lead file: the reassignment choice opens the user and the group screens
 
 e2eTest('lead file: the contact buttons open call, e-mail, SMS and WhatsApp links built from the stored data', async ({ page, appUrl }) => {
   await recordOpenedLinks(page);
-  await openLeadFromTask(page, appUrl, LAUTARO.name);
-  await leadShown(page, LAUTARO.id);
+  await openLeadFile(page, appUrl, LAUTARO);
   await page.getByLabel('Enviar email').click();
   await page.getByLabel('Enviar SMS').click();
   await page.getByLabel('Abrir WhatsApp').click();
@@ -173,7 +142,7 @@ e2eTest('lead file: the contact buttons open call, e-mail, SMS and WhatsApp link
 
 e2eTest('lead file: a failing read shows the error dialog', async ({ page, appUrl, standin }) => {
   standin.fail(READ, { kind: 'error', message: 'El lead no está disponible en este momento', times: 1 });
-  await openLeadFromTask(page, appUrl, MILAGROS.name);
+  await openLeadFromTaskCard(page, appUrl, MILAGROS.person);
   await page.getByText('Atención', { exact: true }).waitFor();
   await page.getByText('El lead no está disponible en este momento', { exact: true }).waitFor();
   expectTrue((await page.getByText(`ID: # ${MILAGROS.id}`, { exact: true }).count()) === 0, 'the lead drew without its record');

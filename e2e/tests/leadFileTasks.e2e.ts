@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { buildLeadProcesses } from '../../standin/seeds/leads';
-import { e2eTest, expectTrue } from '../harness';
-import { signInToTasks, USERS } from '../steps';
+import { e2eTest, expectTrue, until } from '../harness';
+import { dataSentTo } from '../requests';
+import { searchFor, signInToTasks, tapTaskCard, USERS } from '../steps';
 
 const SNOOZE = '/v1/tasks/snooze.php';
 const UPDATE = '/v1/tasks/update.php';
@@ -21,27 +22,11 @@ const HERE = { latitude: -34.6037, longitude: -58.3816 };
 
 const json = (value: unknown) => JSON.stringify(value);
 
-type Standin = Parameters<Parameters<typeof e2eTest>[1]>[0]['standin'];
-
-const dataSentTo = (standin: Standin, path: string) =>
-  standin
-    .requests()
-    .filter((r) => r.path === path)
-    .map((r) => (r.body as { data?: unknown }).data);
-
-async function until(condition: () => boolean, what: string, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /** From the task home, through the day bucket, to the lead file of the person's task. */
-async function openLeadFile(page: Page, appUrl: string, { bucket, person }: { bucket: string; person: string }) {
+async function openLeadFileFromBucket(page: Page, appUrl: string, { bucket, person }: { bucket: string; person: string }) {
   await signInToTasks(page, appUrl, USERS.several);
   await page.getByText(bucket, { exact: true }).click();
-  await page.getByTestId('task-card').filter({ hasText: person }).first().click();
+  await tapTaskCard(page, person);
   await page.getByText('Gestionar tarea', { exact: true }).waitFor();
 }
 
@@ -57,7 +42,7 @@ async function shownDue(page: Page): Promise<{ text: string; at: number }> {
 }
 
 e2eTest('lead file tasks: postponing by each kind of unit sends the period and the panel shows the new due date', async ({ page, appUrl, standin }) => {
-  await openLeadFile(page, appUrl, CALL_OVERDUE);
+  await openLeadFileFromBucket(page, appUrl, CALL_OVERDUE);
   expectTrue(!/PM|AM/.test((await shownDue(page)).text), 'the due time carries an AM/PM marker');
   const periods = [
     { ring: 'period-1', range: 15, unit: 'min', ms: 15 * 60_000 },
@@ -69,7 +54,7 @@ e2eTest('lead file tasks: postponing by each kind of unit sends the period and t
     const before = (await shownDue(page)).text;
     await page.getByLabel('postpone-task').click();
     await page.getByTestId(ring).click();
-    await until(() => dataSentTo(standin, SNOOZE).length === index + 1, `postponement ${unit}`);
+    await until(() => dataSentTo(standin, SNOOZE).length === index + 1, `the postponement by ${unit} was not sent`);
     const sent = dataSentTo(standin, SNOOZE)[index];
     expectTrue(json(sent) === json({ id: CALL_OVERDUE.taskId, snooze_range: range, snooze_period: unit }), `sent ${json(sent)}`);
     const asked = Date.now();
@@ -82,7 +67,7 @@ e2eTest('lead file tasks: postponing by each kind of unit sends the period and t
 });
 
 e2eTest('lead file tasks: rescheduling to a picked day and slot sends both and the panel shows them', async ({ page, appUrl, standin }) => {
-  await openLeadFile(page, appUrl, CALL_OVERDUE);
+  await openLeadFileFromBucket(page, appUrl, CALL_OVERDUE);
   await page.getByLabel('postpone-task').click();
   await page.getByText('MÁS OPCIONES', { exact: true }).click();
   await page.getByText('Fecha', { exact: true }).click();
@@ -93,7 +78,7 @@ e2eTest('lead file tasks: rescheduling to a picked day and slot sends both and t
   await page.getByText('Hora', { exact: true }).click();
   await page.getByText('18:30', { exact: true }).click();
   await page.getByText('Siguiente', { exact: true }).click();
-  await until(() => dataSentTo(standin, UPDATE).length === 1, 'the reschedule');
+  await until(() => dataSentTo(standin, UPDATE).length === 1, 'the reschedule was not sent');
   const sent = dataSentTo(standin, UPDATE)[0];
   expectTrue(
     json(sent) === json({ id: CALL_OVERDUE.taskId, task_duedate: '2030-05-17', task_duedate_time: '18:30' }),
@@ -109,7 +94,7 @@ e2eTest('lead file tasks: rescheduling to a picked day and slot sends both and t
 });
 
 e2eTest('lead file tasks: a first-contact task has no postpone or type buttons and opens the wizard without a request', async ({ page, appUrl, standin }) => {
-  await openLeadFile(page, appUrl, FIRST_CONTACT);
+  await openLeadFileFromBucket(page, appUrl, FIRST_CONTACT);
   await page.getByText('Primer contacto', { exact: true }).waitFor();
   expectTrue((await page.getByLabel('postpone-task').count()) === 0, 'a first-contact task offers postponing');
   expectTrue((await page.getByLabel('edit-task-type').count()) === 0, 'a first-contact task offers a type change');
@@ -123,7 +108,7 @@ e2eTest('lead file tasks: a first-contact task has no postpone or type buttons a
 });
 
 e2eTest('lead file tasks: the result choice lists the accomplished result first', async ({ page, appUrl, standin }) => {
-  await openLeadFile(page, appUrl, CALL_OVERDUE);
+  await openLeadFileFromBucket(page, appUrl, CALL_OVERDUE);
   await page.getByText('Gestionar tarea', { exact: true }).click();
   await page.getByText('Resultado de la tarea', { exact: true }).waitFor();
   const sent = dataSentTo(standin, RESULTS);
@@ -141,14 +126,12 @@ e2eTest('lead file tasks: the result choice lists the accomplished result first'
 });
 
 e2eTest('lead file tasks: a process search sends the LIKE filter, and saving assigns it and updates the process bar', async ({ page, appUrl, standin }) => {
-  await openLeadFile(page, appUrl, QUALIFIED_WITH_PROCESS);
+  await openLeadFileFromBucket(page, appUrl, QUALIFIED_WITH_PROCESS);
   await page.getByText('Venta de usados', { exact: true }).waitFor();
   await page.getByText('Procesos de negocio', { exact: true }).click();
   await page.getByText('Elegir proceso', { exact: true }).waitFor();
-  const search = page.getByPlaceholder('Buscar');
-  await search.fill('Venta 0%');
-  await search.press('Enter');
-  await until(() => dataSentTo(standin, LOOKUPS).some((d) => json(d).includes('LIKE')), 'the process search');
+  await searchFor(page, 'Venta 0%');
+  await until(() => dataSentTo(standin, LOOKUPS).some((d) => json(d).includes('LIKE')), 'the process search was not sent');
   const searched = dataSentTo(standin, LOOKUPS).find((d) => json(d).includes('LIKE'));
   expectTrue(
     json(searched) ===
@@ -167,7 +150,7 @@ e2eTest('lead file tasks: a process search sends the LIKE filter, and saving ass
   await page.getByText('Plan de ahorro', { exact: true }).waitFor({ state: 'hidden' });
   await page.getByText('Venta 0 km', { exact: true }).click();
   await page.getByText('Guardar', { exact: true }).click();
-  await until(() => dataSentTo(standin, ASSIGN).length === 1, 'the assignment');
+  await until(() => dataSentTo(standin, ASSIGN).length === 1, 'the assignment was not sent');
   const record = buildLeadProcesses().get(QUALIFIED_WITH_PROCESS.leadId)?.[0];
   const assigned = dataSentTo(standin, ASSIGN)[0];
   expectTrue(
@@ -181,7 +164,7 @@ e2eTest('lead file tasks: a process search sends the LIKE filter, and saving ass
 });
 
 e2eTest('lead file tasks: a comment waits for some text and is sent with the lead', async ({ page, appUrl, standin }) => {
-  await openLeadFile(page, appUrl, QUALIFIED_WITH_PROCESS);
+  await openLeadFileFromBucket(page, appUrl, QUALIFIED_WITH_PROCESS);
   await page.getByLabel('Abrir acciones').click();
   await page.getByLabel('Agregar comentario').click();
   await page.getByText('Nuevo comentario', { exact: true }).waitFor();
@@ -200,7 +183,7 @@ e2eTest('lead file tasks: a comment waits for some text and is sent with the lea
 e2eTest('lead file tasks: a customer visit reads the browser position and sends the event', async ({ page, context, appUrl, standin }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HERE);
-  await openLeadFile(page, appUrl, QUALIFIED_WITH_PROCESS);
+  await openLeadFileFromBucket(page, appUrl, QUALIFIED_WITH_PROCESS);
   await page.getByLabel('Abrir acciones').click();
   await page.getByLabel('Registrar visita').click();
   await page.getByText('-34.60370, -58.38160', { exact: true }).waitFor();
@@ -227,7 +210,7 @@ e2eTest('lead file tasks: a customer visit reads the browser position and sends 
 });
 
 e2eTest('lead file tasks: a refused location permission is told in the visit dialog, which saves nothing', async ({ page, appUrl, standin }) => {
-  await openLeadFile(page, appUrl, QUALIFIED_WITH_PROCESS);
+  await openLeadFileFromBucket(page, appUrl, QUALIFIED_WITH_PROCESS);
   await page.getByLabel('Abrir acciones').click();
   await page.getByLabel('Registrar visita').click();
   await page.getByText('No se otorgó el permiso de ubicación', { exact: true }).waitFor();

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { Standin } from '../../standin/server';
-import { e2eTest, expectTrue } from '../harness';
-import { signInToTasks, tabBar, USERS } from '../steps';
+import { e2eTest, expectTrue, sameJson, until } from '../harness';
+import { bodiesSentTo, dataSentTo } from '../requests';
+import { leadFileRead, openLeadsTab, shown, signInToTasks, tabBar, USERS } from '../steps';
 
 const BY_PERSON = '/v1/welcomes/list.php';
 const BY_VEHICLE = '/v1/welcomes/list_by_car.php';
@@ -14,34 +15,13 @@ type ListData = { filters: Condition[]; sort: unknown; limit: number; page: numb
 
 const condition = (operation: string, field: string, value: string): Condition => ({ operation, field, value });
 const DEFAULT = condition('IN', 'status_code', '100, 200, 300');
-const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
-const sent = (standin: Standin, path: string) =>
-  standin
-    .requests()
-    .filter((r) => r.path.replace(/^\/+/, '') === path.replace(/^\/+/, ''))
-    .map((r) => r.body as { header: Record<string, string>; data: Record<string, unknown> });
-const pages = (standin: Standin, path = BY_PERSON) => sent(standin, path).map((r) => r.data as unknown as ListData);
+const pages = (standin: Standin, path = BY_PERSON) => dataSentTo<ListData>(standin, path);
 const lastFilters = (standin: Standin, path = BY_PERSON) => pages(standin, path).at(-1)?.filters;
-
-async function until(check: () => boolean | Promise<boolean>, message: string | (() => string | Promise<string>), timeout = 6000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(typeof message === 'string' ? message : await message());
-}
-
-/** Texts of the screen on show: screens beneath it and other tabs stay mounted. */
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** The lead file read this lead and shows it. */
 async function leadFileOpened(page: Page, standin: Standin, leadId: string) {
-  await until(
-    () => sent(standin, '/v1/welcomes/read.php').some((r) => JSON.stringify(r.data).includes(`"${leadId}"`)),
-    `the lead file did not read lead ${leadId}`,
-  );
+  await leadFileRead(standin, leadId);
   await page.getByTestId('lead-details').first().waitFor({ state: 'attached' });
 }
 
@@ -57,8 +37,7 @@ async function afterNewPage(standin: Standin, before: number, path = BY_PERSON) 
 
 async function openLeads(page: Page, appUrl: string, standin: Standin) {
   await signInToTasks(page, appUrl, USERS.several);
-  // The second tab of the bottom bar, whose items carry no label.
-  await tabBar(page).getByRole('tab').nth(1).click();
+  await openLeadsTab(page);
   await cards(page).first().waitFor();
   await until(() => pages(standin).length === 1, () => `page 1 asked ${pages(standin).length} times`);
 }
@@ -73,7 +52,7 @@ e2eTest('leads: page 1 with the default condition and the lookups, then pages un
   const [first] = pages(standin);
   const expected = { filters: [DEFAULT], sort: [{ field: 'created', order: 'DESC' }], limit: 14, page: 1 };
   expectTrue(sameJson(first, expected), `page 1 asked ${JSON.stringify(first)}`);
-  const masters = sent(standin, MASTERS).map((r) => `${r.header.FlowName}:${String(r.data.master)}`);
+  const masters = bodiesSentTo(standin, MASTERS).map((r) => `${r.header.FlowName}:${String(r.data.master)}`);
   for (const read of [
     'masterdata_read:welcome_interest_level',
     'masterdata_read:welcome_status',
@@ -169,7 +148,7 @@ e2eTest('leads: the multi-filter dialog hands its ten keys and shows those leads
   await shown(page, 'Carolina Benítez').last().click();
   await shown(page, 'Seleccionar usuario').waitFor({ state: 'detached' });
   await shown(page, 'Carolina Benítez').last().waitFor();
-  const scope = sent(standin, '/v2/users/users_scope_leads.php').map((r) => r.data);
+  const scope = bodiesSentTo(standin, '/v2/users/users_scope_leads.php').map((r) => r.data);
   expectTrue(sameJson(scope, [{ user_id: '88017', branch_id: 'SUC-CABA' }]), `scope asked ${JSON.stringify(scope)}`);
 
   await shown(page, 'Tipo de negocio').last().click();
@@ -242,7 +221,7 @@ e2eTest('leads: registration refuses an incomplete form and sends nothing, then 
   await page.getByTestId('lead-register-button').click();
   await shown(page, 'Registro de lead').waitFor();
   await shown(page, 'Lucía Fernández').last().waitFor();
-  await until(() => sent(standin, MASTERS).some((r) => r.data.master === 'welcome_suborigin' && sent(standin, MASTERS).length >= 10), 'the form read no lookups');
+  await until(() => bodiesSentTo(standin, MASTERS).some((r) => r.data.master === 'welcome_suborigin' && bodiesSentTo(standin, MASTERS).length >= 10), 'the form read no lookups');
 
   const save = () => shown(page, 'GUARDAR').click();
   const required = () => shown(page, 'Este campo es obligatorio').count();
@@ -269,12 +248,12 @@ e2eTest('leads: registration refuses an incomplete form and sends nothing, then 
   await field('email').fill('ana perez@correo.com');
   await save();
   await shown(page, 'El formato del email no es válido').waitFor();
-  expectTrue(sent(standin, CREATE).length === 0, 'an incomplete lead was sent');
+  expectTrue(bodiesSentTo(standin, CREATE).length === 0, 'an incomplete lead was sent');
 
   await field('email').fill('ana.perez@correo.com');
   await save();
   await leadFileOpened(page, standin, '7046');
-  const created = sent(standin, CREATE);
+  const created = bodiesSentTo(standin, CREATE);
   expectTrue(created.length === 1, `the lead was sent ${created.length} times`);
   const expected = {
     welcome_firstname: 'Ana',

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Standin } from '../../standin/server';
-import { e2eTest, expectTrue } from '../harness';
+import { e2eTest, expectTrue, sameJson, until } from '../harness';
+import { dataSentTo } from '../requests';
 import { signInToTasks, tabBar, USERS } from '../steps';
 
 const LIST = '/v1/tasks/list.php';
@@ -12,11 +13,7 @@ const LUCIA = '88017';
 type Condition = { field: string; operation: string; value: string };
 type ListData = { filters: Condition[]; page: number; limit: number; sort: { field: string; order: string }[] };
 
-const listRequests = (standin: Standin): ListData[] =>
-  standin
-    .requests()
-    .filter((r) => r.path === LIST)
-    .map((r) => (r.body as { data: ListData }).data);
+const listRequests = (standin: Standin) => dataSentTo<ListData>(standin, LIST);
 
 /** Midnight of the seller's calendar day n days from today, as the filters send it. */
 function sellerDay(n: number): string {
@@ -28,15 +25,6 @@ function sellerDay(n: number): string {
 const condition = (field: string, operation: string, value: string): Condition => ({ operation, field, value });
 const owned = (status: string) => [condition('entity', '=', 'welcome'), condition('owner_user_id', '=', LUCIA), condition('status_code', '=', status)];
 const sortBy = (order: string) => [{ field: 'duedate', order }, { field: 'status_code', order: 'DESC' }];
-
-async function until(check: () => boolean | Promise<boolean>, message: string, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(message);
-}
 
 const cards = (page: Page) => page.getByTestId('task-card');
 
@@ -62,8 +50,6 @@ async function signInToAgenda(page: Page, appUrl: string, standin: Standin) {
   await cards(page).first().waitFor();
   await until(() => listRequests(standin).length === 1, 'today’s first page was not asked for once');
 }
-
-const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 e2eTest("task agenda: the home shows the stand-in's counters and today's pending list", async ({ page, appUrl, standin }) => {
   await signInToAgenda(page, appUrl, standin);
