@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
@@ -11,6 +10,7 @@ import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getSellBudgetsPresenter } from '../../Presenters/factories';
+import { SearchField } from '../Components/SearchField';
 import { CustomerRow } from './Components/CustomerRow';
 import { seekerCondition, useCustomerPages } from './useCustomerPages';
 
@@ -40,20 +40,13 @@ export function SellBudgetsScreen({ navigation, route }: Props) {
         handleRightButton={() => navigation.navigate('CustomerCreate', { budgetList })}
       />
       <VexloLoader visible={loader} />
-      <View style={styles.search}>
-        <Ionicons name="arrow-back" size={20} color={colors.black} />
-        <TextInput
-          style={styles.field}
-          value={searchText}
-          onChangeText={setSearchText}
-          // Submitting blurs the field too, so editing ends here once either way.
-          onBlur={() => startQuery([seekerCondition(searchText)])}
-          placeholder={translate('label_search')}
-          placeholderTextColor={colors.grey600}
-          numberOfLines={1}
-          returnKeyType="search"
-        />
-      </View>
+      <SearchField
+        value={searchText}
+        onChangeText={setSearchText}
+        onBlur={() => startQuery([seekerCondition(searchText)])}
+        iconSize={20}
+        style={styles.search}
+      />
       <FlatList
         testID="customer-list"
         data={customers}
@@ -72,16 +65,5 @@ export function SellBudgetsScreen({ navigation, route }: Props) {
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      marginHorizontal: 10,
-      marginVertical: 8,
-      paddingHorizontal: 10,
-      borderWidth: 0.5,
-      borderColor: colors.borderGrey,
-      borderRadius: 6,
-    },
-    field: { flex: 1, paddingVertical: 8, fontSize: 16, color: colors.black },
+    search: { marginHorizontal: 10, marginVertical: 8 },
   });
