@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { resetToScreen } from '../../../../Core/Navigation/resetToScreen';
-import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { InteractiveBudget } from '../../Types/InteractiveBudget';
 import type { LeadInfo } from '../../Types';
+import { FullScreenModal } from '../Components/FullScreenModal';
 import { ShareButtons } from '../InteractiveBudgets/ShareButtons';
 import { handleCheckedMail, hasNoCellphone } from '../InteractiveBudgets/shareActions';
 
@@ -24,8 +23,7 @@ export type BudgetGeneratedModalProps = {
 
 /** The new quotation, ready to share; finishing goes back to the quotation list. */
 export function BudgetGeneratedModal({ visible, leadInfo, interactiveBudget, navigation, onClose }: BudgetGeneratedModalProps) {
-  const colors = useThemeColors();
-  const styles = makeStyles(colors);
+  const styles = makeStyles();
   const { translate } = useTranslate();
   const prospect = leadInfo?.prospect ?? {};
   const link = interactiveBudget.public_uri ?? '';
@@ -41,32 +39,34 @@ export function BudgetGeneratedModal({ visible, leadInfo, interactiveBudget, nav
   };
 
   return (
-    <Modal visible={visible} animationType="none" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <VexloHeader handleBack={onClose} titleRight={translate('label_finalize').toUpperCase()} handleRightButton={finalize} />
-        <View style={styles.body}>
-          <VexloText textAlign="center">{interactiveBudget.template?.name ?? ''}</VexloText>
-          <VexloText fontSize={22} weight="bold" textAlign="center" style={styles.title}>
-            {translate('label_electronic_quotation_title')}
-          </VexloText>
-          <VexloText textAlign="center">{translate('label_electronic_quotation_subtitle')}</VexloText>
-          <ShareButtons
-            link={link}
-            prospect={prospect}
-            // Only a known empty address greys the button; a missing one is explained on press.
-            mailDisabled={prospect.email === ''}
-            smsDisabled={hasNoCellphone(prospect)}
-            onMail={() => void handleCheckedMail(prospect, link, translate)}
-          />
-        </View>
+    <FullScreenModal
+      visible={visible}
+      animationType="none"
+      onClose={onClose}
+      titleRight={translate('label_finalize').toUpperCase()}
+      handleRightButton={finalize}
+    >
+      <View style={styles.body}>
+        <VexloText textAlign="center">{interactiveBudget.template?.name ?? ''}</VexloText>
+        <VexloText fontSize={22} weight="bold" textAlign="center" style={styles.title}>
+          {translate('label_electronic_quotation_title')}
+        </VexloText>
+        <VexloText textAlign="center">{translate('label_electronic_quotation_subtitle')}</VexloText>
+        <ShareButtons
+          link={link}
+          prospect={prospect}
+          // Only a known empty address greys the button; a missing one is explained on press.
+          mailDisabled={prospect.email === ''}
+          smsDisabled={hasNoCellphone(prospect)}
+          onMail={() => void handleCheckedMail(prospect, link, translate)}
+        />
       </View>
-    </Modal>
+    </FullScreenModal>
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = () =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.white },
     body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
     title: { marginVertical: 12 },
   });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
 import { VexloTextInput } from '../../../../../Components/VexloTextInput/VexloTextInput';
 import { KeyboardType } from '../../../../../Core/Enums/KeyboardType';
-import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { useThemeColors } from '../../../../../Core/Theme';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import { FullScreenModal } from '../../Components/FullScreenModal';
 import { amountAsText, isNotANumber, NOT_A_NUMBER_MESSAGE } from '../amountFields';
 import type { CustomInput } from '../CustomInput';
 import { isAmountRow } from '../getCustomInputList';
@@ -27,7 +27,7 @@ export type EditFieldModalProps = {
  */
 export function EditFieldModal({ row, current, onClose, onSave }: EditFieldModalProps) {
   const colors = useThemeColors();
-  const styles = makeStyles(colors);
+  const styles = makeStyles();
   const { translate } = useTranslate();
   const [entered, setEntered] = useState(current);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -55,31 +55,33 @@ export function EditFieldModal({ row, current, onClose, onSave }: EditFieldModal
   };
 
   return (
-    <Modal visible={row !== null} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <VexloHeader handleBack={onClose} titleRight={translate('label_save')} handleRightButton={save} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <VexloTextInput
-            label={row?.label}
-            value={entered}
-            placeholder={current}
-            placeholderTextColor={colors.grey600}
-            keyboardType={row?.keyboardType === KeyboardType.NUMBER ? 'numeric' : 'default'}
-            multiline={row?.multiline}
-            onChangeText={(text) => {
-              setEntered(text);
-              if (error !== undefined) setError(numeric && isNotANumber(text, current) ? NOT_A_NUMBER_MESSAGE : undefined);
-            }}
-          />
-          <FieldError message={error} />
-        </ScrollView>
-      </View>
-    </Modal>
+    <FullScreenModal
+      visible={row !== null}
+      animationType="slide"
+      onClose={onClose}
+      titleRight={translate('label_save')}
+      handleRightButton={save}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <VexloTextInput
+          label={row?.label}
+          value={entered}
+          placeholder={current}
+          placeholderTextColor={colors.grey600}
+          keyboardType={row?.keyboardType === KeyboardType.NUMBER ? 'numeric' : 'default'}
+          multiline={row?.multiline}
+          onChangeText={(text) => {
+            setEntered(text);
+            if (error !== undefined) setError(numeric && isNotANumber(text, current) ? NOT_A_NUMBER_MESSAGE : undefined);
+          }}
+        />
+        <FieldError message={error} />
+      </ScrollView>
+    </FullScreenModal>
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = () =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.white },
     content: { padding: 16 },
   });

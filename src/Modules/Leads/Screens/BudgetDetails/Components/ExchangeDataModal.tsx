@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilterUserModal } from '../../../../../Components/FilterUserModal/FilterUserModal';
 import type { Branch, UserListItem } from '../../../../../Components/FilterUserModal/types';
-import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../../Components/VexloTextInput/VexloTextInput';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import { FullScreenModal } from '../../Components/FullScreenModal';
 import type { EditorBudget } from '../budgetRecord';
 import {
   applyLinkedRules,
@@ -95,54 +95,57 @@ export function ExchangeDataModal({ visible, budgetInfo, workshopList, userList,
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <VexloHeader title={translate('label_title_swap_data_page')} handleBack={onClose} titleRight={translate('label_save')} handleRightButton={save} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {EXCHANGE_FIELDS.map((field) =>
-            field === 'inspector' ? (
-              <Pressable key={field} accessibilityRole="button" style={styles.picker} onPress={() => setPickerVisible(true)}>
-                <View style={styles.pickerText}>
-                  <VexloText fontSize={14}>{labels.inspector}</VexloText>
-                  <VexloText>{inspectorName}</VexloText>
-                </View>
-                <Ionicons name="chevron-down" size={20} color={colors.grey600} />
-              </Pressable>
-            ) : (
-              <View key={field} style={styles.field}>
-                <VexloTextInput
-                  label={labels[field]}
-                  value={form[field]}
-                  required={isExchangeRequired(field)}
-                  keyboardType={NUMERIC.includes(field) ? 'numeric' : 'default'}
-                  placeholder={PLACEHOLDERS[field]}
-                  placeholderTextColor={colors.grey600}
-                  multiline={field === 'comments'}
-                  onChangeText={(text) => change(field, text)}
-                />
-                <FieldError message={errors[field]} />
+    <FullScreenModal
+      visible={visible}
+      animationType="slide"
+      onClose={onClose}
+      title={translate('label_title_swap_data_page')}
+      titleRight={translate('label_save')}
+      handleRightButton={save}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {EXCHANGE_FIELDS.map((field) =>
+          field === 'inspector' ? (
+            <Pressable key={field} accessibilityRole="button" style={styles.picker} onPress={() => setPickerVisible(true)}>
+              <View style={styles.pickerText}>
+                <VexloText fontSize={14}>{labels.inspector}</VexloText>
+                <VexloText>{inspectorName}</VexloText>
               </View>
-            ),
-          )}
-        </ScrollView>
-        {visible ? (
-          <FilterUserModal
-            visible={pickerVisible}
-            listUser={userList}
-            listWorkshop={workshopList}
-            onClose={() => setPickerVisible(false)}
-            handleSelectUser={chooseInspector}
-            fetchListUser={fetchListUser}
-          />
-        ) : null}
-      </View>
-    </Modal>
+              <Ionicons name="chevron-down" size={20} color={colors.grey600} />
+            </Pressable>
+          ) : (
+            <View key={field} style={styles.field}>
+              <VexloTextInput
+                label={labels[field]}
+                value={form[field]}
+                required={isExchangeRequired(field)}
+                keyboardType={NUMERIC.includes(field) ? 'numeric' : 'default'}
+                placeholder={PLACEHOLDERS[field]}
+                placeholderTextColor={colors.grey600}
+                multiline={field === 'comments'}
+                onChangeText={(text) => change(field, text)}
+              />
+              <FieldError message={errors[field]} />
+            </View>
+          ),
+        )}
+      </ScrollView>
+      {visible ? (
+        <FilterUserModal
+          visible={pickerVisible}
+          listUser={userList}
+          listWorkshop={workshopList}
+          onClose={() => setPickerVisible(false)}
+          handleSelectUser={chooseInspector}
+          fetchListUser={fetchListUser}
+        />
+      ) : null}
+    </FullScreenModal>
   );
 }
 
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.white },
     content: { padding: 16, paddingBottom: 40 },
     field: { marginBottom: 14 },
     picker: {

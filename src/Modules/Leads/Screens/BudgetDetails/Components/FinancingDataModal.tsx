@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../../Components/VexloTextInput/VexloTextInput';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import { FullScreenModal } from '../../Components/FullScreenModal';
 import type { EditorBudget } from '../budgetRecord';
 import {
   EMPTY_FINANCING_DATA,
@@ -77,53 +77,51 @@ export function FinancingDataModal({ visible, budgetInfo, onClose, onSubmit }: F
 
   const ticked = form.applyToSalePrice === '1';
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <VexloHeader
-          title={translate('label_detail_budget_page_financing_data')}
-          handleBack={onClose}
-          titleRight={translate('label_save')}
-          handleRightButton={save}
-        />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {FINANCING_FIELDS.map((field) =>
-            field === 'applyToSalePrice' ? (
-              <View key={field} style={styles.field}>
-                <VexloText fontSize={14}>{labels.applyToSalePrice}</VexloText>
-                <Pressable
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={labels.applyToSalePrice}
-                  accessibilityState={{ checked: ticked }}
-                  style={[styles.box, ticked ? styles.ticked : null]}
-                  onPress={() => change('applyToSalePrice', toggleApplyToSalePrice(form.applyToSalePrice))}
-                >
-                  {ticked ? <Ionicons name="checkmark" size={18} color={colors.white} /> : null}
-                </Pressable>
-              </View>
-            ) : (
-              <View key={field} style={styles.field}>
-                <VexloTextInput
-                  label={labels[field]}
-                  value={form[field]}
-                  required={field === 'bank'}
-                  keyboardType={field === 'bank' ? 'default' : 'numeric'}
-                  placeholder={PLACEHOLDERS[field]}
-                  placeholderTextColor={colors.grey600}
-                  onChangeText={(text) => change(field, text)}
-                />
-                <FieldError message={errors[field]} />
-              </View>
-            ),
-          )}
-        </ScrollView>
-      </View>
-    </Modal>
+    <FullScreenModal
+      visible={visible}
+      animationType="slide"
+      onClose={onClose}
+      title={translate('label_detail_budget_page_financing_data')}
+      titleRight={translate('label_save')}
+      handleRightButton={save}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {FINANCING_FIELDS.map((field) =>
+          field === 'applyToSalePrice' ? (
+            <View key={field} style={styles.field}>
+              <VexloText fontSize={14}>{labels.applyToSalePrice}</VexloText>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityLabel={labels.applyToSalePrice}
+                accessibilityState={{ checked: ticked }}
+                style={[styles.box, ticked ? styles.ticked : null]}
+                onPress={() => change('applyToSalePrice', toggleApplyToSalePrice(form.applyToSalePrice))}
+              >
+                {ticked ? <Ionicons name="checkmark" size={18} color={colors.white} /> : null}
+              </Pressable>
+            </View>
+          ) : (
+            <View key={field} style={styles.field}>
+              <VexloTextInput
+                label={labels[field]}
+                value={form[field]}
+                required={field === 'bank'}
+                keyboardType={field === 'bank' ? 'default' : 'numeric'}
+                placeholder={PLACEHOLDERS[field]}
+                placeholderTextColor={colors.grey600}
+                onChangeText={(text) => change(field, text)}
+              />
+              <FieldError message={errors[field]} />
+            </View>
+          ),
+        )}
+      </ScrollView>
+    </FullScreenModal>
   );
 }
 
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.white },
     content: { padding: 16, paddingBottom: 40 },
     field: { marginBottom: 14 },
     box: {

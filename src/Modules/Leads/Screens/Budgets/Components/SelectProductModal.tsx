@@ -1,13 +1,13 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import type { PriceListProduct } from '../../../../PriceList/Types/PriceListProduct';
+import { FullScreenModal } from '../../Components/FullScreenModal';
+import { SearchField } from '../../Components/SearchField';
 
 export type SelectProductModalProps = {
   visible: boolean;
@@ -33,66 +33,49 @@ export function SelectProductModal({ visible, products, handleFilterProducts, ha
     setChosen(null);
   };
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.page}>
-        <VexloHeader title={translate('label_title_select_a_product_page')} handleBack={onClose} />
-        <View style={styles.search}>
-          <Ionicons name="arrow-back" size={25} color={colors.black} />
-          <TextInput
-            style={styles.field}
-            value={searchText}
-            onChangeText={setSearchText}
-            // Submitting blurs the field too, so editing ends here once either way.
-            onBlur={() => handleFilterProducts(searchText)}
-            placeholder={translate('label_search')}
-            placeholderTextColor={colors.grey600}
-            returnKeyType="search"
-          />
-        </View>
-        {chosen ? (
-          <Pressable style={styles.finalize} onPress={confirm}>
-            <VexloText fontSize={14} color={colors.white} textAlign="center">
-              {translate('label_finalize').toUpperCase()}
-            </VexloText>
+    <FullScreenModal
+      visible={visible}
+      animationType="fade"
+      onClose={onClose}
+      title={translate('label_title_select_a_product_page')}
+    >
+      <SearchField
+        value={searchText}
+        onChangeText={setSearchText}
+        onBlur={() => handleFilterProducts(searchText)}
+        style={styles.search}
+      />
+      {chosen ? (
+        <Pressable style={styles.finalize} onPress={confirm}>
+          <VexloText fontSize={14} color={colors.white} textAlign="center">
+            {translate('label_finalize').toUpperCase()}
+          </VexloText>
+        </Pressable>
+      ) : null}
+      <FlatList
+        data={products}
+        keyExtractor={(product, index) => `${product.id}-${index}`}
+        renderItem={({ item }) => (
+          <Pressable style={styles.row} onPress={() => setChosen(item)} accessibilityState={{ selected: chosen?.id === item.id }}>
+            <View style={styles.rowText}>
+              <VexloText fontSize={12} weight="bold">
+                {item.code}
+              </VexloText>
+              <VexloText fontSize={18} weight="bold">
+                {[item.model?.brand?.name ?? '', item.model?.name ?? '', item.name].join(' ')}
+              </VexloText>
+            </View>
+            {chosen?.id === item.id ? <FontAwesome6 name="circle-check" solid size={20} color={colors.grey700} /> : null}
           </Pressable>
-        ) : null}
-        <FlatList
-          data={products}
-          keyExtractor={(product, index) => `${product.id}-${index}`}
-          renderItem={({ item }) => (
-            <Pressable style={styles.row} onPress={() => setChosen(item)} accessibilityState={{ selected: chosen?.id === item.id }}>
-              <View style={styles.rowText}>
-                <VexloText fontSize={12} weight="bold">
-                  {item.code}
-                </VexloText>
-                <VexloText fontSize={18} weight="bold">
-                  {[item.model?.brand?.name ?? '', item.model?.name ?? '', item.name].join(' ')}
-                </VexloText>
-              </View>
-              {chosen?.id === item.id ? <FontAwesome6 name="circle-check" solid size={20} color={colors.grey700} /> : null}
-            </Pressable>
-          )}
-        />
-      </View>
-    </Modal>
+        )}
+      />
+    </FullScreenModal>
   );
 }
 
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.white },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      marginHorizontal: 10,
-      marginVertical: 8,
-      paddingHorizontal: 10,
-      borderWidth: 0.5,
-      borderColor: colors.borderGrey,
-      borderRadius: 6,
-    },
-    field: { flex: 1, paddingVertical: 8, fontSize: 16, color: colors.black },
+    search: { marginHorizontal: 10, marginVertical: 8 },
     finalize: { backgroundColor: colors.blue, marginHorizontal: 10, marginBottom: 8, paddingVertical: 10, borderRadius: 6 },
     row: {
       flexDirection: 'row',

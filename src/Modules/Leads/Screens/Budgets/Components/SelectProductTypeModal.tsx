@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import type { BusinessType } from '../../../Types/LeadOrigin';
+import { FullScreenModal } from '../../Components/FullScreenModal';
 
 export type SelectProductTypeModalProps = {
   visible: boolean;
@@ -20,27 +20,28 @@ export function SelectProductTypeModal({ visible, productTypes, handleSelectProd
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.page}>
-        <VexloHeader title={translate('label_title_select_type_of_product_page')} handleBack={onClose} />
-        <FlatList
-          data={productTypes}
-          keyExtractor={(type, index) => `${type.code}-${index}`}
-          renderItem={({ item }) => (
-            <Pressable style={styles.row} onPress={() => handleSelectProductType(item)} testID={`product-type-${item.code}`}>
-              <VexloText style={styles.name}>{item.name}</VexloText>
-              <Ionicons name="chevron-forward" size={20} color={colors.grey700} />
-            </Pressable>
-          )}
-        />
-      </View>
-    </Modal>
+    <FullScreenModal
+      visible={visible}
+      animationType="fade"
+      onClose={onClose}
+      title={translate('label_title_select_type_of_product_page')}
+    >
+      <FlatList
+        data={productTypes}
+        keyExtractor={(type, index) => `${type.code}-${index}`}
+        renderItem={({ item }) => (
+          <Pressable style={styles.row} onPress={() => handleSelectProductType(item)} testID={`product-type-${item.code}`}>
+            <VexloText style={styles.name}>{item.name}</VexloText>
+            <Ionicons name="chevron-forward" size={20} color={colors.grey700} />
+          </Pressable>
+        )}
+      />
+    </FullScreenModal>
   );
 }
 
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.white },
     row: {
       flexDirection: 'row',
       alignItems: 'center',

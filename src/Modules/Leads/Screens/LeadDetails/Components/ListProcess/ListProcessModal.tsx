@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { VexloHeader } from '../../../../../../Components/VexloHeader/VexloHeader';
 import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 import type { BusinessProcess, Identifier } from '../../../../Types';
+import { FullScreenModal } from '../../../Components/FullScreenModal';
+import { SearchField } from '../../../Components/SearchField';
 
 export type ListProcessModalProps = {
   visible: boolean;
@@ -36,67 +37,49 @@ export function ListProcessModal({
   };
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <VexloHeader
-          title={translate('label_list_processes_title')}
-          handleBack={onClose}
-          titleRight={translate('label_save')}
-          handleRightButton={save}
+    <FullScreenModal
+      visible={visible}
+      animationType="fade"
+      onClose={onClose}
+      title={translate('label_list_processes_title')}
+      titleRight={translate('label_save')}
+      handleRightButton={save}
+    >
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <SearchField
+          value={searchText}
+          onChangeText={setSearchText}
+          onBlur={() => handleSearchProcess(searchText)}
+          style={styles.search}
         />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.search}>
-            <Ionicons name="arrow-back" size={25} color={colors.grey700} />
-            <TextInput
-              value={searchText}
-              onChangeText={setSearchText}
-              // Confirming blurs a one-line field too, so this is the one place editing ends.
-              onBlur={() => handleSearchProcess(searchText)}
-              placeholder={translate('label_search')}
-              placeholderTextColor={colors.grey600}
-              returnKeyType="search"
-              style={styles.input}
-            />
-          </View>
-          {listProcess.map((process, index) => {
-            const isMarked = marked !== null && marked.id === process.id;
-            return (
-              <Pressable
-                key={`${index}-${String(process.id)}`}
-                style={styles.row}
-                onPress={() => setMarked(process)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isMarked }}
-              >
-                <VexloText style={styles.name}>{process.name}</VexloText>
-                <Ionicons
-                  name="checkmark-circle-outline"
-                  size={25}
-                  color={isMarked ? colors.primary : colors.grey600}
-                />
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
-    </Modal>
+        {listProcess.map((process, index) => {
+          const isMarked = marked !== null && marked.id === process.id;
+          return (
+            <Pressable
+              key={`${index}-${String(process.id)}`}
+              style={styles.row}
+              onPress={() => setMarked(process)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isMarked }}
+            >
+              <VexloText style={styles.name}>{process.name}</VexloText>
+              <Ionicons
+                name="checkmark-circle-outline"
+                size={25}
+                color={isMarked ? colors.primary : colors.grey600}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </FullScreenModal>
   );
 }
 
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.white },
     body: { paddingHorizontal: 15, paddingBottom: 30 },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      marginVertical: 10,
-      paddingHorizontal: 10,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: colors.borderGrey,
-      borderRadius: 6,
-    },
-    input: { flex: 1, marginLeft: 8, paddingVertical: 10, fontSize: 16, color: colors.black },
+    search: { marginVertical: 10 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
