@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { VexloTextInput } from '../../../../../Components/VexloTextInput/VexloTextInput';
-import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../../Core/Theme';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
-import { StepFrame } from './StepFrame';
+import { StepFrame } from '../../Components/StepFrame';
+import { TaskTextField } from '../../Components/TaskTextField';
 
 type Props = {
   titleKey: string;
@@ -14,10 +12,8 @@ type Props = {
   handleCancel: () => void;
 };
 
-/** A step that asks for one free text; "required" only colours the field, it never blocks. */
+/** A step that asks for one free text. */
 export function TextStep({ titleKey, rightKey, onForward, handleBack, handleCancel }: Props) {
-  const colors = useThemeColors();
-  const styles = makeStyles(colors, useCalculateDimensions());
   const { translate } = useTranslate();
   const [text, setText] = useState('');
   return (
@@ -28,23 +24,7 @@ export function TextStep({ titleKey, rightKey, onForward, handleBack, handleCanc
       handleBack={handleBack}
       handleCancel={handleCancel}
     >
-      <View style={styles.box}>
-        <VexloTextInput
-          required
-          multiline
-          value={text}
-          onChangeText={setText}
-          placeholder={translate('label_maximum_characters')}
-          placeholderTextColor={colors.grey700}
-          customStyles={styles.input}
-        />
-      </View>
+      <TaskTextField value={text} onChangeText={setText} />
     </StepFrame>
   );
 }
-
-const makeStyles = (colors: ThemeColors, { calculateHeight }: Dimensions) =>
-  StyleSheet.create({
-    box: { marginHorizontal: 20 },
-    input: { height: calculateHeight(400), backgroundColor: colors.lightGrey200, textAlignVertical: 'top', padding: 10 },
-  });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
-import { VexloText } from '../../../../../Components/VexloText/VexloText';
-import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
-import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
+import { VexloText } from '../../../../Components/VexloText/VexloText';
+import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
 
 type Props = {
   title?: string;
@@ -18,7 +18,7 @@ type Props = {
   children?: ReactNode;
 };
 
-/** What every wizard step has: its header, a centred title, its content and the cancel button. */
+/** What every task step has, in the wizard or in a dialog: its header, a centred title, its content and the cancel button. */
 export function StepFrame({ title, rightLabel, onRight, handleBack, handleCancel, above, children }: Props) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
