@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Branch, UserListItem } from '../../../../Components/FilterUserModal/types';
-import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
@@ -14,6 +13,7 @@ import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getBudgetDetailsPresenter } from '../../Presenters/factories';
+import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { isWithdrawn, type EditorBudget } from './budgetRecord';
 import { creditSummary, tradeInSummary } from './budgetSummaries';
 import { fieldUpdate } from './budgetUpdates';
@@ -45,14 +45,13 @@ export function BudgetDetailsScreen({ navigation, route }: Props) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
-  const { errorModal, showError, hideError } = useErrorModal();
+  const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
 
   const [record, setRecord] = useState<EditorBudget>({});
   const [form, setForm] = useState<Record<string, string>>({});
   const [options, setOptions] = useState<SelectorOptions>({ vehicle_registration_plate_by_code: [], type_code: [] });
   const [branches, setBranches] = useState<Branch[]>([]);
   const [users, setUsers] = useState<UserListItem[]>([]);
-  const [loading, setLoading] = useState(false);
   const [editing, setEditing] = useState<CustomInput | null>(null);
   const [selecting, setSelecting] = useState<SelectorCode | null>(null);
   const [withdrawVisible, setWithdrawVisible] = useState(false);
@@ -62,54 +61,49 @@ export function BudgetDetailsScreen({ navigation, route }: Props) {
 
   const rows = getCustomInputList(record, () => setTradeInVisible(true), () => setFinancingVisible(true));
 
-  const failed = (failure: Parameters<typeof showError>[0]) => {
-    setLoading(false);
-    showError(failure);
-  };
-
   const presenter = getBudgetDetailsPresenter({
     getBudgetSuccess: (reply) => {
       const budget = reply.entitydata as EditorBudget;
       setRecord(budget);
       setForm(formFromRows(getCustomInputList(budget, () => undefined, () => undefined)));
-      setLoading(false);
+      setLoader(false);
     },
-    getBudgetError: failed,
+    getBudgetError: stopWithError,
     updateBudgetSuccess: () => presenter.getBudget(budgetId),
     updateBudgetError: (failure) => {
       // The rows go back to what the back-end keeps, never a value it refused.
       setForm(formFromRows(rows));
-      failed(failure);
+      stopWithError(failure);
     },
     getListWorkshopSuccess: (reply) => {
-      setLoading(false);
+      setLoader(false);
       setBranches(Array.isArray(reply.entitydata) ? reply.entitydata : []);
     },
-    getListWorkshopError: failed,
+    getListWorkshopError: stopWithError,
     getListUserSuccess: (reply) => {
-      setLoading(false);
+      setLoader(false);
       setUsers(Array.isArray(reply.entitydata) ? reply.entitydata : []);
     },
-    getListUserError: failed,
+    getListUserError: stopWithError,
     getRegistrationPlateListSuccess: (reply) => {
-      setLoading(false);
+      setLoader(false);
       setOptions((current) => ({ ...current, vehicle_registration_plate_by_code: asOptions(reply.entitydata) }));
     },
-    getRegistrationPlateListError: failed,
+    getRegistrationPlateListError: stopWithError,
     getSaleTypeListSuccess: (reply) => {
-      setLoading(false);
+      setLoader(false);
       setOptions((current) => ({ ...current, type_code: asOptions(reply.entitydata) }));
     },
-    getSaleTypeListError: failed,
+    getSaleTypeListError: stopWithError,
     // Read again, so the state chip and the action bar follow the withdrawal.
     desistBudgetSuccess: () => presenter.getBudget(budgetId),
-    desistBudgetError: failed,
+    desistBudgetError: stopWithError,
   });
 
   useScreenView(presenter);
   useOnFocus(() => {
     if (!budgetId) return;
-    setLoading(true);
+    setLoader(true);
     presenter.getBudget(budgetId);
     presenter.getListWorkshop();
     presenter.getListUser();
@@ -118,7 +112,7 @@ export function BudgetDetailsScreen({ navigation, route }: Props) {
   });
 
   const sendUpdate = (data: { id: string | number; [key: string]: unknown }) => {
-    setLoading(true);
+    setLoader(true);
     presenter.updateBudget({ ...data, id: String(data.id) });
   };
 
@@ -141,7 +135,7 @@ export function BudgetDetailsScreen({ navigation, route }: Props) {
   const withdraw = (reason: string) => {
     setWithdrawVisible(false);
     if (isWithdrawn(record)) return;
-    setLoading(true);
+    setLoader(true);
     presenter.desistBudget({ id: String(record.id ?? budgetId), desistComments: reason });
   };
 
@@ -169,7 +163,7 @@ export function BudgetDetailsScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <VexloLoader visible={loading} />
+      <VexloLoader visible={loader} />
       {hasRecord ? (
         <ScrollView contentContainerStyle={styles.content}>
           <BudgetActionBar
@@ -218,7 +212,7 @@ export function BudgetDetailsScreen({ navigation, route }: Props) {
         onClose={() => setSelecting(null)}
         onValueChange={choose}
       />
-      <VexloErrorModal {...errorModal} title={translate('label_an_error_has_occurred')} onClose={hideError} />
+      <VexloErrorModal {...errorDialog} title={translate('label_an_error_has_occurred')} />
       <WithdrawBudgetModalModal visible={withdrawVisible} onClose={() => setWithdrawVisible(false)} onConfirm={withdraw} />
     </View>
   );
