@@ -306,12 +306,7 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
         }}
         fetchListUser={(branchCode) => getLeadRegisterPresenter(view).getListUser(branchCode)}
       />
-      <VexloErrorModal
-        visible={errorModal.visible}
-        title={errorModal.title}
-        description={errorModal.description}
-        onClose={hideError}
-      />
+      <VexloErrorModal {...errorModal} onClose={hideError} />
     </SafeAreaView>
   );
 }
