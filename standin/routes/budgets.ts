@@ -2,31 +2,20 @@ import { MASTERS, type Row } from '../seed';
 import { OPEN_STATUS, REGISTRATION_PLATE_BY, SALE_STATUS_TO_DELIVER, SALE_TYPES, SOLD_STATUS, WITHDRAWN_STATUS, type BudgetRecord } from '../seeds/budgets';
 import { CUSTOMERS } from '../seeds/customers';
 import { PRICE_LIST, USED_CAR_BRANDS } from '../seeds/priceList';
+import { localStamp } from '../stamps';
 import type { StandinState } from '../state';
 import { error, ok } from './envelope';
-import { listPage } from './listQuery';
+import { conditionsOf, pageReply } from './listQuery';
 import { MASTERS_PATH } from './masters';
 import { jsonOperation, type Operation } from './operation';
-
-type Condition = { field?: unknown; operation?: unknown; value?: unknown };
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const conditions = (data: Record<string, unknown>): Condition[] => (Array.isArray(data.filters) ? data.filters : []);
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The back-end writes its date-times as "YYYY-MM-DD HH:mm:ss". */
-function now(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+import { text } from './text';
 
 const newestFirst = (a: BudgetRecord, b: BudgetRecord) => b.created.dt.localeCompare(a.created.dt);
 
 const budgetList = jsonOperation({ path: '/v1/opportunities/list.php', flowName: 'list_welcomes' }, ({ data }, _s, state) => {
   const rows = [...state.quotes.budgets.values()].sort(newestFirst);
   // "created" is an object on the wire: the newest-first order is ours, the rest is the list's.
-  const { rows: page, paging } = listPage(rows, { ...data, sort: [] });
-  return ok(page, paging);
+  return pageReply(rows, { ...data, sort: [] });
 });
 
 function budgetOf(state: StandinState, id: unknown): BudgetRecord | undefined {
@@ -125,7 +114,7 @@ const budgetDesist = jsonOperation({ path: '/v1/opportunities/desist.php', flowN
   const budget = budgetOf(state, data.id);
   if (!budget) return error('No se encontró la oportunidad');
   if (budget.desist.dt !== '') return error('La oportunidad ya fue desistida');
-  budget.desist = { dt: now(), comments: text(data.desist_comments) };
+  budget.desist = { dt: localStamp(), comments: text(data.desist_comments) };
   budget.status = WITHDRAWN_STATUS;
   return ok({ id: budget.id });
 });
@@ -145,7 +134,7 @@ const budgetCreate = jsonOperation({ path: '/v1/opportunities/create.php', flowN
   const record: BudgetRecord = {
     id,
     welcome_id: leadId,
-    created: { dt: now() },
+    created: { dt: localStamp() },
     business_type: { code: businessType.code, name: businessType.name },
     product: { code: text(data.product_code), observations: '' },
     product_quotation: { brand: text(data.product_brand), model: text(data.product_model), version: text(data.product_version) },
@@ -183,9 +172,9 @@ const sellMultiple = jsonOperation({ path: '/v2/opportunities/sell-multiple.php'
       id: String(state.quotes.nextSaleId++),
       welcome_id: b.welcome_id,
       opportunity_id: b.id,
-      created: now(),
+      created: localStamp(),
       status: { code: 'AEN', ...SALE_STATUS_TO_DELIVER },
-      status_dt: now(),
+      status_dt: localStamp(),
       business_type: { name: text((b.business_type as Row).name) },
       customer: { id: customer.id, name: customer.name },
       product: { ...(b.product_quotation as Row) },
@@ -203,16 +192,13 @@ const sellMultiple = jsonOperation({ path: '/v2/opportunities/sell-multiple.php'
 
 const registrationPlates = jsonOperation(
   { path: MASTERS_PATH, flowName: 'masterdata_read', master: 'vehicle_registration_plate_by' },
-  ({ data }) => {
-    const { rows, paging } = listPage(REGISTRATION_PLATE_BY, data);
-    return ok(rows, paging);
-  },
+  ({ data }) => pageReply(REGISTRATION_PLATE_BY, data),
 );
 
-const saleTypes = jsonOperation({ path: MASTERS_PATH, flowName: 'masterdata_read', master: 'sales_type' }, ({ data }) => {
-  const { rows, paging } = listPage(SALE_TYPES, data);
-  return ok(rows, paging);
-});
+const saleTypes = jsonOperation(
+  { path: MASTERS_PATH, flowName: 'masterdata_read', master: 'sales_type' },
+  ({ data }) => pageReply(SALE_TYPES, data),
+);
 
 const usedCarBrands = jsonOperation(
   { path: '/v1/masters/used_cars_brands/opportunity_module.php', flowName: 'used_cars_brands' },
@@ -230,23 +216,21 @@ function seeks(row: Row, value: unknown): boolean {
 const priceListLookup = jsonOperation(
   { path: '/v2/lookups/price_list/list.php', flowName: 'masterdata_price_list' },
   ({ data }) => {
-    const all = conditions(data);
+    const all = conditionsOf(data);
     const seek = all.find((c) => c.field === 'seek');
     const rows = seek ? PRICE_LIST.filter((row) => seeks(row, seek.value)) : PRICE_LIST;
-    const { rows: page, paging } = listPage(rows, { ...data, filters: all.filter((c) => c !== seek) });
-    return ok(page, paging);
+    return pageReply(rows, { ...data, filters: all.filter((c) => c !== seek) });
   },
 );
 
 const customerFind = jsonOperation({ path: '/v1/customers/list.php', flowName: 'customer_find' }, ({ data }) => {
-  const all = conditions(data);
+  const all = conditionsOf(data);
   const seeker = all.find((c) => c.field === 'seeker');
   const needle = text(seeker?.value).toLowerCase();
   const rows = seeker
     ? CUSTOMERS.filter((row) => `${text(row.name)} ${text(row.tax_identification)}`.toLowerCase().includes(needle))
     : CUSTOMERS;
-  const { rows: page, paging } = listPage(rows, { ...data, filters: all.filter((c) => c !== seeker) });
-  return ok(page, paging);
+  return pageReply(rows, { ...data, filters: all.filter((c) => c !== seeker) });
 });
 
 export const budgets: Operation[] = [

@@ -3,10 +3,10 @@ import { EVENT_KINDS, eventOf, HUNT_GROUPS, PRODUCTS_OF_INTEREST, SALES_USERS, s
 import type { LeadRecord } from '../seeds/leads';
 import type { StandinState } from '../state';
 import { error, ok, type ApiReply } from './envelope';
-import { listPage } from './listQuery';
+import { pageReply } from './listQuery';
 import { jsonOperation, type Operation, type Session } from './operation';
+import { text } from './text';
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const has = (data: Record<string, unknown>, key: string) => Object.hasOwn(data, key);
 
 type LeadChange = (lead: LeadRecord, now: Date) => void;
@@ -105,8 +105,7 @@ const salesModuleUsers = jsonOperation(
   ({ data }) => {
     const branch = text(data.branch_code);
     const rows = branch ? SALES_USERS.filter((user) => user.branch_code === branch) : SALES_USERS;
-    const page = listPage(rows, data);
-    return ok(page.rows, page.paging);
+    return pageReply(rows, data);
   },
 );
 
@@ -134,18 +133,17 @@ const assignLead = jsonOperation({ path: '/v1/welcomes/assign.php', flowName: 'a
   return refused ?? ok([]);
 });
 
-const productsOfInterest = jsonOperation({ path: '/v2/products/list.php', flowName: 'List_Products_of_Interest' }, ({ data }) => {
-  const page = listPage(PRODUCTS_OF_INTEREST, data);
-  return ok(page.rows, page.paging);
-});
+const productsOfInterest = jsonOperation(
+  { path: '/v2/products/list.php', flowName: 'List_Products_of_Interest' },
+  ({ data }) => pageReply(PRODUCTS_OF_INTEREST, data),
+);
 
 const listQuestions = jsonOperation(
   { path: '/v1/welcomes/mercadolibre/list_questions.php', flowName: 'List_Leads_mercadolibre_questions' },
   ({ data }, _session, state) => {
     const leadId = text(data.welcome_id);
     if (!state.leads.has(leadId)) return error('El lead no existe');
-    const page = listPage(state.followUp.questions.get(leadId) ?? [], data);
-    return ok(page.rows, page.paging);
+    return pageReply(state.followUp.questions.get(leadId) ?? [], data);
   },
 );
 
@@ -173,8 +171,7 @@ const leadEvents = jsonOperation({ path: '/v1/welcomes/events/list.php', flowNam
   const leadId = text(data.id);
   if (!state.leads.has(leadId)) return error('El lead no existe');
   const rows = [...seedEvents(leadId, new Date()), ...(state.followUp.events.get(leadId) ?? [])];
-  const page = listPage(rows, data);
-  return ok(page.rows, page.paging);
+  return pageReply(rows, data);
 });
 
 const readUser = jsonOperation({ path: '/v1/users/read.php', flowName: 'read_users' }, ({ data }) => {

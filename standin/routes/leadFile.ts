@@ -7,23 +7,20 @@ import {
   type LeadNextTask,
   type LeadRecord,
 } from '../seeds/leads';
+import { minuteStamp } from '../stamps';
 import type { StandinState } from '../state';
 import { error, ok, type ApiReply } from './envelope';
-import { listPage } from './listQuery';
+import { pageReply } from './listQuery';
 import { MASTERS_PATH } from './masters';
 import { jsonOperation, type Operation } from './operation';
+import { text } from './text';
 
 /*
  * The lead file's operations. Every change goes into `state.leads` (and the
  * lead's process list), so the next read shows it, as the back-end would.
  */
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const same = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b);
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) =>
-  `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00Z`;
 
 const NO_LEAD = 'El lead solicitado no existe';
 const NO_TASK = 'La tarea no existe o ya fue cerrada';
@@ -34,7 +31,7 @@ function withLead(state: StandinState, id: unknown, change: (lead: LeadRecord) =
 }
 
 const touched = (lead: LeadRecord) => {
-  lead.modified = { dt: stamp(new Date()) };
+  lead.modified = { dt: minuteStamp(new Date()) };
 };
 
 function withTask(state: StandinState, id: unknown, change: (task: LeadNextTask, lead: LeadRecord) => ApiReply): ApiReply {
@@ -52,8 +49,7 @@ const leadProcesses = jsonOperation(
   { path: '/v2/welcomes/processes/list.php', flowName: 'welcome_business_process_list' },
   ({ data }, _session, state) => {
     if (!state.leads.has(text(data.welcome_id))) return error(NO_LEAD);
-    const { rows, paging } = listPage(state.leadProcesses.get(text(data.welcome_id)) ?? [], data);
-    return ok(rows, paging);
+    return pageReply(state.leadProcesses.get(text(data.welcome_id)) ?? [], data);
   },
 );
 
@@ -85,10 +81,7 @@ const qualifyGood = jsonOperation(
 
 const closureReasons = jsonOperation(
   { path: MASTERS_PATH, flowName: 'masterdata_read', master: 'welcome_desist_status' },
-  ({ data }) => {
-    const { rows, paging } = listPage(CLOSURE_REASONS, data);
-    return ok(rows, paging);
-  },
+  ({ data }) => pageReply(CLOSURE_REASONS, data),
 );
 
 const qualifyBad = jsonOperation(
@@ -99,7 +92,7 @@ const qualifyBad = jsonOperation(
       const reason = CLOSURE_REASONS.find((row) => same(row.code, data.desist_status_code) && text(row.bad_lead_flag) === '1');
       if (!reason) return error('Debe seleccionar un motivo de cierre');
       if (text(data.desist_comments) === '') return error('Debe ingresar las notas del cierre');
-      const now = stamp(new Date());
+      const now = minuteStamp(new Date());
       lead.bad_flag = '1';
       lead.status = { code: '400', name: 'Desistido' };
       lead.desist = {
@@ -116,10 +109,7 @@ const qualifyBad = jsonOperation(
 
 const processLookups = jsonOperation(
   { path: '/v2/lookups/welcomes/business/processes/list.php', flowName: 'lookups_business_process_list' },
-  ({ data }) => {
-    const { rows, paging } = listPage(BUSINESS_PROCESSES, data);
-    return ok(rows, paging);
-  },
+  ({ data }) => pageReply(BUSINESS_PROCESSES, data),
 );
 
 const firstStepOf = (definitionId: unknown) =>
@@ -162,10 +152,7 @@ const assignProcess = jsonOperation(
 
 const taskResults = jsonOperation(
   { path: '/v1/tasks/close_reasons/list.php', flowName: 'masterdata_read' },
-  ({ data }) => {
-    const { rows, paging } = listPage(TASK_CLOSE_REASONS, data);
-    return ok(rows, paging);
-  },
+  ({ data }) => pageReply(TASK_CLOSE_REASONS, data),
 );
 
 const UNIT_MS: Record<string, number> = { min: 60_000, hour: 3_600_000, day: 86_400_000, week: 604_800_000 };
@@ -179,7 +166,7 @@ const snoozeTask = jsonOperation(
       if (!unit || typeof range !== 'number' || !Number.isInteger(range) || range <= 0) {
         return error('El período de postergación no es válido');
       }
-      task.duedate_dt = stamp(new Date(Date.now() + range * unit));
+      task.duedate_dt = minuteStamp(new Date(Date.now() + range * unit));
       task.isoverdue = false;
       touched(lead);
       return ok({ id: task.id });
@@ -204,7 +191,7 @@ const updateTask = jsonOperation(
       if (day || time) {
         const due = dueFrom(day, time);
         if (!due) return error('La fecha u hora de la tarea no es válida');
-        task.duedate_dt = stamp(due);
+        task.duedate_dt = minuteStamp(due);
         task.isoverdue = due.getTime() < Date.now();
       }
       if (typeCode) {
@@ -251,10 +238,7 @@ const createEvent = jsonOperation(
 
 const stepList = jsonOperation(
   { path: '/v2/lookups/welcomes/business/processes/steps/list.php', flowName: 'lookups_business_process_step_list' },
-  ({ data }) => {
-    const { rows, paging } = listPage(PROCESS_STEPS, data);
-    return ok(rows, paging);
-  },
+  ({ data }) => pageReply(PROCESS_STEPS, data),
 );
 
 const stepRead = jsonOperation(

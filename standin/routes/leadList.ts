@@ -1,13 +1,13 @@
 import { MASTERS, type Row } from '../seed';
 import type { LeadRecord } from '../seeds/leads';
 import { FAVOURITE_LEADS, LEAD_STATUSES, moreVehiclesOf, PROVINCES, provinceOf, REPEATED_PROSPECTS } from '../seeds/leadList';
+import { minuteStamp } from '../stamps';
 import type { StandinState } from '../state';
 import { error, ok } from './envelope';
-import { listPage } from './listQuery';
+import { conditionsOf, listPage, pageReply, type Condition } from './listQuery';
 import { MASTERS_PATH, masterRead } from './masters';
 import { jsonOperation, type Operation } from './operation';
-
-type Condition = { field?: unknown; operation?: unknown; value?: unknown };
+import { text } from './text';
 
 // The demo sellers work in Buenos Aires: "today" is that calendar day.
 const LOCAL_OFFSET_MS = -3 * 3_600_000;
@@ -90,7 +90,7 @@ const OWN = new Set(['seek', 'f_shortcuts']);
 type Shown = { row: Row; sortKeys?: Row };
 
 function listOf(state: StandinState, data: Record<string, unknown>, rowsOf: (lead: LeadRecord) => Shown[]) {
-  const conditions = Array.isArray(data.filters) ? (data.filters as Condition[]) : [];
+  const conditions = conditionsOf(data);
   const now = Date.now();
   // The flattened fields are compared and sorted on; only `shown` goes back.
   const rows: Row[] = [...state.leads.values()]
@@ -123,10 +123,7 @@ const provinces = masterRead('province', () => PROVINCES);
 /** The business types as the lead screens read them: every row, hidden ones too, up to the limit. */
 const productTypes = jsonOperation(
   { path: MASTERS_PATH, flowName: 'leads_business_type', master: 'business_type' },
-  ({ data }) => {
-    const page = listPage(MASTERS.business_type, { ...data, page: 1 });
-    return ok(page.rows, page.paging);
-  },
+  ({ data }) => pageReply(MASTERS.business_type, { ...data, page: 1 }),
 );
 
 /** Users whose leads a seller may see: those of the branch asked for. */
@@ -140,14 +137,10 @@ const usersScope = jsonOperation(
   },
 );
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const named = (master: string, code: string) => {
   const row = MASTERS[master].find((r) => r.code === code);
   return { code: row ? code : null, name: row ? String(row.name) : null };
 };
-const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) =>
-  `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00Z`;
 
 const REQUIRED = ['welcome_firstname', 'welcome_asigned_user_id', 'welcome_suborigin_code', 'welcome_contact_type_code', 'welcome_business_type_code'];
 
@@ -167,7 +160,7 @@ const createLead = jsonOperation({ path: '/v1/welcomes/create.php', flowName: 'L
     bad_flag: null,
     status: { code: '100', name: 'Sin abrir' },
     desist: { dt: null, comments: null, user: null, status_code: null },
-    created: { dt: stamp(new Date()), user: { fullname: String(user.fullname) } },
+    created: { dt: minuteStamp(new Date()), user: { fullname: String(user.fullname) } },
     modified: { dt: null },
     next_task: null,
     asigned: { user: { id: String(user.id), fullname: String(user.fullname) } },

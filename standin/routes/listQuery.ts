@@ -1,8 +1,11 @@
 import type { Row } from '../seed';
+import { ok, type ApiReply } from './envelope';
+import { text } from './text';
 
-type Condition = { field?: unknown; operation?: unknown; value?: unknown };
+export type Condition = { field?: unknown; operation?: unknown; value?: unknown };
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+/** The conditions a list read sends; none when it sends no list of them. */
+export const conditionsOf = (data: Record<string, unknown>): Condition[] => (Array.isArray(data.filters) ? data.filters : []);
 
 function compare(a: unknown, b: unknown): number {
   const [x, y] = [Number(a), Number(b)];
@@ -40,7 +43,7 @@ export type Paging = { page: number; page_count: number; rows_count: number };
 
 /** Filters, sorts and pages rows as the back-end does for every list read. */
 export function listPage(rows: Row[], data: Record<string, unknown>): { rows: Row[]; paging: Paging } {
-  const filters = Array.isArray(data.filters) ? (data.filters as Condition[]) : [];
+  const filters = conditionsOf(data);
   const sort = Array.isArray(data.sort) ? (data.sort as { field?: unknown; order?: unknown }[]) : [];
   const kept = rows.filter((row) => filters.every((c) => holds(row, c)));
   const sorted = [...kept].sort((a, b) => {
@@ -58,4 +61,10 @@ export function listPage(rows: Row[], data: Record<string, unknown>): { rows: Ro
     rows: sorted.slice((page - 1) * size, page * size),
     paging: { page, page_count: Math.ceil(sorted.length / size), rows_count: sorted.length },
   };
+}
+
+/** The reply of a list read: one page of the rows, with its paging. */
+export function pageReply(rows: Row[], data: Record<string, unknown>): ApiReply {
+  const { rows: page, paging } = listPage(rows, data);
+  return ok(page, paging);
 }

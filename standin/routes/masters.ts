@@ -1,6 +1,5 @@
 import { MASTERS } from '../seed';
-import { ok } from './envelope';
-import { listPage } from './listQuery';
+import { pageReply } from './listQuery';
 import { jsonOperation, type Operation } from './operation';
 
 /** The masters path; "v1/masters/read.php" without its "/" reaches it too. */
@@ -17,8 +16,7 @@ export function masterRead(
 ) {
   return jsonOperation({ path: MASTERS_PATH, flowName: 'masterdata_read', headerKey, master }, ({ data }) => {
     const rows = MASTERS[master] ?? [];
-    const page = listPage(narrow ? narrow(rows, data) : rows, data);
-    return ok(page.rows, page.paging);
+    return pageReply(narrow ? narrow(rows, data) : rows, data);
   });
 }
 

@@ -1,19 +1,11 @@
 import { QUOTATION_TEMPLATES, PUBLIC_BASE, WITHOUT_TEMPLATES } from '../seeds/quotations';
 import type { Row } from '../seed';
+import { localStamp } from '../stamps';
 import type { StandinState } from '../state';
 import { error, ok } from './envelope';
-import { listPage } from './listQuery';
+import { conditionsOf, pageReply } from './listQuery';
 import { jsonOperation, type Operation } from './operation';
-
-type Condition = { field?: unknown; operation?: unknown; value?: unknown };
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function now(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+import { text } from './text';
 
 const budgetOf = (state: StandinState, id: unknown) => state.quotes.budgets.get(text(id));
 
@@ -29,14 +21,13 @@ function templatesFor(state: StandinState, budgetId: unknown): Row[] {
  * ones too": only the budget narrows the rows, newest first.
  */
 const quotationList = jsonOperation({ path: '/v1/electronicquotations/list.php', flowName: 'list_electronic_quotation' }, ({ data }, _s, state) => {
-  const filters: Condition[] = Array.isArray(data.filters) ? data.filters : [];
+  const filters = conditionsOf(data);
   const bySale = filters.find((c) => c.field === 'sale_id' && c.operation === '=');
   if (!bySale) return error('Falta el filtro sale_id');
   const rows = state.quotations.quotations
     .filter((row) => row.opportunity_id === text(bySale.value))
     .sort((a, b) => text(b.created_dt).localeCompare(text(a.created_dt)));
-  const { rows: page, paging } = listPage(rows, { page: data.page, limit: data.limit });
-  return ok(page, paging);
+  return pageReply(rows, { page: data.page, limit: data.limit });
 });
 
 const quotationInvalidate = jsonOperation(
@@ -73,7 +64,7 @@ const quotationCreate = jsonOperation(
       sale_id: budget.id,
       views: 0,
       deleted: '0' as const,
-      created_dt: now(),
+      created_dt: localStamp(),
       public_uri: `${PUBLIC_BASE}${id}-${budget.id}?ref=wa&src=app`,
       template: { code: text(template.code), name: text(template.name) },
     };

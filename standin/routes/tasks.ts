@@ -2,13 +2,10 @@ import { CONFIG, type Row } from '../seed';
 import { calendarDay, shiftDay, type TaskRow } from '../seeds/tasks';
 import type { StandinState } from '../state';
 import { ok } from './envelope';
-import { listPage } from './listQuery';
+import { listPage, pageReply } from './listQuery';
 import { jsonOperation, type Operation, type Session } from './operation';
 
-const configList = jsonOperation({ path: '/v1/config/list.php', flowName: 'List_Config' }, ({ data }) => {
-  const { rows, paging } = listPage(CONFIG, data);
-  return ok(rows, paging);
-});
+const configList = jsonOperation({ path: '/v1/config/list.php', flowName: 'List_Config' }, ({ data }) => pageReply(CONFIG, data));
 
 /** The seller's own pending tasks on leads; the back-end counts on the seller's calendar. */
 function pendingTasksOf({ account }: Session, state: StandinState): Row[] {

@@ -1,6 +1,5 @@
 import { TRANSLATIONS } from '../seed';
-import { ok } from './envelope';
-import { listPage } from './listQuery';
+import { pageReply } from './listQuery';
 import { jsonOperation, type Operation } from './operation';
 
 const list = jsonOperation({ path: '/v2/translations/list.php', flowName: 'translations_list' }, ({ data }) => {
@@ -8,8 +7,7 @@ const list = jsonOperation({ path: '/v2/translations/list.php', flowName: 'trans
   const filters = (Array.isArray(data.filters) ? data.filters : []).map((f: Record<string, unknown>) =>
     f.field === 'language_code' ? { ...f, value: String(f.value).toLowerCase() } : f,
   );
-  const { rows, paging } = listPage(TRANSLATIONS, { ...data, filters });
-  return ok(rows, paging);
+  return pageReply(TRANSLATIONS, { ...data, filters });
 });
 
 export const translation: Operation[] = [list];

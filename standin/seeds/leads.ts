@@ -6,6 +6,7 @@
  * upcoming tasks stay so whatever day the demo runs.
  */
 import type { Row } from '../seed';
+import { minuteStamp } from '../stamps';
 
 export type LeadUser = { id: string; fullname: string };
 
@@ -182,10 +183,6 @@ const VEHICLES = [
   'Plan Fiat 70/30 Cronos',
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** The back-end's date-time text, in UTC. */
-const stamp = (date: Date) =>
-  `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}T${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:00Z`;
 const hoursFrom = (now: Date, hours: number) => new Date(now.getTime() + hours * 3_600_000);
 
 const slug = (text: string) =>
@@ -286,10 +283,10 @@ function buildLead(index: number, now: Date): LeadRecord {
         ? { code: '100', name: 'Sin abrir' }
         : { code: '200', name: 'Abierto' },
     desist: closed
-      ? { dt: stamp(hoursFrom(created, 30)), comments: reason.comments, user: { fullname: shape.seller?.fullname ?? LUCIA.fullname }, status_code: reason.code }
+      ? { dt: minuteStamp(hoursFrom(created, 30)), comments: reason.comments, user: { fullname: shape.seller?.fullname ?? LUCIA.fullname }, status_code: reason.code }
       : { dt: null, comments: null, user: null, status_code: null },
-    created: { dt: stamp(created), user: { fullname: index % 3 === 0 ? 'Integración Web' : LUCIA.fullname } },
-    modified: { dt: modified ? stamp(modified) : null },
+    created: { dt: minuteStamp(created), user: { fullname: index % 3 === 0 ? 'Integración Web' : LUCIA.fullname } },
+    modified: { dt: modified ? minuteStamp(modified) : null },
     next_task: kind
       ? {
           id: String(90001 + index),
@@ -298,7 +295,7 @@ function buildLead(index: number, now: Date): LeadRecord {
           type_icon: kind.icon,
           color: kind.color,
           isoverdue: shape.due < 0,
-          duedate_dt: stamp(hoursFrom(now, shape.due)),
+          duedate_dt: minuteStamp(hoursFrom(now, shape.due)),
           owner_user_id: TASK_OWNER[sellerId] ?? LUCIA_TASK_OWNER,
           task_comments: `${kind.name} de seguimiento por ${VEHICLES[index % VEHICLES.length]}`,
         }
