@@ -1,10 +1,10 @@
 import { TRANSLATIONS } from '../seed';
-import { pageReply } from './listQuery';
+import { conditionsOf, pageReply } from './listQuery';
 import { jsonOperation, type Operation } from './operation';
 
 const list = jsonOperation({ path: '/v2/translations/list.php', flowName: 'translations_list' }, ({ data }) => {
   // The server owns the letter case of language codes; the app sends them lower-cased.
-  const filters = (Array.isArray(data.filters) ? data.filters : []).map((f: Record<string, unknown>) =>
+  const filters = conditionsOf(data).map((f) =>
     f.field === 'language_code' ? { ...f, value: String(f.value).toLowerCase() } : f,
   );
   return pageReply(TRANSLATIONS, { ...data, filters });
