@@ -16,13 +16,16 @@ async function uniqueId(): Promise<string> {
   return '';
 }
 
+/** Start-up fetches it ahead, after the first screen has drawn, so the first event does not wait. */
+export const loadDeviceModule = () => import('expo-device');
+
 /**
  * Read at each event: the id comes back asynchronously. The device module is
  * fetched with the first event: on the web it parses the browser's name at
  * load, which the first screen need not wait for.
  */
 export async function readDeviceInfo(): Promise<DeviceInfo> {
-  const Device = await import('expo-device');
+  const Device = await loadDeviceModule();
   return {
     device_id: await uniqueId(),
     brand: Device.brand ?? '',

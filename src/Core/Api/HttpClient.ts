@@ -1,4 +1,4 @@
-import { AxiosError, create as createAxios, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { appFailure, badBodyFailure, httpFailure, networkFailure, timeoutFailure, type ApiFailure } from './ApiFailure';
 import type { ApiResponse, ApiResult } from './types';
@@ -21,10 +21,32 @@ export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+type Axios = typeof import('axios');
+
+let axiosModule: Axios | undefined;
+let axiosLoading: Promise<Axios> | undefined;
+
+/**
+ * axios comes with the first request, or with the warm-up after the first
+ * paint, not with the first screen (its own chunk on the web).
+ */
+export function loadAxios(): Promise<Axios> {
+  axiosLoading ??= import('axios').then(
+    (module) => (axiosModule = module),
+    (failure: unknown) => {
+      // Not fetched (the connection dropped just then): the next request asks again.
+      axiosLoading = undefined;
+      throw failure;
+    },
+  );
+  return axiosLoading;
+}
+
 /** What reached us instead of a reply, as the one failure type. */
 export function toTransportFailure(error: unknown, timeoutMs = REQUEST_TIMEOUT_MS): ApiFailure {
   // A fault of ours before anything was sent: it must not pass for a lost connection.
-  if (!(error instanceof AxiosError)) return appFailure(error);
+  const AxiosError = axiosModule?.AxiosError;
+  if (!AxiosError || !(error instanceof AxiosError)) return appFailure(error);
   if (error.response) return httpFailure(error.response.status);
   if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return timeoutFailure(timeoutMs);
   // Refused, reset or unreachable: callers only need to know that no reply came.
@@ -58,20 +80,33 @@ export function HttpClient(
   logout: () => void,
   { timeoutMs = REQUEST_TIMEOUT_MS }: { timeoutMs?: number } = {},
 ): HttpClientApi {
-  const http = createAxios({
-    timeout: timeoutMs,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    // The body is parsed here, so a reply that is not JSON is a failure of its own.
-    responseType: 'text',
-    transformResponse: [(raw: unknown) => raw],
-  });
+  let http: AxiosInstance | undefined;
+
+  async function instance(): Promise<AxiosInstance> {
+    let axios: Axios;
+    try {
+      axios = await loadAxios();
+    } catch {
+      // Its code never arrived, so nothing was sent: no reply, as for a lost connection.
+      throw networkFailure();
+    }
+    http ??= axios.create({
+      timeout: timeoutMs,
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      // The body is parsed here, so a reply that is not JSON is a failure of its own.
+      responseType: 'text',
+      transformResponse: [(raw: unknown) => raw],
+    });
+    return http;
+  }
 
   async function send(config: AxiosRequestConfig): Promise<ApiResponse> {
+    const client = await instance();
     let reply: AxiosResponse<unknown>;
     try {
       const base = getBaseUrl();
       if (!base) throw new Error('No back-end address for the stored environment');
-      reply = await http.request({ ...config, url: joinUrl(base, config.url ?? '') });
+      reply = await client.request({ ...config, url: joinUrl(base, config.url ?? '') });
     } catch (error) {
       throw toTransportFailure(error, timeoutMs);
     }

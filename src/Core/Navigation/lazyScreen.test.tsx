@@ -33,4 +33,14 @@ describe('screens loaded on demand', () => {
     expect(screen.getByText('hola Lucía')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draw a preloaded screen at once, with no loader in between, and fetch it once', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Lazy = lazyScreen<{ name: string }>(load, 'Greeting');
+
+    await Lazy.preload();
+    renderWithProviders(<Lazy name="Lucía" />);
+    expect(screen.getByText('hola Lucía')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

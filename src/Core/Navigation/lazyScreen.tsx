@@ -10,10 +10,15 @@ export const LAZY_RETRY_MS = 2000;
  * the web), with the shared loader while it arrives. A fetch that fails (the
  * connection dropped just then) is tried again rather than breaking the app.
  */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the screen's code ahead of its first showing, which then draws it at once. */
+  preload(): Promise<void>;
+};
+
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   exportName: string,
-): ComponentType<P> {
+): LazyScreen<P> {
   let screen: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const fetchScreen = () => {
@@ -52,5 +57,6 @@ export function lazyScreen<P extends object>(
     return Screen ? <Screen {...props} /> : <VexloLoader visible />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
+  LazyScreen.preload = fetchScreen;
   return LazyScreen;
 }

@@ -13,6 +13,11 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 
+// The tab shown first after sign-in: start-up fetches it ahead (preloadHomeTab).
+const TasksStack = lazyScreen(() => import('../../Modules/Tasks/TasksStack'), 'TasksStack');
+
+export const preloadHomeTab = (): Promise<void> => TasksStack.preload();
+
 /*
  * Each tab's stack is fetched the first time the tab is opened (its own chunk
  * on the web), with the shared loader meanwhile. The offline stack stays in the
@@ -29,7 +34,7 @@ const TABS: readonly {
   {
     name: 'TasksTab',
     home: 'TasksHome',
-    component: lazyScreen(() => import('../../Modules/Tasks/TasksStack'), 'TasksStack'),
+    component: TasksStack,
     icon: 'calendar',
     label: 'Tareas',
   },

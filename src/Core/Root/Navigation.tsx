@@ -15,7 +15,15 @@ import { useStoreHydration } from './useStoreHydration';
 
 // The tab bar comes after sign-in: its code stays out of the first bundle. The
 // offline stack does not, since it shows exactly when nothing can be fetched.
-const BottomTabs = lazyScreen(() => import('./BottomTabs'), 'BottomTabs');
+const loadTabs = () => import('./BottomTabs');
+const BottomTabs = lazyScreen(loadTabs, 'BottomTabs');
+
+/** The tab bar and its first tab, fetched while the sign-in form waits: signing in then waits for no code. */
+export function preloadSignedIn(): Promise<void> {
+  return BottomTabs.preload()
+    .then(loadTabs)
+    .then((tabs) => tabs.preloadHomeTab());
+}
 
 const hydrated = (state: { hasHydrated: boolean }) => state.hasHydrated;
 

@@ -1,8 +1,8 @@
 import { globalConfig } from '../Config/globalConfig';
 import { attemptPush } from '../Push/pushRegistration';
 import { pushService } from '../Push/pushService';
-import { initDB } from '../../Modules/Offline/Database/offlineDatabase';
 import { requestNotificationPermission } from './requestNotificationPermission';
+import { warmUp } from './warmUp';
 
 let started = false;
 
@@ -13,6 +13,6 @@ export function startUpOnce(): void {
   // A phone without the push service still starts.
   attemptPush(() => pushService.initialize(globalConfig.oneSignalAppKey.appId));
   void requestNotificationPermission();
-  // Without the offline tables only offline capture suffers; the online app goes on.
-  initDB().catch(() => undefined);
+  // The offline tables open among them, right after the first screen has drawn.
+  void warmUp();
 }

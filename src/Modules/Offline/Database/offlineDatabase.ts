@@ -1,19 +1,26 @@
-import * as SQLite from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 
 export const DATABASE_NAME = 'vexloSellerDB.db';
 
-export type OfflineDatabase = SQLite.SQLiteDatabase;
+export type OfflineDatabase = SQLiteDatabase;
 
 let opening: Promise<OfflineDatabase> | null = null;
 
-/** The one handle of the offline file, opened on first use and shared after. */
+/**
+ * The one handle of the offline file, opened on first use and shared after.
+ * SQLite's code (and its worker on the web) comes with that first use, so the
+ * first screen does not wait for it; start-up asks right after its first paint.
+ */
 export function db(): Promise<OfflineDatabase> {
-  opening ??= SQLite.openDatabaseAsync(DATABASE_NAME);
+  opening ??= import('expo-sqlite')
+    .then((SQLite) => SQLite.openDatabaseAsync(DATABASE_NAME))
+    .catch((failure: unknown) => {
+      // Its code could not be fetched (the connection dropped), say: the next use tries again.
+      opening = null;
+      throw failure;
+    });
   return opening;
 }
-
-// Opened as the program loads; a failure waits for the first operation to report it.
-db().catch(() => undefined);
 
 const CREATE_LEADS = `CREATE TABLE IF NOT EXISTS leads (
   id INTEGER PRIMARY KEY,

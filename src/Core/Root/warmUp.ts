@@ -1,0 +1,30 @@
+import { loadDeviceModule } from '../Analytics/deviceInfo';
+import { loadAxios } from '../Api/HttpClient';
+import { initDB } from '../../Modules/Offline/Database/offlineDatabase';
+import { preloadSignedIn } from './Navigation';
+import { whenIdle } from './whenIdle';
+
+/** The engine's time-zone tables load with its first zone-aware formatter, whatever the zone. */
+function warmUpTimeZones(): void {
+  new Intl.DateTimeFormat('en-US', { timeZone: 'UTC', hour: '2-digit' }).format(0);
+}
+
+const quietly = (step: () => Promise<unknown>) => step().catch(() => undefined);
+
+/**
+ * What the first screen does not need but what soon follows, fetched together
+ * once it has drawn, the most urgent first: the back-end client (the sign-in's
+ * request), the tab bar and the task agenda, the device module of analytics,
+ * and the offline tables. After sign-in nothing then waits for a fetch. Each
+ * fails alone: whatever is missing is fetched again when first used, and
+ * without the offline tables only offline capture suffers.
+ */
+export function warmUp(): Promise<void> {
+  return new Promise((resolve) => {
+    whenIdle(() => {
+      const steps = [loadAxios, preloadSignedIn, loadDeviceModule, initDB].map(quietly);
+      whenIdle(warmUpTimeZones);
+      void Promise.all(steps).then(() => resolve());
+    });
+  });
+}
