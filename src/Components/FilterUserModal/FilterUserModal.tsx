@@ -10,6 +10,7 @@ import { VexloSelectModal } from '../VexloSelectModal/VexloSelectModal';
 import { VexloText } from '../VexloText/VexloText';
 import { branchOptions } from './branchOptions';
 import type { Branch, UserListItem } from './types';
+import { themedStyles } from '../../Core/Theme/themedStyles';
 
 export type FilterUserModalProps<U extends UserListItem> = {
   listUser: U[];
@@ -90,7 +91,7 @@ export function FilterUserModal<U extends UserListItem>({
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.grey100 },
     header: {
@@ -129,4 +130,4 @@ const makeStyles = (colors: ThemeColors) =>
       borderBottomColor: colors.grey400,
     },
     userName: { flexShrink: 1 },
-  });
+  }));

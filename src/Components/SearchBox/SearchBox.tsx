@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle 
 
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { useTranslate } from '../../Core/Translation/useTranslate';
+import { themedStyles } from '../../Core/Theme/themedStyles';
 
 export type SearchBoxProps = {
   value: string;
@@ -40,7 +41,7 @@ export function SearchBox({ value, onChangeText, onClear, onBlur, style }: Searc
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     box: {
       flexDirection: 'row',
@@ -53,4 +54,4 @@ const makeStyles = (colors: ThemeColors) =>
       backgroundColor: colors.white,
     },
     field: { flex: 1, paddingVertical: 10, fontSize: 16, color: colors.black },
-  });
+  }));

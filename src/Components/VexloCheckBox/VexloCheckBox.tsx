@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { VexloText } from '../VexloText/VexloText';
+import { themedStyles } from '../../Core/Theme/themedStyles';
 
 export type VexloCheckBoxProps = {
   label?: string;
@@ -32,7 +33,7 @@ export function VexloCheckBox({ label, value, onChange }: VexloCheckBoxProps) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
     box: {
@@ -46,4 +47,4 @@ const makeStyles = (colors: ThemeColors) =>
     },
     ticked: { backgroundColor: colors.primary, borderColor: colors.primary },
     label: { marginLeft: 8 },
-  });
+  }));

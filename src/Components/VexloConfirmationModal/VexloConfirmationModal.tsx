@@ -5,6 +5,7 @@ import { useTranslate } from '../../Core/Translation/useTranslate';
 import { DialogButton } from '../DialogButton/DialogButton';
 import { VexloModal } from '../VexloModal/VexloModal';
 import { VexloText } from '../VexloText/VexloText';
+import { themedStyles } from '../../Core/Theme/themedStyles';
 
 export type VexloConfirmationModalProps = {
   modalVisible: boolean;
@@ -47,9 +48,9 @@ export function VexloConfirmationModal({
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     title: { marginBottom: 10 },
     subTitle: { marginBottom: 20 },
     buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
-  });
+  }));

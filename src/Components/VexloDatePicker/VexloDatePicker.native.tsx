@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { VexloText } from '../VexloText/VexloText';
 import type { VexloDatePickerProps } from './types';
+import { themedStyles } from '../../Core/Theme/themedStyles';
 
 // The platform pickers name locales with a hyphen.
 const pickerLocale = (locale?: string) => locale?.replace('_', '-');
@@ -49,7 +50,7 @@ export function VexloDatePicker({
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     field: {
       alignSelf: 'flex-start',
@@ -60,4 +61,4 @@ const makeStyles = (colors: ThemeColors) =>
       borderRadius: 6,
       backgroundColor: colors.white,
     },
-  });
+  }));

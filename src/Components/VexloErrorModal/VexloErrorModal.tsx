@@ -7,6 +7,7 @@ import { DialogButton } from '../DialogButton/DialogButton';
 import { VexloModal } from '../VexloModal/VexloModal';
 import { VexloText } from '../VexloText/VexloText';
 import { ErrorSvg } from './ErrorSvg';
+import { themedStyles } from '../../Core/Theme/themedStyles';
 
 export type VexloErrorModalProps = {
   title: string;
@@ -43,10 +44,10 @@ export function VexloErrorModal({ title, description, visible, onClose }: VexloE
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     icon: { alignItems: 'center' },
     title: { marginVertical: 10 },
     description: { marginBottom: 15 },
     buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
-  });
+  }));

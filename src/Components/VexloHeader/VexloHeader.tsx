@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { VexloText } from '../VexloText/VexloText';
+import { themedStyles } from '../../Core/Theme/themedStyles';
 
 export type VexloHeaderProps = {
   title?: string;
@@ -62,7 +63,7 @@ export function VexloHeader({
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     safeArea: {
       marginBottom: 5,
@@ -84,4 +85,4 @@ const makeStyles = (colors: ThemeColors) =>
     back: { marginRight: 10 },
     title: { flexShrink: 1 },
     right: { padding: 10 },
-  });
+  }));

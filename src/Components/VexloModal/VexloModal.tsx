@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
+import { themedStyles } from '../../Core/Theme/themedStyles';
 
 export type VexloModalProps = {
   visible: boolean;
@@ -28,7 +29,7 @@ export function VexloModal({ visible, onClose, children, cardStyle }: VexloModal
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
     card: {
@@ -42,4 +43,4 @@ const makeStyles = (colors: ThemeColors) =>
       shadowRadius: 4,
       elevation: 5,
     },
-  });
+  }));

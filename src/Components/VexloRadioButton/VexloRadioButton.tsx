@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { VexloText } from '../VexloText/VexloText';
+import { themedStyles } from '../../Core/Theme/themedStyles';
 
 export type VexloRadioButtonProps<V> = {
   label?: string;
@@ -39,7 +40,7 @@ export function VexloRadioButton<V>({ label, value, selected = false, onPress }:
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
     pressable: { marginVertical: 10 },
@@ -55,4 +56,4 @@ const makeStyles = (colors: ThemeColors) =>
     ringSelected: { borderWidth: 3, borderColor: colors.primary },
     dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
     label: { marginLeft: 10 },
-  });
+  }));

@@ -10,6 +10,7 @@ import { VexloModal } from '../VexloModal/VexloModal';
 import { VexloRadioButton } from '../VexloRadioButton/VexloRadioButton';
 import { VexloText } from '../VexloText/VexloText';
 import { isChosen, sameContent, startingChoice, toggleChoice, type RadioChoice } from './radioChoice';
+import { themedStyles } from '../../Core/Theme/themedStyles';
 
 type Common<V> = {
   visible: boolean;
@@ -103,7 +104,7 @@ export function VexloRadioSelectModal<V>(props: VexloRadioSelectModalProps<V>) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     card: { maxHeight: '60%', padding: 0 },
     heading: {
@@ -125,4 +126,4 @@ const makeStyles = (colors: ThemeColors) =>
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: colors.borderGrey,
     },
-  });
+  }));

@@ -7,6 +7,7 @@ import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { useOptionSearch } from '../OptionSearch/useOptionSearch';
 import { SearchBox } from '../SearchBox/SearchBox';
 import { VexloText } from '../VexloText/VexloText';
+import { themedStyles } from '../../Core/Theme/themedStyles';
 
 export const DEFAULT_SELECT_TITLE = 'Seleccionar';
 
@@ -74,7 +75,7 @@ export function VexloSelectModal<V>({
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
     above: { flex: 1 },
@@ -105,4 +106,4 @@ const makeStyles = (colors: ThemeColors) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.grey300,
     },
-  });
+  }));

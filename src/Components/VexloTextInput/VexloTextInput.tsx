@@ -12,6 +12,7 @@ import {
 
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { VexloText } from '../VexloText/VexloText';
+import { themedStyles } from '../../Core/Theme/themedStyles';
 
 export type VexloTextInputProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -86,7 +87,7 @@ export function VexloTextInput({
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     labelRow: { flexDirection: 'row', alignItems: 'center' },
     mark: { marginLeft: 5 },
@@ -100,4 +101,4 @@ const makeStyles = (colors: ThemeColors) =>
     focused: { borderBottomWidth: 1, borderBottomColor: colors.lightGreen200 },
     missing: { borderBottomWidth: 1, borderBottomColor: colors.red },
     multiline: { minHeight: 80, textAlignVertical: 'top' },
-  });
+  }));

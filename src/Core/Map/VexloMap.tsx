@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { VexloText } from '../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../Theme';
 import type { VexloMapProps } from './types';
+import { themedStyles } from '../Theme/themedStyles';
 
 const degrees = (value: number) => value.toFixed(5);
 
@@ -28,8 +29,8 @@ export function VexloMap({ region, customMapStyle, style }: VexloMapProps) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     area: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey200, overflow: 'hidden' },
     note: { marginTop: 4 },
-  });
+  }));

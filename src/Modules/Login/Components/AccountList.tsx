@@ -6,6 +6,7 @@ import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { isAccountBlocked } from '../isAccountBlocked';
 import type { Account } from '../types';
+import { themedStyles } from '../../../Core/Theme/themedStyles';
 
 export type AccountListProps = {
   accounts: Account[];
@@ -64,7 +65,7 @@ export function AccountList({ accounts, loading, name, email, choose }: AccountL
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.grey200 },
     header: { paddingHorizontal: 20, paddingVertical: 16 },
@@ -80,4 +81,4 @@ const makeStyles = (colors: ThemeColors) =>
     },
     blocked: { opacity: 0.3 },
     texts: { flex: 1 },
-  });
+  }));

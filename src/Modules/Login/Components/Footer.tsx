@@ -4,6 +4,7 @@ import { VexloText } from '../../../Components/VexloText/VexloText';
 import { globalConfig } from '../../../Core/Config/globalConfig';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
+import { themedStyles } from '../../../Core/Theme/themedStyles';
 
 export type FooterProps = { onPressButtonLanguage: () => void };
 
@@ -41,10 +42,10 @@ export function Footer({ onPressButtonLanguage }: FooterProps) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 16 },
     item: { flexDirection: 'row', alignItems: 'center' },
     link: { color: colors.white },
     separator: { marginRight: 12, color: colors.white },
-  });
+  }));

@@ -10,6 +10,7 @@ import { useTranslate } from '../../../Core/Translation/useTranslate';
 import { KeySvg } from '../Assets/KeySvg';
 import type { LoginCredentials } from '../types';
 import { prefilledSignIn } from './prefilledSignIn';
+import { themedStyles } from '../../../Core/Theme/themedStyles';
 
 export type FormLoginProps = { handleLogin: (credentials: LoginCredentials) => void };
 
@@ -131,7 +132,7 @@ function FieldRow({ error, children }: FieldRowProps) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     card: { marginHorizontal: 20, padding: 20, borderRadius: 12, backgroundColor: colors.white },
     subtitle: { marginTop: 6, marginBottom: 10 },
@@ -156,4 +157,4 @@ const makeStyles = (colors: ThemeColors) =>
       backgroundColor: colors.primary,
     },
     buttonBlocked: { opacity: 0.4 },
-  });
+  }));

@@ -4,6 +4,7 @@ import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useConfigStore } from '../../../Core/Stores/useConfigStore';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { VexloBrandSvg } from '../Assets/VexloBrandSvg';
+import { themedStyles } from '../../../Core/Theme/themedStyles';
 
 /** The brand band, and under it the environment a non-production build talks to. */
 export function Header() {
@@ -37,7 +38,7 @@ export function Header() {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     band: {
       flexDirection: 'row',
@@ -66,4 +67,4 @@ const makeStyles = (colors: ThemeColors) =>
       justifyContent: 'center',
     },
     environment: { marginTop: 10 },
-  });
+  }));

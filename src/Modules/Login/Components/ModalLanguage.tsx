@@ -8,6 +8,7 @@ import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useLanguageStore } from '../../../Core/Stores/useLanguageStore';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
+import { themedStyles } from '../../../Core/Theme/themedStyles';
 
 export type ModalLanguageProps = { modalVisible: boolean; setModalVisible: (visible: boolean) => void };
 
@@ -54,8 +55,8 @@ export function ModalLanguage({ modalVisible, setModalVisible }: ModalLanguagePr
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     options: { marginVertical: 10 },
     buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  });
+  }));

@@ -16,6 +16,7 @@ import { loginFailureKey } from '../loginFailureKey';
 import type { AuthStackParamList } from '../navigation';
 import { getLoginPresenterProvider } from '../Presenters/factories';
 import type { LoginCredentials } from '../types';
+import { themedStyles } from '../../../Core/Theme/themedStyles';
 
 export type LoginScreenProps = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
@@ -72,8 +73,8 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.primary },
     form: { flex: 1, justifyContent: 'center' },
-  });
+  }));

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { CalendarButton } from './CalendarButton';
+import { themedStyles } from '../../../Core/Theme/themedStyles';
 
 type Props = { title: string; onRefresh: () => void; onCalendar: () => void };
 
@@ -25,7 +26,7 @@ export function HomeHeader({ title, onRefresh, onCalendar }: Props) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -38,4 +39,4 @@ const makeStyles = (colors: ThemeColors) =>
       backgroundColor: colors.white,
     },
     buttons: { width: '20%', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  });
+  }));

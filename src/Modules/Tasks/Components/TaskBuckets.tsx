@@ -4,6 +4,7 @@ import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import type { TaskBucketKey } from '../Types';
 import { TASK_BUCKETS, type BucketQuantities } from './taskBuckets';
+import { themedStyles } from '../../../Core/Theme/themedStyles';
 
 type Props = {
   quantities: BucketQuantities;
@@ -43,7 +44,7 @@ export function TaskBuckets({ quantities, highlighted, onPress }: Props) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -61,4 +62,4 @@ const makeStyles = (colors: ThemeColors) =>
       justifyContent: 'center',
     },
     title: { marginTop: 4 },
-  });
+  }));

@@ -6,6 +6,7 @@ import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import type { TaskListItem } from '../Types';
 import { taskCardParts } from './taskCardParts';
+import { themedStyles } from '../../../Core/Theme/themedStyles';
 
 export type TaskCardNavigation = { navigate(route: 'LeadDetails', params: { leadId: string }): void };
 
@@ -50,7 +51,7 @@ export const TaskCardItem = memo(function TaskCardItem({ item, navigation }: Tas
   );
 });
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     card: {
       flexDirection: 'row',
@@ -73,4 +74,4 @@ const makeStyles = (colors: ThemeColors) =>
       borderRadius: 5,
     },
     icon: { justifyContent: 'center' },
-  });
+  }));

@@ -8,6 +8,7 @@ import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { useLanguageStore } from '../../../Core/Stores/useLanguageStore';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
+import { themedStyles } from '../../../Core/Theme/themedStyles';
 
 type Props = { onCancel: () => void; onConfirm: (day: Date) => void };
 
@@ -39,9 +40,9 @@ export function TaskDateModal({ onCancel, onConfirm }: Props) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     title: { marginBottom: 12, color: colors.black },
     picker: { alignItems: 'flex-start', marginBottom: 20 },
     buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
-  });
+  }));

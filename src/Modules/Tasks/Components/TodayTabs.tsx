@@ -4,6 +4,7 @@ import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
 import type { TodayTab } from '../Filters/taskFilters';
+import { themedStyles } from '../../../Core/Theme/themedStyles';
 
 const TABS: readonly { tab: TodayTab; key: string }[] = [
   { tab: 'pending', key: 'label_tasks_pending' },
@@ -38,9 +39,9 @@ export function TodayTabs({ highlighted, onPress }: Props) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: colors.grey200 },
     tab: { paddingVertical: 10, paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: 'transparent' },
     highlighted: { borderBottomColor: colors.blue },
-  });
+  }));

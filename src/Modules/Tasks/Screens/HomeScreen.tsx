@@ -30,6 +30,7 @@ import { bucketFilter, pickedDayFilter, todayTabFilter, type TodayTab } from '..
 import { getHomePresenter, type HomeView } from '../Presenters/factories';
 import type { TasksStackParamList } from '../TasksStack';
 import type { TaskBucketKey, TaskListItem } from '../Types';
+import { themedStyles } from '../../../Core/Theme/themedStyles';
 
 type Props = NativeStackScreenProps<TasksStackParamList, 'TasksHome'>;
 
@@ -326,9 +327,9 @@ export function HomeScreen({ navigation }: Props) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     list: { flex: 1 },
     footer: { height: FOOTER_HEIGHT, justifyContent: 'center' },
-  });
+  }));
