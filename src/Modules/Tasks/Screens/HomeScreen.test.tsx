@@ -194,4 +194,16 @@ describe('the task home', () => {
     fireEvent.press(cards()[3]);
     expect(await screen.findByText(/^lead 70(0[1-9]|[1-3]\d|4[0-5])$/)).toBeTruthy();
   });
+
+  it('coming back to the same texts keeps them as they are, so nothing that translates draws again', async () => {
+    renderHome();
+    await todayShown();
+    const held = useTranslationStore.getState();
+    fireEvent.press(cards()[0]);
+    fireEvent.press(await screen.findByText(/^lead /));
+    await waitFor(() => expect(backEnd.requestsTo(TRANSLATIONS)).toHaveLength(4));
+    await waitFor(() => expect(cards()).toHaveLength(FIRST_ROWS));
+    expect(useTranslationStore.getState().translations).toBe(held.translations);
+    expect(useTranslationStore.getState().generalTranslations).toBe(held.generalTranslations);
+  });
 });

@@ -48,6 +48,9 @@ const emptied = (shown: TaskListItem[]) => (shown.length ? [] : shown);
 
 const keyOf = (item: TaskListItem, index: number) => `${item.id}-${index}`;
 
+// Texts the store already holds are not set again: every screen that translates would draw again for nothing.
+const sameEntries = (held: unknown[], received: unknown[]) => JSON.stringify(held) === JSON.stringify(received);
+
 /** Which list request a reply answers: a newer first page makes older replies stale. */
 type ListTicket = { generation: number; page: number };
 
@@ -111,7 +114,10 @@ export function HomeScreen({ navigation }: Props) {
       },
       getUserInfoError: () => setLoaderVisible(false),
       getTranslationsSuccess: (reply) => {
-        if (Array.isArray(reply.entitydata)) useTranslationStore.getState().setTranslations(reply.entitydata);
+        const store = useTranslationStore.getState();
+        if (Array.isArray(reply.entitydata) && !sameEntries(store.translations, reply.entitydata)) {
+          store.setTranslations(reply.entitydata);
+        }
         handleRequestCompleted();
       },
       getTranslationsError: () => {
@@ -119,7 +125,10 @@ export function HomeScreen({ navigation }: Props) {
         showTranslationsError();
       },
       getGeneralTranslationsSuccess: (reply) => {
-        if (Array.isArray(reply.entitydata)) useTranslationStore.getState().setGeneralTranslations(reply.entitydata);
+        const store = useTranslationStore.getState();
+        if (Array.isArray(reply.entitydata) && !sameEntries(store.generalTranslations, reply.entitydata)) {
+          store.setGeneralTranslations(reply.entitydata);
+        }
         handleRequestCompleted();
       },
       getGeneralTranslationsError: () => {
@@ -129,9 +138,14 @@ export function HomeScreen({ navigation }: Props) {
       getStatisticsSuccess: (reply) => {
         const counts = reply.entitydata;
         if (isRecord(counts)) {
+          // The same counts as shown keep the same value: a focus that changes nothing draws nothing again.
           setQuantities((shown) => {
-            const next = { ...shown };
-            for (const { key } of TASK_BUCKETS) if (counts[key] !== undefined) next[key] = counts[key];
+            let next = shown;
+            for (const { key } of TASK_BUCKETS) {
+              if (counts[key] === undefined || counts[key] === shown[key]) continue;
+              if (next === shown) next = { ...shown };
+              next[key] = counts[key];
+            }
             return next;
           });
         }
