@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { VexloLoader } from '../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../Components/VexloText/VexloText';
+import { AngleRightSvg } from '../Assets/AngleRightSvg';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { isAccountBlocked } from '../isAccountBlocked';
 import type { Account } from '../types';
@@ -56,7 +56,7 @@ export function AccountList({ accounts, loading, name, email, choose }: AccountL
                   </VexloText>
                 ) : null}
               </View>
-              <FontAwesome5 name="angle-right" solid size={20} color={colors.primary} />
+              <AngleRightSvg size={20} color={colors.primary} />
             </Pressable>
           );
         }}

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState, type ReactNode } from 'react';
 import { Controller, useForm, type FieldError } from 'react-hook-form';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -7,7 +6,9 @@ import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useConfigStore } from '../../../Core/Stores/useConfigStore';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
+import { EyeSvg } from '../Assets/EyeSvg';
 import { KeySvg } from '../Assets/KeySvg';
+import { UserSvg } from '../Assets/UserSvg';
 import type { LoginCredentials } from '../types';
 import { prefilledSignIn } from './prefilledSignIn';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
@@ -56,7 +57,7 @@ export function FormLogin({ handleLogin }: FormLoginProps) {
         rules={rules.email}
         render={({ field: { value, onChange, onBlur } }) => (
           <FieldRow error={errors.email}>
-            <FontAwesome5 name="user" size={20} color={colors.black} />
+            <UserSvg size={20} color={colors.black} />
             <TextInput
               style={styles.input}
               value={value}
@@ -94,7 +95,7 @@ export function FormLogin({ handleLogin }: FormLoginProps) {
               onSubmitEditing={submit}
             />
             <Pressable testID="password-toggle" hitSlop={8} onPress={() => setPasswordHidden((hidden) => !hidden)}>
-              <FontAwesome5 name={passwordHidden ? 'eye' : 'eye-slash'} size={15} color={colors.primary} />
+              <EyeSvg size={15} color={colors.primary} crossed={!passwordHidden} />
             </Pressable>
           </FieldRow>
         )}
