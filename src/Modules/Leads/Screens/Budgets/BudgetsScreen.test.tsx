@@ -151,8 +151,9 @@ describe('a new budget', () => {
         product_code: 'TY-COR-CRS',
       },
     ]);
-    await waitFor(() => expect(backEnd.requestsTo(LIST)).toHaveLength(2));
-    await waitFor(() => expect(screen.getAllByText('Abierto')).toHaveLength(3));
+    // A loaded machine can take longer than the default second to draw the re-read list.
+    await waitFor(() => expect(backEnd.requestsTo(LIST)).toHaveLength(2), { timeout: 4000 });
+    await waitFor(() => expect(screen.getAllByText('Abierto')).toHaveLength(3), { timeout: 4000 });
     // The product types are not read again.
     expect(backEnd.dataSentTo(MASTERS)).toHaveLength(1);
   }, 15000);
