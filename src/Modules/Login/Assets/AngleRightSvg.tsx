@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../../Core/Drawing/Drawing';
 
 export type AngleRightSvgProps = { size?: number; color: string };
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../../../Core/Drawing/Drawing';
 
 /** The key beside the password field. */
 export function KeySvg() {

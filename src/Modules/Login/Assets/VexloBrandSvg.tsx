@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Text } from 'react-native-svg';
+import { Svg, Circle, Path, Text } from '../../../Core/Drawing/Drawing';
 
 const INK = '#4B5675';
 
