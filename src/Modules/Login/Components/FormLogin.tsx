@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { Controller, useForm, type FieldError } from 'react-hook-form';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
@@ -17,13 +16,16 @@ export type FormLoginProps = { handleLogin: (credentials: LoginCredentials) => v
 
 const EMAIL_PATTERN = /^[^@ ]+@[^@ ]+\.[^@ .]{2,}$/;
 
-const rules = {
-  email: {
-    required: 'El correo es obligatorio',
-    pattern: { value: EMAIL_PATTERN, message: 'El formato del correo no es válido' },
-  },
-  password: { required: 'La contraseña es obligatoria' },
+type Field = keyof LoginCredentials;
+type Errors = Partial<Record<Field, string>>;
+
+const checks: Record<Field, (value: string) => string | undefined> = {
+  email: (value) =>
+    !value ? 'El correo es obligatorio' : EMAIL_PATTERN.test(value) ? undefined : 'El formato del correo no es válido',
+  password: (value) => (value ? undefined : 'La contraseña es obligatoria'),
 };
+
+const NO_ERRORS: Errors = {};
 
 export function FormLogin({ handleLogin }: FormLoginProps) {
   const colors = useThemeColors();
@@ -31,16 +33,24 @@ export function FormLogin({ handleLogin }: FormLoginProps) {
   const { localeTranslate } = useTranslate();
   // The environment is read once: switching it signs out, which mounts a fresh form.
   const [defaultValues] = useState(() => prefilledSignIn(useConfigStore.getState().environment));
+  const [values, setValues] = useState<LoginCredentials>(defaultValues);
+  const [errors, setErrors] = useState<Errors>(NO_ERRORS);
   // First check on the press, then on every change, so a message goes as soon as its field is right.
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<LoginCredentials>({ defaultValues, mode: 'onSubmit', reValidateMode: 'onChange' });
+  const [pressed, setPressed] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const blocked = Boolean(errors.email || errors.password);
 
-  const submit = handleSubmit(({ email, password }) => handleLogin({ email, password }));
+  const change = (field: Field) => (value: string) => {
+    setValues((current) => ({ ...current, [field]: value }));
+    if (pressed) setErrors((current) => ({ ...current, [field]: checks[field](value) }));
+  };
+
+  const submit = () => {
+    setPressed(true);
+    const found: Errors = { email: checks.email(values.email), password: checks.password(values.password) };
+    setErrors(found);
+    if (!found.email && !found.password) handleLogin({ email: values.email, password: values.password });
+  };
 
   return (
     <View style={styles.card}>
@@ -51,55 +61,39 @@ export function FormLogin({ handleLogin }: FormLoginProps) {
         {localeTranslate('enter_the_login_data')}
       </VexloText>
 
-      <Controller
-        control={control}
-        name="email"
-        rules={rules.email}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <FieldRow error={errors.email}>
-            <UserSvg size={20} color={colors.black} />
-            <TextInput
-              style={styles.input}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              placeholder={localeTranslate('login_email_placeholder')}
-              placeholderTextColor={colors.grey400}
-              autoCapitalize="none"
-              autoCorrect={false}
-              inputMode="email"
-            />
-          </FieldRow>
-        )}
-      />
+      <FieldRow error={errors.email}>
+        <UserSvg size={20} color={colors.black} />
+        <TextInput
+          style={styles.input}
+          value={values.email}
+          onChangeText={change('email')}
+          placeholder={localeTranslate('login_email_placeholder')}
+          placeholderTextColor={colors.grey400}
+          autoCapitalize="none"
+          autoCorrect={false}
+          inputMode="email"
+        />
+      </FieldRow>
 
-      <Controller
-        control={control}
-        name="password"
-        rules={rules.password}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <FieldRow error={errors.password}>
-            <KeySvg />
-            <TextInput
-              style={styles.input}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              placeholder={localeTranslate('login_password_placeholder')}
-              placeholderTextColor={colors.grey400}
-              secureTextEntry={passwordHidden}
-              autoCapitalize="none"
-              autoCorrect={false}
-              // Enter (the keyboard's "go") signs in as the button does; invalid fields only show their messages.
-              returnKeyType="go"
-              onSubmitEditing={submit}
-            />
-            <Pressable testID="password-toggle" hitSlop={8} onPress={() => setPasswordHidden((hidden) => !hidden)}>
-              <EyeSvg size={15} color={colors.primary} crossed={!passwordHidden} />
-            </Pressable>
-          </FieldRow>
-        )}
-      />
+      <FieldRow error={errors.password}>
+        <KeySvg />
+        <TextInput
+          style={styles.input}
+          value={values.password}
+          onChangeText={change('password')}
+          placeholder={localeTranslate('login_password_placeholder')}
+          placeholderTextColor={colors.grey400}
+          secureTextEntry={passwordHidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+          // Enter (the keyboard's "go") signs in as the button does; invalid fields only show their messages.
+          returnKeyType="go"
+          onSubmitEditing={submit}
+        />
+        <Pressable testID="password-toggle" hitSlop={8} onPress={() => setPasswordHidden((hidden) => !hidden)}>
+          <EyeSvg size={15} color={colors.primary} crossed={!passwordHidden} />
+        </Pressable>
+      </FieldRow>
 
       <Pressable
         style={[styles.button, blocked && styles.buttonBlocked]}
@@ -116,7 +110,7 @@ export function FormLogin({ handleLogin }: FormLoginProps) {
   );
 }
 
-type FieldRowProps = { error?: FieldError; children: ReactNode };
+type FieldRowProps = { error?: string; children: ReactNode };
 
 function FieldRow({ error, children }: FieldRowProps) {
   const colors = useThemeColors();
@@ -124,9 +118,9 @@ function FieldRow({ error, children }: FieldRowProps) {
   return (
     <View style={styles.field}>
       <View style={[styles.row, error && styles.rowError]}>{children}</View>
-      {error?.message ? (
+      {error ? (
         <VexloText fontSize={12} color={colors.error} style={styles.errorText}>
-          {error.message}
+          {error}
         </VexloText>
       ) : null}
     </View>
