@@ -8,7 +8,8 @@ import { themedStyles } from '../../Core/Theme/themedStyles';
 export type SearchBoxProps = {
   value: string;
   onChangeText: (text: string) => void;
-  onClear: () => void;
+  /** Left out, the field offers no clear glyph (the pickers clear by typing). */
+  onClear?: () => void;
   onBlur?: () => void;
   style?: StyleProp<ViewStyle>;
 };
@@ -32,7 +33,7 @@ export function SearchBox({ value, onChangeText, onClear, onBlur, style }: Searc
         numberOfLines={1}
         returnKeyType="search"
       />
-      {value !== '' ? (
+      {onClear && value !== '' ? (
         <Pressable testID="search-clear" onPress={onClear} hitSlop={8}>
           <Ionicons name="close" size={20} color={colors.black} />
         </Pressable>

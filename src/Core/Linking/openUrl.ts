@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { tryOpenUrl } from './tryOpenUrl';
 
 /**
  * Hands a link to the phone's link opener. A link the phone cannot open, or
@@ -6,12 +6,5 @@ import { Linking } from 'react-native';
  * forget.
  */
 export async function openUrl(url: string | null | undefined): Promise<boolean> {
-  if (!url) return false;
-  try {
-    if (!(await Linking.canOpenURL(url))) return false;
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
+  return url ? (await tryOpenUrl(url)) === 'opened' : false;
 }

@@ -10,7 +10,7 @@ import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getSellBudgetsPresenter } from '../../Presenters/factories';
-import { SearchField } from '../Components/SearchField';
+import { SearchBox } from '../../../../Components/SearchBox/SearchBox';
 import { CustomerRow } from './Components/CustomerRow';
 import { seekerCondition, useCustomerPages } from './useCustomerPages';
 
@@ -40,11 +40,10 @@ export function SellBudgetsScreen({ navigation, route }: Props) {
         handleRightButton={() => navigation.navigate('CustomerCreate', { budgetList })}
       />
       <VexloLoader visible={loader} />
-      <SearchField
+      <SearchBox
         value={searchText}
         onChangeText={setSearchText}
         onBlur={() => startQuery([seekerCondition(searchText)])}
-        iconSize={20}
         style={styles.search}
       />
       <FlatList

@@ -7,7 +7,7 @@ import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import type { PriceListProduct } from '../../../../PriceList/Types/PriceListProduct';
 import { FullScreenModal } from '../../Components/FullScreenModal';
-import { SearchField } from '../../Components/SearchField';
+import { SearchBox } from '../../../../../Components/SearchBox/SearchBox';
 
 export type SelectProductModalProps = {
   visible: boolean;
@@ -39,7 +39,7 @@ export function SelectProductModal({ visible, products, handleFilterProducts, ha
       onClose={onClose}
       title={translate('label_title_select_a_product_page')}
     >
-      <SearchField
+      <SearchBox
         value={searchText}
         onChangeText={setSearchText}
         onBlur={() => handleFilterProducts(searchText)}

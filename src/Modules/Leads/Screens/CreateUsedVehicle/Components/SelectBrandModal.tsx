@@ -6,7 +6,7 @@ import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import type { UsedCarBrand } from '../../../Types/Budget';
-import { SearchField } from '../../Components/SearchField';
+import { SearchBox } from '../../../../../Components/SearchBox/SearchBox';
 import { filterBrands } from '../filterBrands';
 
 export type SelectBrandModalProps = {
@@ -26,7 +26,7 @@ export function SelectBrandModal({ visible, brands, handleConfirmBrand, onClose 
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <VexloHeader title={translate('label_brands')} handleBack={onClose} />
-        <SearchField value={searchText} onChangeText={setSearchText} style={styles.search} />
+        <SearchBox value={searchText} onChangeText={setSearchText} style={styles.search} />
         {shown.map((brand, index) => (
           <Pressable key={`${brand.id}-${index}`} style={styles.row} onPress={() => handleConfirmBrand(brand)}>
             <VexloText>{brand.name}</VexloText>

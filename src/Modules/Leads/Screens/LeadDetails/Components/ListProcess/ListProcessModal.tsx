@@ -7,7 +7,7 @@ import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 import type { BusinessProcess, Identifier } from '../../../../Types';
 import { FullScreenModal } from '../../../Components/FullScreenModal';
-import { SearchField } from '../../../Components/SearchField';
+import { SearchBox } from '../../../../../../Components/SearchBox/SearchBox';
 
 export type ListProcessModalProps = {
   visible: boolean;
@@ -46,7 +46,7 @@ export function ListProcessModal({
       handleRightButton={save}
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <SearchField
+        <SearchBox
           value={searchText}
           onChangeText={setSearchText}
           onBlur={() => handleSearchProcess(searchText)}
