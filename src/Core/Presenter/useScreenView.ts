@@ -5,8 +5,10 @@ import { useOnFirstDisplay, useOnFocus } from './screenEffects';
  * gains focus, or once when it is first drawn (`'firstDisplay'`).
  */
 export function useScreenView(presenter: { present(): void }, when: 'focus' | 'firstDisplay' = 'focus'): void {
-  const record = () => presenter.present();
-  // One of the two, fixed for the screen's life.
-  const useWhen = when === 'focus' ? useOnFocus : useOnFirstDisplay;
-  useWhen(record);
+  useOnFocus(() => {
+    if (when === 'focus') presenter.present();
+  });
+  useOnFirstDisplay(() => {
+    if (when === 'firstDisplay') presenter.present();
+  });
 }
