@@ -8,7 +8,7 @@ const recorders: Record<'online' | 'offline', () => AnalyticsService> = {
   offline: () => analyticsServiceOffline,
 };
 
-export type Action<F extends AnyOperation> = { execute: F };
+export type Action<F> = { execute: F };
 
 
 /**

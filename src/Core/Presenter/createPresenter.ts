@@ -11,8 +11,12 @@ export type PresenterView<A extends Actions> = {
   [K in keyof A & string as `${K}Error`]: (failure: ApiFailure) => void;
 };
 
+/**
+ * Each operation settles after its callback has run, with the reply, or with
+ * `undefined` after a failure: a screen that waits for several operations awaits them.
+ */
 export type Presenter<A extends Actions> = {
-  [K in keyof A]: (...args: Parameters<A[K]['execute']>) => Promise<void>;
+  [K in keyof A]: (...args: Parameters<A[K]['execute']>) => Promise<Awaited<ReturnType<A[K]['execute']>> | undefined>;
 } & { present(): void };
 
 /** Where a fault inside a screen's Error callback goes: nobody else is left to tell. */
@@ -41,9 +45,18 @@ export function createPresenter<A extends Actions>(definition: {
       (...args: never[]) =>
         action
           .execute(...args)
-          .then((reply) => callbacks[`${operation}Success`](reply))
-          .catch((failure: unknown) => callbacks[`${operation}Error`](toApiFailure(failure)))
-          .catch(reportCallbackFault),
+          .then((reply) => {
+            callbacks[`${operation}Success`](reply);
+            return reply;
+          })
+          .catch((failure: unknown) => {
+            callbacks[`${operation}Error`](toApiFailure(failure));
+            return undefined;
+          })
+          .catch((fault: unknown) => {
+            reportCallbackFault(fault);
+            return undefined;
+          }),
     ]),
   );
   return {

@@ -1,0 +1,1 @@
+export { pageOfReply, usePagedList, type PageOf, type PagedList, type PagedListOptions } from './usePagedList';

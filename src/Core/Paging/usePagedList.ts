@@ -1,0 +1,141 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+/** What one page brings: its rows and whether more pages follow. */
+export type PageOf<Row> = { rows: Row[]; hasMore: boolean };
+
+/** A list reply's paging: more pages exist while `page` is below `page_count`. */
+export function pageOfReply<Row>(reply: { entitydata?: unknown; aditional_data?: unknown }): PageOf<Row> {
+  const rows = Array.isArray(reply.entitydata) ? (reply.entitydata as Row[]) : [];
+  const paging = (reply.aditional_data ?? {}) as { page?: unknown; page_count?: unknown };
+  const page = Number(paging.page);
+  const count = Number(paging.page_count);
+  return { rows, hasMore: Number.isFinite(page) && Number.isFinite(count) && page < count };
+}
+
+export type PagedListOptions<Row, Reply> = {
+  /** Asks for one page (from 1); resolves with the reply, or `undefined` when it failed. */
+  fetchPage: (page: number) => Promise<Reply | undefined>;
+  /** Reads a reply; list replies of the back-end by default. */
+  pageOf?: (reply: Reply) => PageOf<Row>;
+  /** Height of the list's footer, drawn under the empty state too. */
+  footerHeight?: number;
+};
+
+export type PagedList<Row> = {
+  rows: Row[];
+  /** A page is on its way (the first one included). */
+  fetching: boolean;
+  /** A pull to refresh is on its way. */
+  refreshing: boolean;
+  hasMore: boolean;
+  /** Whether the first page of the current load has arrived (or failed). */
+  settled: boolean;
+  /** Empties the list and asks for page 1; whatever was on its way is dropped. */
+  reload: () => Promise<void>;
+  /** The same, shown as a pull to refresh. */
+  refresh: () => Promise<void>;
+  /** Asks for the next page, unless one is on its way, none is left or the rows are not laid out yet. */
+  loadMore: () => void;
+  /** Spread on the FlatList. */
+  listProps: {
+    onEndReached: () => void;
+    onContentSizeChange: (width: number, height: number) => void;
+  };
+  /** Spread on the list's empty component, so rows are told apart from the empty state's height. */
+  emptyProps: { onLayout: (event: LayoutChangeEvent) => void };
+};
+
+/**
+ * The one paging machine of every list: the page advances only when a page
+ * arrives (a failed one is asked again), a reply superseded by a newer load is
+ * dropped, and end-of-list is ignored while a page is on its way or before the
+ * list has measured its rows.
+ */
+export function usePagedList<Row, Reply = { entitydata?: unknown; aditional_data?: unknown }>(
+  options: PagedListOptions<Row, Reply>,
+): PagedList<Row> {
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  const [rows, setRows] = useState<Row[]>([]);
+  const [fetching, setFetching] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [hasMore, setHasMore] = useState(false);
+  const [settled, setSettled] = useState(false);
+  const generation = useRef(0);
+  const page = useRef(0);
+  const more = useRef(false);
+  const inFlight = useRef(false);
+  const laidOut = useRef(false);
+  const emptyHeight = useRef(0);
+
+  const fetch = useCallback(async (wanted: number, ticket: number) => {
+    inFlight.current = true;
+    setFetching(true);
+    const { fetchPage, pageOf = pageOfReply as (reply: Reply) => PageOf<Row> } = latest.current;
+    const reply = await fetchPage(wanted);
+    if (ticket !== generation.current) return;
+    inFlight.current = false;
+    setFetching(false);
+    setRefreshing(false);
+    setSettled(true);
+    if (reply === undefined) return;
+    const arrived = pageOf(reply);
+    page.current = wanted;
+    more.current = arrived.hasMore;
+    setHasMore(arrived.hasMore);
+    if (arrived.rows.length) {
+      laidOut.current = false;
+      setRows((shown) => (wanted === 1 ? arrived.rows : shown.concat(arrived.rows)));
+    } else if (wanted === 1) {
+      setRows([]);
+    }
+  }, []);
+
+  const start = useCallback(
+    (pulled: boolean) => {
+      generation.current += 1;
+      page.current = 0;
+      more.current = false;
+      laidOut.current = false;
+      setRows([]);
+      setHasMore(false);
+      setSettled(false);
+      setRefreshing(pulled);
+      return fetch(1, generation.current);
+    },
+    [fetch],
+  );
+
+  const reload = useCallback(() => start(false), [start]);
+  const refresh = useCallback(() => start(true), [start]);
+
+  const loadMore = useCallback(() => {
+    // The list also raises the event for rows it has not measured yet, as if they had no height.
+    if (inFlight.current || !more.current || !laidOut.current) return;
+    void fetch(page.current + 1, generation.current);
+  }, [fetch]);
+
+  // The empty state's size can be reported once the first rows are already in: only a taller list holds them.
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    laidOut.current = height > emptyHeight.current + 1;
+  }, []);
+  const onEmptyLayout = useCallback((event: LayoutChangeEvent) => {
+    emptyHeight.current = event.nativeEvent.layout.height + (latest.current.footerHeight ?? 0);
+  }, []);
+
+  return {
+    rows,
+    fetching,
+    refreshing,
+    hasMore,
+    settled,
+    reload,
+    refresh,
+    loadMore,
+    listProps: { onEndReached: loadMore, onContentSizeChange },
+    emptyProps: { onLayout: onEmptyLayout },
+  };
+}
