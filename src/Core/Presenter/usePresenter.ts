@@ -10,6 +10,8 @@ export function usePresenter<V extends object, P>(factory: (view: V) => P, view:
   useLayoutEffect(() => {
     latest.current = view;
   });
+  // The forwarding callbacks read the ref only when a reply arrives, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
   const [presenter] = useState(() => {
     const forwarding = Object.fromEntries(
       Object.keys(view).map((key) => [
