@@ -45,6 +45,8 @@ const requestLayer = [
   'src/**/Actions/**',
   'src/**/*Action.ts',
   'src/**/Presenters/factories.ts',
+  // One declaration there builds an operation's gateway and its action together.
+  'src/**/Operations/**',
   'src/**/get*Actions.ts',
   'src/**/*.test.{ts,tsx}',
   'src/**/testing/**',
