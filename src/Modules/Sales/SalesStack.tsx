@@ -1,21 +1,38 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { HomePlaceholder } from '../../Components/HomePlaceholder';
-import { routePlaceholder } from '../../Components/RoutePlaceholder/RoutePlaceholder';
+import { VexloHeader } from '../../Components/VexloHeader/VexloHeader';
+import { useTranslate } from '../../Core/Translation/useTranslate';
+import { SALES_ROUTES, type SalesRouteHeader } from './Navigation/salesRoutes';
+import type { SalesStackParamList } from './Navigation/SalesStackParamList';
 
-export type SalesStackParamList = { SalesHome: undefined; SaleDetails: { saleId: string } };
+export type { SalesStackParamList } from './Navigation/SalesStackParamList';
 
 const Stack = createNativeStackNavigator<SalesStackParamList>();
 
-const SalesHomeScreen = () => <HomePlaceholder title="Ventas" />;
-// Opened from a lead's sales until the sale details are built.
-const SaleDetailsScreen = routePlaceholder('SaleDetails');
+/** Looks its title up while drawing, so translations that arrive later show at once. */
+function TranslatedHeader({ navigation, titleKey }: { navigation: { goBack(): void }; titleKey: string }) {
+  const { translate } = useTranslate();
+  return <VexloHeader navigation={navigation} title={translate(titleKey)} />;
+}
 
+function headerOptions(header: SalesRouteHeader): NativeStackNavigationOptions {
+  if (header.kind === 'own') return { headerShown: false };
+  return { header: ({ navigation }) => <TranslatedHeader navigation={navigation} titleKey={header.key} /> };
+}
+
+/** The sales tab: the list, the sale details and the screens of one part of a sale. */
 export function SalesStack() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name="SalesHome" component={SalesHomeScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="SaleDetails" component={SaleDetailsScreen} options={{ title: 'SaleDetails' }} />
+      {SALES_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component as ComponentType<object>}
+          options={headerOptions(route.header)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

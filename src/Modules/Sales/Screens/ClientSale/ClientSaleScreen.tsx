@@ -1,0 +1,3 @@
+import { routePlaceholder } from '../../../../Components/RoutePlaceholder/RoutePlaceholder';
+
+export const ClientSaleScreen = routePlaceholder('ClientSale');

@@ -1,0 +1,2 @@
+/** The back-end sends ids as numbers or as texts. */
+export type Identifier = string | number;
