@@ -196,6 +196,16 @@ export const MASTERS: Record<string, Row[]> = {
     { code: 'PLA', name: 'Plan de ahorro', visible: '1', business_visible: 1, business_behavior: { code: 'SAVING-PLANS', name: 'Planes de ahorro' } },
     { code: 'POS', name: 'Posventa', visible: '1', business_visible: 0, business_behavior: null },
   ],
+  // Sale statuses: the app may not move a sale into one whose flag is the number 0.
+  sales_status: [
+    { code: 'PEND', name: 'Pendiente', frontend_edit_flag: 1, visible: '1' },
+    { code: 'RESV', name: 'Reservada', frontend_edit_flag: 1, visible: '1' },
+    { code: 'CONF', name: 'Confirmada', frontend_edit_flag: 1, visible: '1' },
+    { code: 'FACT', name: 'Facturada', frontend_edit_flag: 0, visible: '1' },
+    { code: 'PATE', name: 'Patentada', frontend_edit_flag: 1, visible: '1' },
+    { code: 'ENTR', name: 'Entregada', frontend_edit_flag: 1, visible: '1' },
+    { code: 'ANUL', name: 'Anulada', frontend_edit_flag: 0, visible: '1' },
+  ],
   welcome_suborigin: [
     { code: 'WEB-FORM', name: 'Formulario web', visible: '1', origin: { code: 'WEB', name: 'Sitio web' } },
     { code: 'ML-PREG', name: 'Pregunta en MercadoLibre', visible: '1', origin: { code: 'ML', name: 'MercadoLibre' } },
@@ -413,6 +423,11 @@ const APP_ES: Texts = {
   label_select_a_template_for_your_electronic_budget: 'Elegí una plantilla para tu cotización electrónica',
   label_electronic_quotation_title: '¡Tu cotización está lista!',
   label_electronic_quotation_subtitle: 'Compartila con tu cliente',
+  // Preferences.
+  label_status_sale: 'Estado de la venta',
+  label_preferences_save_success: 'Tus preferencias se guardaron',
+  label_error: 'Error',
+  label_continue: 'Continuar',
 };
 
 const GENERAL_ES: Texts = {
@@ -429,6 +444,8 @@ const GENERAL_ES: Texts = {
   profile_description: 'Descripción',
   time_zone: 'Zona horaria',
   profile_rols: 'Roles',
+  languages: 'Idiomas',
+  apply: 'Aplicar',
 };
 
 const APP_EN: Texts = {
@@ -440,6 +457,16 @@ const APP_EN: Texts = {
   label_no_records_found: 'No records found',
   label_branch: 'Branch',
   label_users: ['User', 'Users'],
+  label_search: 'Search',
+  label_select: 'Select',
+  label_all: 'All',
+  label_status_sale: 'Sale status',
+  label_type_of_business: 'Type of business',
+  label_preferences_save_success: 'Your preferences were saved',
+  label_error: 'Error',
+  label_continue: 'Continue',
+  label_about_vexlo_sales: 'About Vexlo Zeduze',
+  label_version: 'Version',
 };
 
 const GENERAL_EN: Texts = {
@@ -448,6 +475,39 @@ const GENERAL_EN: Texts = {
   preferences: 'Preferences',
   close_session: 'Sign out',
   user: 'User',
+  about_title: 'About',
+  privacy_politics: 'Privacy policy',
+  title_help_center: 'Help center',
+  languages: 'Languages',
+  apply: 'Apply',
+};
+
+const APP_PT: Texts = {
+  label_tasks_title: 'Tarefas',
+  label_tasks_pending: 'Pendentes',
+  label_tasks_completed: 'Concluídas',
+  label_cancel: 'Cancelar',
+  label_confirm: 'Confirmar',
+  label_search: 'Buscar',
+  label_all: 'Todos',
+  label_status_sale: 'Status da venda',
+  label_type_of_business: 'Tipo de negócio',
+  label_preferences_save_success: 'Suas preferências foram salvas',
+  label_error: 'Erro',
+  label_continue: 'Continuar',
+};
+
+const GENERAL_PT: Texts = {
+  profile: 'Perfil',
+  account: ['Conta', 'Contas'],
+  preferences: 'Preferências',
+  about_title: 'Sobre',
+  privacy_politics: 'Política de privacidade',
+  title_help_center: 'Central de ajuda',
+  close_session: 'Encerrar sessão',
+  user: 'Usuário',
+  languages: 'Idiomas',
+  apply: 'Aplicar',
 };
 
 function entries(domain_code: string, language_code: string, texts: Texts, firstId: number): Row[] {
@@ -462,6 +522,8 @@ export const TRANSLATIONS: Row[] = [
   ...entries(GENERAL_DOMAIN, 'es-ar', GENERAL_ES, 2000),
   ...entries(APP_DOMAIN, 'en-us', APP_EN, 3000),
   ...entries(GENERAL_DOMAIN, 'en-us', GENERAL_EN, 4000),
+  ...entries(APP_DOMAIN, 'pt-br', APP_PT, 5000),
+  ...entries(GENERAL_DOMAIN, 'pt-br', GENERAL_PT, 6000),
 ];
 
 export const PAGES: Record<string, { title: string; text: string }> = {

@@ -200,7 +200,7 @@ describe('reads', () => {
     expect(app).not.toContain('close_session');
     expect(general).toEqual(expect.arrayContaining(['close_session', 'account', 'user']));
     expect((await keys('general-mobile', 'en-us')).length).toBeLessThan(general.length);
-    expect(await keys('general-mobile', 'pt-br')).toEqual([]);
+    expect(await keys('general-mobile', 'it-it')).toEqual([]);
   });
 
   it('pages a master and reports the paging in aditional_data', async () => {

@@ -1,4 +1,5 @@
 import { TRANSLATIONS } from '../seed';
+import { LANGUAGES } from '../seeds/translation';
 import { conditionsOf, pageReply } from './listQuery';
 import { jsonOperation, type Operation } from './operation';
 
@@ -10,4 +11,8 @@ const list = jsonOperation({ path: '/v2/translations/list.php', flowName: 'trans
   return pageReply(TRANSLATIONS, { ...data, filters });
 });
 
-export const translation: Operation[] = [list];
+const languages = jsonOperation({ path: '/v2/translations/languages/list.php', flowName: 'languages_list' }, ({ data }) =>
+  pageReply(LANGUAGES, data),
+);
+
+export const translation: Operation[] = [list, languages];
