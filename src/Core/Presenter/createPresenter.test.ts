@@ -39,6 +39,21 @@ describe('presenters', () => {
     report.mockRestore();
   });
 
+  it.each([
+    ['the reply, once its callback has run', async (): Promise<string> => 'reply', 'reply', 'getListSuccess'],
+    ['nothing, once the failure reached its callback', (): Promise<string> => Promise.reject(new Error('x')), undefined, 'getListError'],
+  ] as const)('settle with %s', async (_case, execute, expected, callback) => {
+    const { presenter, view } = build(execute);
+    const settled = await presenter.getList();
+    expect(settled).toBe(expected);
+    expect(view[callback]).toHaveBeenCalledTimes(1);
+  });
+
+  it('settle with nothing when the Success callback faults', async () => {
+    const { presenter } = build(async () => 'reply', jest.fn(() => { throw new Error('bad row'); }));
+    await expect(presenter.getList()).resolves.toBeUndefined();
+  });
+
   it('record the screen view on present', async () => {
     const spy = jest.spyOn(analyticsService, 'logScreenView').mockResolvedValue(undefined);
     build(async () => null).presenter.present();

@@ -1,0 +1,190 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { replyOf } from '../Api/defineGateway';
+import { httpOperation } from '../Api/defineOperation';
+import { ROUTES } from '../Api/ROUTES';
+import { useStandin } from '../Api/testing/useStandin';
+import { pageOfReply, usePagedList, type PagedListOptions } from './usePagedList';
+
+const backEnd = useStandin();
+
+type Reply = { entitydata: string[]; aditional_data: { page: number; page_count: number } };
+
+/** Pages answered by hand: each request waits until the test replies to it. */
+function heldPages(pageCount = 3) {
+  const asked: { page: number; answer: (reply: Reply | undefined) => void }[] = [];
+  const fetchPage = jest.fn(
+    (page: number) => new Promise<Reply | undefined>((resolve) => asked.push({ page, answer: resolve })),
+  );
+  const rowsOf = (page: number) => [`${page}a`, `${page}b`];
+  const answer = (index: number, failed = false, rows?: string[]) =>
+    act(async () => {
+      const { page, answer: settle } = asked[index];
+      settle(failed ? undefined : { entitydata: rows ?? rowsOf(page), aditional_data: { page, page_count: pageCount } });
+    });
+  return { fetchPage, asked: () => asked.map(({ page }) => page), answer };
+}
+
+const FOOTER = 56;
+
+function renderList(options: PagedListOptions<string, Reply>) {
+  const hook = renderHook(() => usePagedList<string, Reply>({ footerHeight: FOOTER, ...options }));
+  const list = () => hook.result.current;
+  return {
+    list,
+    /** The empty state alone is this tall, footer not counted. */
+    emptyIs: (height: number) =>
+      act(() => list().emptyProps.onLayout({ nativeEvent: { layout: { height } } } as LayoutChangeEvent)),
+    measured: (height: number) => act(() => list().listProps.onContentSizeChange(400, height)),
+    endReached: () => act(() => list().listProps.onEndReached()),
+  };
+}
+
+describe('pageOfReply', () => {
+  it.each([
+    [{ entitydata: ['x'], aditional_data: { page: 1, page_count: 4 } }, { rows: ['x'], hasMore: true }],
+    [{ entitydata: ['x'], aditional_data: { page: '3', page_count: '4' } }, { rows: ['x'], hasMore: true }],
+    [{ entitydata: ['x'], aditional_data: { page: 4, page_count: 4 } }, { rows: ['x'], hasMore: false }],
+    [{ entitydata: [], aditional_data: { page: 1, page_count: 0 } }, { rows: [], hasMore: false }],
+    [{ entitydata: { id: 1 }, aditional_data: { page: 1 } }, { rows: [], hasMore: false }],
+    [{ entitydata: ['x'] }, { rows: ['x'], hasMore: false }],
+    [{ entitydata: ['x'], aditional_data: [] }, { rows: ['x'], hasMore: false }],
+  ])('%j', (reply, expected) => {
+    expect(pageOfReply(reply)).toEqual(expected);
+  });
+});
+
+describe('usePagedList', () => {
+  it('asks page 1 on reload, shows its rows and pages on once the rows are measured', async () => {
+    const pages = heldPages();
+    const { list, measured, endReached } = renderList({ fetchPage: pages.fetchPage });
+    expect(list()).toMatchObject({ rows: [], fetching: false, settled: false });
+    act(() => void list().reload());
+    expect(list().fetching).toBe(true);
+    await pages.answer(0);
+    expect(list()).toMatchObject({ rows: ['1a', '1b'], fetching: false, settled: true, hasMore: true });
+    await measured(800);
+    await endReached();
+    await pages.answer(1);
+    expect(list().rows).toEqual(['1a', '1b', '2a', '2b']);
+    expect(pages.asked()).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['before the new rows are measured', async (_: ReturnType<typeof renderList>) => undefined],
+    ['while the empty state alone fills the list', async ({ emptyIs, measured }: ReturnType<typeof renderList>) => {
+      await emptyIs(500);
+      // The empty state and the footer: no row is on screen.
+      await measured(500 + FOOTER);
+    }],
+  ])('ignores the end of the list %s', async (_case, arrange) => {
+    const pages = heldPages();
+    const rendered = renderList({ fetchPage: pages.fetchPage });
+    act(() => void rendered.list().reload());
+    await pages.answer(0);
+    await arrange(rendered);
+    await rendered.endReached();
+    expect(pages.asked()).toEqual([1]);
+  });
+
+  it('ignores the end of the list while a page is on its way, and once no page is left', async () => {
+    const pages = heldPages(2);
+    const { list, measured, endReached } = renderList({ fetchPage: pages.fetchPage });
+    act(() => void list().reload());
+    await pages.answer(0);
+    await measured(800);
+    await endReached();
+    await endReached();
+    expect(pages.asked()).toEqual([1, 2]);
+    await pages.answer(1);
+    expect(list().hasMore).toBe(false);
+    await measured(1600);
+    await endReached();
+    expect(pages.asked()).toEqual([1, 2]);
+  });
+
+  it('asks a failed page again, since only an arrived page moves the count on', async () => {
+    const pages = heldPages();
+    const { list, measured, endReached } = renderList({ fetchPage: pages.fetchPage });
+    act(() => void list().reload());
+    await pages.answer(0);
+    await measured(800);
+    await endReached();
+    await pages.answer(1, true);
+    expect(list()).toMatchObject({ rows: ['1a', '1b'], fetching: false, hasMore: true });
+    await endReached();
+    await pages.answer(2);
+    expect(pages.asked()).toEqual([1, 2, 2]);
+    expect(list().rows).toEqual(['1a', '1b', '2a', '2b']);
+  });
+
+  it('drops a reply that a newer reload superseded', async () => {
+    const pages = heldPages();
+    const { list } = renderList({ fetchPage: pages.fetchPage });
+    act(() => void list().reload());
+    act(() => void list().reload());
+    await pages.answer(1, false, ['newer']);
+    await pages.answer(0, false, ['older']);
+    expect(list().rows).toEqual(['newer']);
+    expect(list().fetching).toBe(false);
+  });
+
+  it('keeps a page on its way from landing in the list a reload emptied', async () => {
+    const pages = heldPages();
+    const { list, measured, endReached } = renderList({ fetchPage: pages.fetchPage });
+    act(() => void list().reload());
+    await pages.answer(0);
+    await measured(800);
+    await endReached();
+    act(() => void list().reload());
+    expect(list().rows).toEqual([]);
+    await pages.answer(1);
+    expect(list().rows).toEqual([]);
+    await pages.answer(2);
+    expect(list().rows).toEqual(['1a', '1b']);
+    expect(pages.asked()).toEqual([1, 2, 1]);
+  });
+
+  it('refresh shows itself while page 1 is on its way, then replaces the rows', async () => {
+    const pages = heldPages();
+    const { list, measured, endReached } = renderList({ fetchPage: pages.fetchPage });
+    act(() => void list().reload());
+    await pages.answer(0);
+    await measured(800);
+    await endReached();
+    await pages.answer(1);
+    act(() => void list().refresh());
+    expect(list()).toMatchObject({ refreshing: true, rows: [] });
+    await pages.answer(2);
+    expect(list()).toMatchObject({ refreshing: false, rows: ['1a', '1b'] });
+    expect(pages.asked()).toEqual([1, 2, 1]);
+  });
+
+  it('pages through the back-end, asking a dropped page again', async () => {
+    const LIST = '/v1/tasks/list.php';
+    const { HttpGetListTasksGateway } = httpOperation('GetListTasks', {
+      module: 'Tasks',
+      route: ROUTES.tasks.getListTasks,
+      data: (page: number) => ({
+        filters: [{ operation: '=', field: 'owner_user_id', value: '88017' }],
+        limit: 20,
+        page,
+        sort: [],
+      }),
+      reply: replyOf<{ id: string }[]>(),
+    });
+    const gateway = HttpGetListTasksGateway();
+    const fetchPage = (page: number) => gateway.getListTasks(page).catch(() => undefined);
+    const { list, measured, endReached } = renderList({ fetchPage } as unknown as PagedListOptions<string, Reply>);
+    await act(() => list().reload());
+    await waitFor(() => expect(list().rows).toHaveLength(20));
+    backEnd.fail(LIST, { kind: 'drop', times: 1 });
+    await measured(4000);
+    await endReached();
+    await waitFor(() => expect(list().fetching).toBe(false));
+    await endReached();
+    await waitFor(() => expect(list().rows).toHaveLength(40));
+    expect((backEnd.dataSentTo(LIST) as { page: number }[]).map(({ page }) => page)).toEqual([1, 2, 2]);
+  });
+});
