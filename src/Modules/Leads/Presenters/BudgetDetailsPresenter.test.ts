@@ -2,7 +2,7 @@
 import type { ApiFailure } from '../../../Core/Api/ApiFailure';
 import { useStandin } from '../../../Core/Api/testing/useStandin';
 import type { BudgetInfo } from '../Types/Budget';
-import type { BudgetDetailsView } from './BudgetDetailsPresenter';
+import type { BudgetDetailsView } from './factories';
 import { getBudgetDetailsPresenter } from './factories';
 
 const backEnd = useStandin();

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { ApiFailure } from '../../../Core/Api/ApiFailure';
 import { useStandin } from '../../../Core/Api/testing/useStandin';
 import { getLeadDetailsPresenter } from './factories';
-import type { LeadDetailsView } from './LeadDetailsPresenter';
+import type { LeadDetailsView } from './factories';
 
 const backEnd = useStandin();
 

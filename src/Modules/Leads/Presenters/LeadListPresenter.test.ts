@@ -3,8 +3,7 @@ import type { ApiFailure } from '../../../Core/Api/ApiFailure';
 import { useStandin } from '../../../Core/Api/testing/useStandin';
 import type { ApiResponse } from '../../../Core/Api/types';
 import { getLeadListPresenter, getLeadRegisterPresenter } from './factories';
-import type { LeadListView } from './LeadListPresenter';
-import type { LeadRegisterView } from './LeadRegisterPresenter';
+import type { LeadListView, LeadRegisterView } from './factories';
 
 const backEnd = useStandin();
 

@@ -1,324 +1,240 @@
-// The presenter factories of every lead screen: the one place that wires the
-// lead gateways to their actions and presenters. Each takes the screen's view.
-import { GetListUserAction } from '../../../Components/FilterUserModal/GetListUserAction';
-import { GetListWorkshopAction } from '../../../Components/FilterUserModal/GetListWorkshopAction';
-import { HttpGetListUserGateway } from '../../../Components/FilterUserModal/HttpGetListUserGateway';
-import { HttpGetListWorkshopGateway } from '../../../Components/FilterUserModal/HttpGetListWorkshopGateway';
-import { AssignProcessAction } from '../Actions/AssignProcessAction';
-import { AssignUserOrGroupAction } from '../Actions/AssignUserOrGroupAction';
-import { CloseLeadAction } from '../Actions/CloseLeadAction';
-import { ConfirmAnswerAction } from '../Actions/ConfirmAnswerAction';
-import { CreateBudgetAction } from '../Actions/CreateBudgetAction';
-import { CreateCommentAction } from '../Actions/CreateCommentAction';
+// The presenter factories of every lead screen: each names the actions its screen runs.
+import { definePresenter, type PresenterOf, type ViewOf } from '../../../Core/Presenter';
 import { CreateCustomerAction } from '../Actions/CreateCustomerAction';
-import { CreateCustomerVisitEventAction } from '../Actions/CreateCustomerVisitEventAction';
-import { CreateInteractiveBudgetAction } from '../Actions/CreateInteractiveBudgetAction';
-import { CreateLeadAction } from '../Actions/CreateLeadAction';
-import { CreateNewTaskAction } from '../Actions/CreateNewTaskAction';
-import { DesistBudgetAction } from '../Actions/DesistBudgetAction';
-import { GetBrandsAction } from '../Actions/GetBrandsAction';
-import { GetBudgetAction } from '../Actions/GetBudgetAction';
-import { GetBudgetListAction } from '../Actions/GetBudgetListAction';
 import { GetCivilStatusListAction } from '../Actions/GetCivilStatusListAction';
-import { GetClosureReasonsAction } from '../Actions/GetClosureReasonsAction';
 import { GetCountryListAction } from '../Actions/GetCountryListAction';
-import { GetCustomerListAction } from '../Actions/GetCustomerListAction';
 import { GetCustomerTypeListAction } from '../Actions/GetCustomerTypeListAction';
 import { GetDocumentTypeListAction } from '../Actions/GetDocumentTypeListAction';
-import { GetEventListAction } from '../Actions/GetEventListAction';
 import { GetGenderListAction } from '../Actions/GetGenderListAction';
 import { GetGrossIncomeListAction } from '../Actions/GetGrossIncomeListAction';
-import { GetHuntGroupListAction } from '../Actions/GetHuntGroupListAction';
-import { GetInfoProcessAction } from '../Actions/GetInfoProcessAction';
-import { GetInteractiveBudgetListAction } from '../Actions/GetInteractiveBudgetListAction';
-import { GetLeadInfoAction } from '../Actions/GetLeadInfoAction';
-import { GetLeadListAction } from '../Actions/GetLeadListAction';
-import { GetLeadListByCarAction } from '../Actions/GetLeadListByCarAction';
-import { GetLeadStatusesAction } from '../Actions/GetLeadStatusesAction';
-import { GetListContactMediumAction } from '../Actions/GetListContactMediumAction';
-import { GetListEntryChannelAction } from '../Actions/GetListEntryChannelAction';
-import { GetListInterestLevelAction } from '../Actions/GetListInterestLevelAction';
-import { GetListProcessAction } from '../Actions/GetListProcessAction';
-import { GetListProductAction } from '../Actions/GetListProductAction';
-import { GetListQuestionsAction } from '../Actions/GetListQuestionsAction';
-import { GetListSalesAction } from '../Actions/GetListSalesAction';
-import { GetListStepProcessAction } from '../Actions/GetListStepProcessAction';
-import { GetListSubOriginAction } from '../Actions/GetListSubOriginAction';
-import { GetListUserAction as GetLeadUsersAction } from '../Actions/GetListUserAction';
-import { GetListWorkshopAction as GetLeadBranchesAction } from '../Actions/GetListWorkshopAction';
-import { GetProductInterestListAction } from '../Actions/GetProductInterestListAction';
-import { GetProductTypesAction } from '../Actions/GetProductTypesAction';
 import { GetProspectAction } from '../Actions/GetProspectAction';
-import { GetProvinceListAction } from '../Actions/GetProvinceListAction';
-import { GetRegistrationPlateListAction } from '../Actions/GetRegistrationPlateListAction';
-import { GetRepresentativeInfoAction } from '../Actions/GetRepresentativeInfoAction';
-import { GetSaleTypeListAction } from '../Actions/GetSaleTypeListAction';
-import { GetStepProcessAction } from '../Actions/GetStepProcessAction';
-import { GetTaskResultsAction } from '../Actions/GetTaskResultsAction';
-import { GetTaskTypeListAction } from '../Actions/GetTaskTypeListAction';
 import { GetTaxListAction } from '../Actions/GetTaxListAction';
-import { GetTemplateBudgetListAction } from '../Actions/GetTemplateBudgetListAction';
-import { GetUserSalesModuleAction } from '../Actions/GetUserSalesModuleAction';
-import { GetUsersScopeLeadsAction } from '../Actions/GetUsersScopeLeadsAction';
-import { InvalidateInteractiveBudgetAction } from '../Actions/InvalidateInteractiveBudgetAction';
-import { SellMultipleBudgetsAction } from '../Actions/SellMultipleBudgetsAction';
-import { UpdateBadLeadAction } from '../Actions/UpdateBadLeadAction';
-import { UpdateBudgetAction } from '../Actions/UpdateBudgetAction';
-import { UpdateGoodLeadAction } from '../Actions/UpdateGoodLeadAction';
-import { UpdateInterestLevelAction } from '../Actions/UpdateInterestLevelAction';
-import { UpdateLeadAction } from '../Actions/UpdateLeadAction';
-import { UpdateLeadOriginAction } from '../Actions/UpdateLeadOriginAction';
 import { UpdateProspectAction } from '../Actions/UpdateProspectAction';
-import { UpdateStepProcessAction } from '../Actions/UpdateStepProcessAction';
-import { UpdateTaskAction } from '../Actions/UpdateTaskAction';
-import { UpdateTaskPeriodAction } from '../Actions/UpdateTaskPeriodAction';
-import { HttpAssignProcessGateway } from '../Gateways/HttpAssignProcessGateway';
-import { HttpAssignUserOrGroupGateway } from '../Gateways/HttpAssignUserOrGroupGateway';
-import { HttpCloseLeadGateway } from '../Gateways/HttpCloseLeadGateway';
-import { HttpConfirmAnswerGateway } from '../Gateways/HttpConfirmAnswerGateway';
-import { HttpCreateBudgetGateway } from '../Gateways/HttpCreateBudgetGateway';
-import { HttpCreateCommentGateway } from '../Gateways/HttpCreateCommentGateway';
 import { HttpCreateCustomerGateway } from '../Gateways/HttpCreateCustomerGateway';
-import { HttpCreateCustomerVisitEventGateway } from '../Gateways/HttpCreateCustomerVisitEventGateway';
-import { HttpCreateInteractiveBudgetGateway } from '../Gateways/HttpCreateInteractiveBudgetGateway';
-import { HttpCreateLeadGateway } from '../Gateways/HttpCreateLeadGateway';
-import { HttpCreateNewTaskGateway } from '../Gateways/HttpCreateNewTaskGateway';
-import { HttpDesistBudgetGateway } from '../Gateways/HttpDesistBudgetGateway';
-import { HttpGetBrandsGateway } from '../Gateways/HttpGetBrandsGateway';
-import { HttpGetBudgetGateway } from '../Gateways/HttpGetBudgetGateway';
-import { HttpGetBudgetListGateway } from '../Gateways/HttpGetBudgetListGateway';
 import { HttpGetCivilStatusListGateway } from '../Gateways/HttpGetCivilStatusListGateway';
-import { HttpGetClosureReasonsGateway } from '../Gateways/HttpGetClosureReasonsGateway';
 import { HttpGetCountryListGateway } from '../Gateways/HttpGetCountryListGateway';
-import { HttpGetCustomerListGateway } from '../Gateways/HttpGetCustomerListGateway';
 import { HttpGetCustomerTypeListGateway } from '../Gateways/HttpGetCustomerTypeListGateway';
 import { HttpGetDocumentTypeListGateway } from '../Gateways/HttpGetDocumentTypeListGateway';
-import { HttpGetEventListGateway } from '../Gateways/HttpGetEventListGateway';
 import { HttpGetGenderListGateway } from '../Gateways/HttpGetGenderListGateway';
 import { HttpGetGrossIncomeListGateway } from '../Gateways/HttpGetGrossIncomeListGateway';
-import { HttpGetHuntGroupListGateway } from '../Gateways/HttpGetHuntGroupListGateway';
-import { HttpGetInfoProcessGateway } from '../Gateways/HttpGetInfoProcessGateway';
-import { HttpGetInteractiveBudgetListGateway } from '../Gateways/HttpGetInteractiveBudgetListGateway';
-import { HttpGetLeadInfoGateway } from '../Gateways/HttpGetLeadInfoGateway';
-import { HttpGetLeadListByCarGateway } from '../Gateways/HttpGetLeadListByCarGateway';
-import { HttpGetLeadListGateway } from '../Gateways/HttpGetLeadListGateway';
-import { HttpGetLeadStatusesGateway } from '../Gateways/HttpGetLeadStatusesGateway';
-import { HttpGetListContactMediumGateway } from '../Gateways/HttpGetListContactMediumGateway';
-import { HttpGetListEntryChannelGateway } from '../Gateways/HttpGetListEntryChannelGateway';
-import { HttpGetListInterestLevelGateway } from '../Gateways/HttpGetListInterestLevelGateway';
-import { HttpGetListProcessGateway } from '../Gateways/HttpGetListProcessGateway';
-import { HttpGetListProductGateway } from '../Gateways/HttpGetListProductGateway';
-import { HttpGetListQuestionsGateway } from '../Gateways/HttpGetListQuestionsGateway';
-import { HttpGetListSalesGateway } from '../Gateways/HttpGetListSalesGateway';
-import { HttpGetListStepProcessGateway } from '../Gateways/HttpGetListStepProcessGateway';
-import { HttpGetListSubOriginGateway } from '../Gateways/HttpGetListSubOriginGateway';
-import { HttpGetListUserGateway as HttpGetLeadUsersGateway } from '../Gateways/HttpGetListUserGateway';
-import { HttpGetListWorkshopGateway as HttpGetLeadBranchesGateway } from '../Gateways/HttpGetListWorkshopGateway';
-import { HttpGetProductInterestListGateway } from '../Gateways/HttpGetProductInterestListGateway';
-import { HttpGetProductTypesGateway } from '../Gateways/HttpGetProductTypesGateway';
 import { HttpGetProspectGateway } from '../Gateways/HttpGetProspectGateway';
-import { HttpGetProvinceListGateway } from '../Gateways/HttpGetProvinceListGateway';
-import { HttpGetRegistrationPlateListGateway } from '../Gateways/HttpGetRegistrationPlateListGateway';
-import { HttpGetRepresentativeInfoGateway } from '../Gateways/HttpGetRepresentativeInfoGateway';
-import { HttpGetSaleTypeListGateway } from '../Gateways/HttpGetSaleTypeListGateway';
-import { HttpGetStepProcessGateway } from '../Gateways/HttpGetStepProcessGateway';
-import { HttpGetTaskResultsGateway } from '../Gateways/HttpGetTaskResultsGateway';
-import { HttpGetTaskTypeListGateway } from '../Gateways/HttpGetTaskTypeListGateway';
 import { HttpGetTaxListGateway } from '../Gateways/HttpGetTaxListGateway';
-import { HttpGetTemplateBudgetListGateway } from '../Gateways/HttpGetTemplateBudgetListGateway';
-import { HttpGetUserSalesModuleGateway } from '../Gateways/HttpGetUserSalesModuleGateway';
-import { HttpGetUsersScopeLeadsGateway } from '../Gateways/HttpGetUsersScopeLeadsGateway';
-import { HttpInvalidateInteractiveBudgetGateway } from '../Gateways/HttpInvalidateInteractiveBudgetGateway';
-import { HttpSellMultipleBudgetsGateway } from '../Gateways/HttpSellMultipleBudgetsGateway';
-import { HttpUpdateBadLeadGateway } from '../Gateways/HttpUpdateBadLeadGateway';
-import { HttpUpdateBudgetGateway } from '../Gateways/HttpUpdateBudgetGateway';
-import { HttpUpdateGoodLeadGateway } from '../Gateways/HttpUpdateGoodLeadGateway';
-import { HttpUpdateInterestLevelGateway } from '../Gateways/HttpUpdateInterestLevelGateway';
-import { HttpUpdateLeadGateway } from '../Gateways/HttpUpdateLeadGateway';
-import { HttpUpdateLeadOriginGateway } from '../Gateways/HttpUpdateLeadOriginGateway';
 import { HttpUpdateProspectGateway } from '../Gateways/HttpUpdateProspectGateway';
-import { HttpUpdateStepProcessGateway } from '../Gateways/HttpUpdateStepProcessGateway';
-import { HttpUpdateTaskGateway } from '../Gateways/HttpUpdateTaskGateway';
-import { HttpUpdateTaskPeriodGateway } from '../Gateways/HttpUpdateTaskPeriodGateway';
-import { AssignHuntGroupPresenter, type AssignHuntGroupView } from './AssignHuntGroupPresenter';
-import { AssignNewUserPresenter, type AssignNewUserView } from './AssignNewUserPresenter';
-import { BudgetDetailsPresenter, type BudgetDetailsView } from './BudgetDetailsPresenter';
-import { BudgetsPresenter, type BudgetsView } from './BudgetsPresenter';
-import { CompleteSalePresenter, type CompleteSaleView } from './CompleteSalePresenter';
-import { CreateUsedVehiclePresenter, type CreateUsedVehicleView } from './CreateUsedVehiclePresenter';
+import {
+  AssignProcessAction,
+  AssignUserOrGroupAction,
+  CloseLeadAction,
+  ConfirmAnswerAction,
+  CreateBudgetAction,
+  CreateCommentAction,
+  CreateCustomerVisitEventAction,
+  CreateInteractiveBudgetAction,
+  CreateLeadAction,
+  CreateNewTaskAction,
+  DesistBudgetAction,
+  GetBrandsAction,
+  GetBudgetAction,
+  GetBudgetListAction,
+  GetClosureReasonsAction,
+  GetCustomerListAction,
+  GetEventListAction,
+  GetHuntGroupListAction,
+  GetInfoProcessAction,
+  GetInteractiveBudgetListAction,
+  GetLeadInfoAction,
+  GetLeadListAction,
+  GetLeadListByCarAction,
+  GetLeadStatusesAction,
+  GetListContactMediumAction,
+  GetListEntryChannelAction,
+  GetListInterestLevelAction,
+  GetListProcessAction,
+  GetListProductAction,
+  GetListQuestionsAction,
+  GetListSalesAction,
+  GetListStepProcessAction,
+  GetListSubOriginAction,
+  GetListUserAction,
+  GetListWorkshopAction,
+  GetProductInterestListAction,
+  GetProductTypesAction,
+  GetProvinceListAction,
+  GetRegistrationPlateListAction,
+  GetRepresentativeInfoAction,
+  GetSaleTypeListAction,
+  GetStepProcessAction,
+  GetTaskResultsAction,
+  GetTaskTypeListAction,
+  GetTemplateBudgetListAction,
+  GetUserSalesModuleAction,
+  GetUsersScopeLeadsAction,
+  InvalidateInteractiveBudgetAction,
+  SellMultipleBudgetsAction,
+  UpdateBadLeadAction,
+  UpdateBudgetAction,
+  UpdateGoodLeadAction,
+  UpdateInterestLevelAction,
+  UpdateLeadAction,
+  UpdateLeadOriginAction,
+  UpdateStepProcessAction,
+  UpdateTaskAction,
+  UpdateTaskPeriodAction,
+} from '../Operations';
 import { CustomerCreatePresenter, type CustomerCreateView } from './CustomerCreatePresenter';
 import { EditProspectPresenter, type EditProspectView } from './EditProspectPresenter';
-import { EventsPresenter, type EventsView } from './EventsPresenter';
-import { GenerateInteractiveBudgetPresenter, type GenerateInteractiveBudgetView } from './GenerateInteractiveBudgetPresenter';
-import { InteractiveBudgetsPresenter, type InteractiveBudgetsView } from './InteractiveBudgetsPresenter';
-import { LeadClosurePresenter, type LeadClosureView } from './LeadClosurePresenter';
-import { LeadDetailsPresenter, type LeadDetailsView } from './LeadDetailsPresenter';
-import { LeadListPresenter, type LeadListView } from './LeadListPresenter';
-import { LeadOriginPresenter, type LeadOriginView } from './LeadOriginPresenter';
-import { LeadRegisterPresenter, type LeadRegisterView } from './LeadRegisterPresenter';
-import { ManageTaskPresenter, type ManageTaskView } from './ManageTaskPresenter';
-import { ProductInterestPresenter, type ProductInterestView } from './ProductInterestPresenter';
 import { ProspectPresenter, type ProspectView } from './ProspectPresenter';
-import { QuestionsPresenter, type QuestionsView } from './QuestionsPresenter';
-import { RepresentativePresenter, type RepresentativeView } from './RepresentativePresenter';
-import { SaleListPresenter, type SaleListView } from './SaleListPresenter';
-import { SellBudgetsPresenter, type SellBudgetsView } from './SellBudgetsPresenter';
 
-export const getLeadDetailsPresenter = (view: LeadDetailsView) =>
-  LeadDetailsPresenter(
-    GetLeadInfoAction(HttpGetLeadInfoGateway()),
-    GetInfoProcessAction(HttpGetInfoProcessGateway()),
-    GetListInterestLevelAction(HttpGetListInterestLevelGateway()),
-    UpdateInterestLevelAction(HttpUpdateInterestLevelGateway()),
-    UpdateGoodLeadAction(HttpUpdateGoodLeadGateway()),
-    GetClosureReasonsAction(HttpGetClosureReasonsGateway()),
-    UpdateBadLeadAction(HttpUpdateBadLeadGateway()),
-    GetListProcessAction(HttpGetListProcessGateway()),
-    AssignProcessAction(HttpAssignProcessGateway()),
-    GetTaskResultsAction(HttpGetTaskResultsGateway()),
-    UpdateTaskPeriodAction(HttpUpdateTaskPeriodGateway()),
-    UpdateTaskAction(HttpUpdateTaskGateway()),
-    GetTaskTypeListAction(HttpGetTaskTypeListGateway()),
-    CreateCommentAction(HttpCreateCommentGateway()),
-    CreateCustomerVisitEventAction(HttpCreateCustomerVisitEventGateway()),
-    GetListStepProcessAction(HttpGetListStepProcessGateway()),
-    GetStepProcessAction(HttpGetStepProcessGateway()),
-    UpdateStepProcessAction(HttpUpdateStepProcessGateway()),
-    view,
-  );
+export const getLeadDetailsPresenter = definePresenter('Leads', 'LeadDetails', () => ({
+  getLeadInfo: GetLeadInfoAction(),
+  getInfoProcess: GetInfoProcessAction(),
+  getListInterestLevel: GetListInterestLevelAction(),
+  updateInterestLevel: UpdateInterestLevelAction(),
+  updateGoodLead: UpdateGoodLeadAction(),
+  getClosureReasons: GetClosureReasonsAction(),
+  updateBadLead: UpdateBadLeadAction(),
+  getListProcess: GetListProcessAction(),
+  assignProcess: AssignProcessAction(),
+  getTaskResults: GetTaskResultsAction(),
+  updateTaskPeriod: UpdateTaskPeriodAction(),
+  updateTask: UpdateTaskAction(),
+  getTaskTypeList: GetTaskTypeListAction(),
+  createComment: CreateCommentAction(),
+  createCustomerVisitEvent: CreateCustomerVisitEventAction(),
+  getListStepProcess: GetListStepProcessAction(),
+  getStepProcess: GetStepProcessAction(),
+  updateStepProcess: UpdateStepProcessAction(),
+}));
+export type LeadDetailsView = ViewOf<typeof getLeadDetailsPresenter>;
+export type LeadDetailsPresenterApi = PresenterOf<typeof getLeadDetailsPresenter>;
 
-export const getLeadListPresenter = (view: LeadListView) =>
-  LeadListPresenter(
-    GetLeadListAction(HttpGetLeadListGateway()),
-    GetLeadListByCarAction(HttpGetLeadListByCarGateway()),
-    GetListInterestLevelAction(HttpGetListInterestLevelGateway()),
-    GetLeadStatusesAction(HttpGetLeadStatusesGateway()),
-    GetProductTypesAction(HttpGetProductTypesGateway()),
-    GetProvinceListAction(HttpGetProvinceListGateway()),
-    GetListSubOriginAction(HttpGetListSubOriginGateway()),
-    GetLeadBranchesAction(HttpGetLeadBranchesGateway()),
-    GetUsersScopeLeadsAction(HttpGetUsersScopeLeadsGateway()),
-    view,
-  );
+export const getLeadListPresenter = definePresenter('Leads', 'LeadList', () => ({
+  getLeadList: GetLeadListAction(),
+  getLeadListByCar: GetLeadListByCarAction(),
+  getListInterestLevel: GetListInterestLevelAction(),
+  getLeadStatuses: GetLeadStatusesAction(),
+  getProductTypes: GetProductTypesAction(),
+  getProvinceList: GetProvinceListAction(),
+  getListSubOrigin: GetListSubOriginAction(),
+  getListWorkshop: GetListWorkshopAction(),
+  getUsersScopeLeads: GetUsersScopeLeadsAction(),
+}));
+export type LeadListView = ViewOf<typeof getLeadListPresenter>;
 
-export const getLeadRegisterPresenter = (view: LeadRegisterView) =>
-  LeadRegisterPresenter(
-    GetListContactMediumAction(HttpGetListContactMediumGateway()),
-    GetListEntryChannelAction(HttpGetListEntryChannelGateway()),
-    GetListSubOriginAction(HttpGetListSubOriginGateway()),
-    CreateLeadAction(HttpCreateLeadGateway()),
-    GetLeadBranchesAction(HttpGetLeadBranchesGateway()),
-    GetLeadUsersAction(HttpGetLeadUsersGateway()),
-    view,
-  );
+export const getLeadRegisterPresenter = definePresenter('Leads', 'LeadRegister', () => ({
+  getListContactMedium: GetListContactMediumAction(),
+  getListEntryChannel: GetListEntryChannelAction(),
+  getListSubOrigin: GetListSubOriginAction(),
+  createLead: CreateLeadAction(),
+  getListWorkshop: GetListWorkshopAction(),
+  getListUser: GetListUserAction(),
+}));
+export type LeadRegisterView = ViewOf<typeof getLeadRegisterPresenter>;
 
-export const getEventsPresenter = (view: EventsView) =>
-  EventsPresenter(GetEventListAction(HttpGetEventListGateway()), view);
+export const getEventsPresenter = definePresenter('Leads', 'Events', () => ({ getEventList: GetEventListAction() }));
+export type EventsView = ViewOf<typeof getEventsPresenter>;
 
-export const getRepresentativePresenter = (view: RepresentativeView) =>
-  RepresentativePresenter(GetRepresentativeInfoAction(HttpGetRepresentativeInfoGateway()), view);
+export const getRepresentativePresenter = definePresenter('Leads', 'Representative', () => ({
+  getRepresentativeInfo: GetRepresentativeInfoAction(),
+}));
+export type RepresentativeView = ViewOf<typeof getRepresentativePresenter>;
 
-export const getLeadOriginPresenter = (view: LeadOriginView) =>
-  LeadOriginPresenter(
-    GetListEntryChannelAction(HttpGetListEntryChannelGateway()),
-    GetListContactMediumAction(HttpGetListContactMediumGateway()),
-    GetListSubOriginAction(HttpGetListSubOriginGateway()),
-    UpdateLeadOriginAction(HttpUpdateLeadOriginGateway()),
-    view,
-  );
-// End of lead follow-up.
+export const getLeadOriginPresenter = definePresenter('Leads', 'LeadOrigin', () => ({
+  getListEntryChannel: GetListEntryChannelAction(),
+  getListContactMedium: GetListContactMediumAction(),
+  getListSubOrigin: GetListSubOriginAction(),
+  updateLeadOrigin: UpdateLeadOriginAction(),
+}));
+export type LeadOriginView = ViewOf<typeof getLeadOriginPresenter>;
 
-export const getQuestionsPresenter = (view: QuestionsView) =>
-  QuestionsPresenter(
-    GetListQuestionsAction(HttpGetListQuestionsGateway()),
-    ConfirmAnswerAction(HttpConfirmAnswerGateway()),
-    view,
-  );
+export const getQuestionsPresenter = definePresenter('Leads', 'Questions', () => ({
+  getListQuestions: GetListQuestionsAction(),
+  confirmAnswer: ConfirmAnswerAction(),
+}));
+export type QuestionsView = ViewOf<typeof getQuestionsPresenter>;
 
-export const getManageTaskPresenter = (view: ManageTaskView) =>
-  ManageTaskPresenter(
-    GetTaskTypeListAction(HttpGetTaskTypeListGateway()),
-    CreateNewTaskAction(HttpCreateNewTaskGateway()),
-    view,
-  );
+export const getManageTaskPresenter = definePresenter('Leads', 'ManageTask', () => ({
+  getTaskTypeList: GetTaskTypeListAction(),
+  createNewTask: CreateNewTaskAction(),
+}));
+export type ManageTaskView = ViewOf<typeof getManageTaskPresenter>;
 
-export const getLeadClosurePresenter = (view: LeadClosureView) =>
-  LeadClosurePresenter(
-    GetClosureReasonsAction(HttpGetClosureReasonsGateway()),
-    CloseLeadAction(HttpCloseLeadGateway()),
-    view,
-  );
+export const getLeadClosurePresenter = definePresenter('Leads', 'LeadClosure', () => ({
+  getClosureReasons: GetClosureReasonsAction(),
+  closeLead: CloseLeadAction(),
+}));
+export type LeadClosureView = ViewOf<typeof getLeadClosurePresenter>;
 
-export const getAssignNewUserPresenter = (view: AssignNewUserView) =>
-  AssignNewUserPresenter(
-    GetListWorkshopAction(HttpGetListWorkshopGateway()),
-    GetUserSalesModuleAction(HttpGetUserSalesModuleGateway()),
-    AssignUserOrGroupAction(HttpAssignUserOrGroupGateway()),
-    view,
-  );
+export const getAssignNewUserPresenter = definePresenter('Leads', 'AssignNewUser', () => ({
+  getListWorkshop: GetListWorkshopAction(),
+  getUserSalesModule: GetUserSalesModuleAction(),
+  assignUserOrGroup: AssignUserOrGroupAction(),
+}));
+export type AssignNewUserView = ViewOf<typeof getAssignNewUserPresenter>;
 
-export const getAssignHuntGroupPresenter = (view: AssignHuntGroupView) =>
-  AssignHuntGroupPresenter(
-    GetHuntGroupListAction(HttpGetHuntGroupListGateway()),
-    AssignUserOrGroupAction(HttpAssignUserOrGroupGateway()),
-    view,
-  );
+export const getAssignHuntGroupPresenter = definePresenter('Leads', 'AssignHuntGroup', () => ({
+  getHuntGroupList: GetHuntGroupListAction(),
+  assignUserOrGroup: AssignUserOrGroupAction(),
+}));
+export type AssignHuntGroupView = ViewOf<typeof getAssignHuntGroupPresenter>;
 
-export const getProductInterestPresenter = (view: ProductInterestView) =>
-  ProductInterestPresenter(
-    GetProductInterestListAction(HttpGetProductInterestListGateway()),
-    UpdateLeadAction(HttpUpdateLeadGateway()),
-    view,
-  );
+export const getProductInterestPresenter = definePresenter('Leads', 'ProductInterest', () => ({
+  getProductInterestList: GetProductInterestListAction(),
+  updateLead: UpdateLeadAction(),
+}));
+export type ProductInterestView = ViewOf<typeof getProductInterestPresenter>;
 
-export const getBudgetsPresenter = (view: BudgetsView) =>
-  BudgetsPresenter(
-    GetBudgetListAction(HttpGetBudgetListGateway()),
-    GetProductTypesAction(HttpGetProductTypesGateway()),
-    GetListProductAction(HttpGetListProductGateway()),
-    CreateBudgetAction(HttpCreateBudgetGateway()),
-    view,
-  );
+export const getBudgetsPresenter = definePresenter('Leads', 'Budgets', () => ({
+  getBudgetList: GetBudgetListAction(),
+  getProductTypes: GetProductTypesAction(),
+  getListProduct: GetListProductAction(),
+  createBudget: CreateBudgetAction(),
+}));
+export type BudgetsView = ViewOf<typeof getBudgetsPresenter>;
 
-export const getCreateUsedVehiclePresenter = (view: CreateUsedVehicleView) =>
-  CreateUsedVehiclePresenter(GetBrandsAction(HttpGetBrandsGateway()), CreateBudgetAction(HttpCreateBudgetGateway()), view);
+export const getCreateUsedVehiclePresenter = definePresenter('Leads', 'CreateUsedVehicle', () => ({
+  getBrands: GetBrandsAction(),
+  createBudget: CreateBudgetAction(),
+}));
+export type CreateUsedVehicleView = ViewOf<typeof getCreateUsedVehiclePresenter>;
 
-export const getBudgetDetailsPresenter = (view: BudgetDetailsView) =>
-  BudgetDetailsPresenter(
-    GetBudgetAction(HttpGetBudgetGateway()),
-    UpdateBudgetAction(HttpUpdateBudgetGateway()),
-    GetListWorkshopAction(HttpGetListWorkshopGateway()),
-    GetListUserAction(HttpGetListUserGateway()),
-    GetRegistrationPlateListAction(HttpGetRegistrationPlateListGateway()),
-    GetSaleTypeListAction(HttpGetSaleTypeListGateway()),
-    DesistBudgetAction(HttpDesistBudgetGateway()),
-    view,
-  );
+export const getBudgetDetailsPresenter = definePresenter('Leads', 'BudgetDetails', () => ({
+  getBudget: GetBudgetAction(),
+  updateBudget: UpdateBudgetAction(),
+  getListWorkshop: GetListWorkshopAction(),
+  getListUser: GetListUserAction(),
+  getRegistrationPlateList: GetRegistrationPlateListAction(),
+  getSaleTypeList: GetSaleTypeListAction(),
+  desistBudget: DesistBudgetAction(),
+}));
+export type BudgetDetailsView = ViewOf<typeof getBudgetDetailsPresenter>;
 
-export const getInteractiveBudgetsPresenter = (view: InteractiveBudgetsView) =>
-  InteractiveBudgetsPresenter(
-    GetInteractiveBudgetListAction(HttpGetInteractiveBudgetListGateway()),
-    InvalidateInteractiveBudgetAction(HttpInvalidateInteractiveBudgetGateway()),
-    view,
-  );
+export const getInteractiveBudgetsPresenter = definePresenter('Leads', 'InteractiveBudgets', () => ({
+  getInteractiveBudgetList: GetInteractiveBudgetListAction(),
+  invalidateInteractiveBudget: InvalidateInteractiveBudgetAction(),
+}));
+export type InteractiveBudgetsView = ViewOf<typeof getInteractiveBudgetsPresenter>;
 
-export const getGenerateInteractiveBudgetPresenter = (view: GenerateInteractiveBudgetView) =>
-  GenerateInteractiveBudgetPresenter(
-    GetTemplateBudgetListAction(HttpGetTemplateBudgetListGateway()),
-    CreateInteractiveBudgetAction(HttpCreateInteractiveBudgetGateway()),
-    view,
-  );
+export const getGenerateInteractiveBudgetPresenter = definePresenter('Leads', 'GenerateInteractiveBudget', () => ({
+  getTemplateBudgetList: GetTemplateBudgetListAction(),
+  createInteractiveBudget: CreateInteractiveBudgetAction(),
+}));
+export type GenerateInteractiveBudgetView = ViewOf<typeof getGenerateInteractiveBudgetPresenter>;
 
-export const getSellBudgetsPresenter = (view: SellBudgetsView) =>
-  SellBudgetsPresenter(GetCustomerListAction(HttpGetCustomerListGateway()), view);
+export const getSellBudgetsPresenter = definePresenter('Leads', 'SellBudgets', () => ({
+  getCustomerList: GetCustomerListAction(),
+}));
+export type SellBudgetsView = ViewOf<typeof getSellBudgetsPresenter>;
 
-export const getCompleteSalePresenter = (view: CompleteSaleView) =>
-  CompleteSalePresenter(SellMultipleBudgetsAction(HttpSellMultipleBudgetsGateway()), view);
+export const getCompleteSalePresenter = definePresenter('Leads', 'CompleteSale', () => ({
+  sellMultipleBudgets: SellMultipleBudgetsAction(),
+}));
+export type CompleteSaleView = ViewOf<typeof getCompleteSalePresenter>;
 
-export const getSaleListPresenter = (view: SaleListView) => SaleListPresenter(GetListSalesAction(HttpGetListSalesGateway()), view);
+export const getSaleListPresenter = definePresenter('Leads', 'SaleList', () => ({ getListSales: GetListSalesAction() }));
+export type SaleListView = ViewOf<typeof getSaleListPresenter>;
 
 export const getProspectPresenter = (view: ProspectView) =>
-  ProspectPresenter(GetProspectAction(HttpGetProspectGateway()), GetLeadInfoAction(HttpGetLeadInfoGateway()), view);
+  ProspectPresenter(GetProspectAction(HttpGetProspectGateway()), GetLeadInfoAction(), view);
 
 export const getEditProspectPresenter = (view: EditProspectView) =>
   EditProspectPresenter(

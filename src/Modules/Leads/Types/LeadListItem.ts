@@ -44,3 +44,6 @@ export type UsersScopeItem = { guid: string; user_fullname: string; [field: stri
 
 /** A row of the master "welcome_interest_level" as the list's filter reads it. */
 export type InterestLevelRow = MasterItem & { color: string | null };
+
+/** Whose leads the list may show: the users a seller sees from one branch. */
+export type UsersScopeQuery = { userId: string | number; branchId: string };

@@ -12,7 +12,7 @@ import type { LabelValueOption } from '../../../../Core/Api/types';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
-import type { AssignNewUserView } from '../../Presenters/AssignNewUserPresenter';
+import type { AssignNewUserView } from '../../Presenters/factories';
 import { getAssignNewUserPresenter } from '../../Presenters/factories';
 import { AssingLeadType } from '../../Types/Assignment';
 import { useAssignWithComment } from '../Components/useAssignWithComment';

@@ -4,7 +4,7 @@ import { USERS } from '../../../../../standin/seed';
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
 import type { UserInfo } from '../../../../Core/Session/types';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
-import { HttpDesistBudgetGateway } from '../../Gateways/HttpDesistBudgetGateway';
+import { HttpDesistBudgetGateway } from '../../Operations/budgets';
 import type { LeadInfo } from '../../Types/LeadInfo';
 import { leadFixture } from '../LeadDetails/testing/leadFixture';
 import { renderQuoteScreens } from './testing/renderQuoteScreens';

@@ -12,7 +12,7 @@ import { useCalculateDimensions, useThemeColors, type ThemeColors } from '../../
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getLeadDetailsPresenter } from '../../Presenters/factories';
-import type { LeadDetailsView } from '../../Presenters/LeadDetailsPresenter';
+import type { LeadDetailsView } from '../../Presenters/factories';
 import type { BadLeadQualification } from '../../Types/LeadFileRequests';
 import {
   isLeadQualified,

@@ -1,5 +1,5 @@
 import type { ApiFailure } from '../../../../Core/Api/ApiFailure';
-import type { LeadDetailsPresenterApi } from '../../Presenters/LeadDetailsPresenter';
+import type { LeadDetailsPresenterApi } from '../../Presenters/factories';
 import type { LeadInfo } from '../../Types';
 
 /** What the lead file's action hooks share with the screen that mounts them. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { LabelValueOption } from '../../../../Core/Api/types';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
-import type { LeadDetailsView } from '../../Presenters/LeadDetailsPresenter';
+import type { LeadDetailsView } from '../../Presenters/factories';
 import { isPriorityTask } from './Components/NextTask/nextTaskRules';
 import type { TaskTimeChoice } from './Components/SelectDateTask/taskTime';
 import { TASK_RESULTS_DELAY_MS, type LeadFileContext } from './leadFileContext';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { LeadDetailsView } from '../../Presenters/LeadDetailsPresenter';
+import type { LeadDetailsView } from '../../Presenters/factories';
 import type { LeadFileContext } from './leadFileContext';
 
 type NotesView = Pick<

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
-import type { LeadDetailsView } from '../../Presenters/LeadDetailsPresenter';
+import type { LeadDetailsView } from '../../Presenters/factories';
 import type { Identifier, InfoProcess } from '../../Types';
 import { PROCESS_REREAD_DELAY_MS, type LeadFileContext } from './leadFileContext';
 import { useLaterTimers } from './useLaterTimers';

@@ -16,7 +16,7 @@ import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadsStackParamList } from '../../LeadsStack';
 import { getLeadListPresenter } from '../../Presenters/factories';
-import type { LeadListView } from '../../Presenters/LeadListPresenter';
+import type { LeadListView } from '../../Presenters/factories';
 import type { LeadByCarListItem, LeadListItem, LeadListPaging } from '../../Types/LeadListItem';
 import { HeaderFilters } from './Components/HeaderFilters';
 import { LeadByCarItem } from './Components/LeadByCarItem';

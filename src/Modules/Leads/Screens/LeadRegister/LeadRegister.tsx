@@ -24,7 +24,7 @@ import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadsStackParamList } from '../../LeadsStack';
 import { getLeadRegisterPresenter } from '../../Presenters/factories';
-import type { LeadRegisterView } from '../../Presenters/LeadRegisterPresenter';
+import type { LeadRegisterView } from '../../Presenters/factories';
 import type { LeadCreateForm } from '../../Types/LeadCreateForm';
 import {
   businessTypeOptions,

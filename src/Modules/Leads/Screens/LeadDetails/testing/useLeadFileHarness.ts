@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { ApiFailure } from '../../../../../Core/Api/ApiFailure';
-import type { LeadDetailsView } from '../../../Presenters/LeadDetailsPresenter';
+import type { LeadDetailsView } from '../../../Presenters/factories';
 import { getLeadDetailsPresenter } from '../../../Presenters/factories';
 import type { InfoProcess, LeadInfo } from '../../../Types';
 import type { LeadFileContext } from '../leadFileContext';

@@ -8,8 +8,7 @@ import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useAuthStore } from '../../../../../Core/Stores/useAuthStore';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
-import type { UsersScopeQuery } from '../../../Gateways/HttpGetUsersScopeLeadsGateway';
-import type { UsersScopeItem } from '../../../Types/LeadListItem';
+import type { UsersScopeItem, UsersScopeQuery } from '../../../Types/LeadListItem';
 
 export type FilterUserProps = {
   listUser: UsersScopeItem[];

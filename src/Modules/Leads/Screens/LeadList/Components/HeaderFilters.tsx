@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
-import type { UsersScopeQuery } from '../../../Gateways/HttpGetUsersScopeLeadsGateway';
-import type { InterestLevelRow } from '../../../Types/LeadListItem';
+import type { InterestLevelRow, UsersScopeQuery } from '../../../Types/LeadListItem';
 import { FilterType } from '../FilterType';
 import type { LeadFilter } from '../leadFilters';
 import type { LeadListLookups } from '../leadListLookups';

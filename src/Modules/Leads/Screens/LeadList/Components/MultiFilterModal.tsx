@@ -9,7 +9,7 @@ import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { formatDate } from '../../../../../Core/Dates';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
-import type { UsersScopeQuery } from '../../../Gateways/HttpGetUsersScopeLeadsGateway';
+import type { UsersScopeQuery } from '../../../Types/LeadListItem';
 import type { LeadFilter } from '../leadFilters';
 import type { LeadListLookups } from '../leadListLookups';
 import { FilterDateDialog } from './FilterDateDialog';

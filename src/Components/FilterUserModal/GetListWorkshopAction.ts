@@ -1,7 +1,0 @@
-import { defineAction } from '../../Core/Api/defineAction';
-
-export const GetListWorkshopAction = defineAction({
-  name: 'GetListWorkshopAction',
-  module: 'Leads',
-  operation: 'getListWorkshop',
-});

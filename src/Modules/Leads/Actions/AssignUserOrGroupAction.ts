@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const AssignUserOrGroupAction = defineAction({ name: 'AssignUserOrGroupAction', module: 'Leads', operation: 'assignUserOrGroup' });

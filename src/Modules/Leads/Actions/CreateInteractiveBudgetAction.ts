@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const CreateInteractiveBudgetAction = defineAction({ name: 'CreateInteractiveBudgetAction', module: 'Leads', operation: 'createInteractiveBudget' });

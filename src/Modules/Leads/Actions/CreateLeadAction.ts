@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const CreateLeadAction = defineAction({ name: 'CreateLeadAction', module: 'Leads', operation: 'createLead' });

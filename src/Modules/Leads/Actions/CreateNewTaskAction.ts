@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const CreateNewTaskAction = defineAction({ name: 'CreateNewTaskAction', module: 'Leads', operation: 'createNewTask' });

@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const DesistBudgetAction = defineAction({ name: 'DesistBudgetAction', module: 'Leads', operation: 'desistBudget' });

@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const GetBudgetAction = defineAction({ name: 'GetBudgetAction', module: 'Leads', operation: 'getBudget' });

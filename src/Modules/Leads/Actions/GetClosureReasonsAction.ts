@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const GetClosureReasonsAction = defineAction({ name: 'GetClosureReasonsAction', module: 'Leads', operation: 'getClosureReasons' });

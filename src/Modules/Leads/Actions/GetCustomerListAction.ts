@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const GetCustomerListAction = defineAction({ name: 'GetCustomerListAction', module: 'Leads', operation: 'getCustomerList' });

@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const GetLeadInfoAction = defineAction({ name: 'GetLeadInfoAction', module: 'Leads', operation: 'getLeadInfo' });

@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const GetListContactMediumAction = defineAction({ name: 'GetListContactMediumAction', module: 'Leads', operation: 'getListContactMedium' });

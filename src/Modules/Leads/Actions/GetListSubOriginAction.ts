@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const GetListSubOriginAction = defineAction({ name: 'GetListSubOriginAction', module: 'Leads', operation: 'getListSubOrigin' });

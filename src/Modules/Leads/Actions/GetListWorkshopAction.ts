@@ -1,2 +1,0 @@
-// Shared with the user picker: one declaration, named here for the lead screens.
-export { GetListWorkshopAction } from '../../../Components/FilterUserModal/GetListWorkshopAction';

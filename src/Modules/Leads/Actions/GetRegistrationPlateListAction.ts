@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const GetRegistrationPlateListAction = defineAction({ name: 'GetRegistrationPlateListAction', module: 'Leads', operation: 'getRegistrationPlateList' });

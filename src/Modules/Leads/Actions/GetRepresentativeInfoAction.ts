@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const GetRepresentativeInfoAction = defineAction({ name: 'GetRepresentativeInfoAction', module: 'Leads', operation: 'getRepresentativeInfo' });

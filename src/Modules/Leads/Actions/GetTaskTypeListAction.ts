@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const GetTaskTypeListAction = defineAction({ name: 'GetTaskTypeListAction', module: 'Leads', operation: 'getTaskTypeList' });

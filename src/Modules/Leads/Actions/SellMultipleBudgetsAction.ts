@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const SellMultipleBudgetsAction = defineAction({ name: 'SellMultipleBudgetsAction', module: 'Leads', operation: 'sellMultipleBudgets' });

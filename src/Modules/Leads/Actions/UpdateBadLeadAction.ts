@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const UpdateBadLeadAction = defineAction({ name: 'UpdateBadLeadAction', module: 'Leads', operation: 'updateBadLead' });

@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const UpdateBudgetAction = defineAction({ name: 'UpdateBudgetAction', module: 'Leads', operation: 'updateBudget' });

@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const UpdateGoodLeadAction = defineAction({ name: 'UpdateGoodLeadAction', module: 'Leads', operation: 'updateGoodLead' });

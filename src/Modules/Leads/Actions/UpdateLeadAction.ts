@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const UpdateLeadAction = defineAction({ name: 'UpdateLeadAction', module: 'Leads', operation: 'updateLead' });

@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const UpdateLeadOriginAction = defineAction({ name: 'UpdateLeadOriginAction', module: 'Leads', operation: 'updateLeadOrigin' });

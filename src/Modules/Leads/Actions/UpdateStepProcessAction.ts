@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const UpdateStepProcessAction = defineAction({ name: 'UpdateStepProcessAction', module: 'Leads', operation: 'updateStepProcess' });
