@@ -2,7 +2,7 @@ import type { FailureKind, FailurePlan, Standin } from './types';
 
 export const CONTROL_PREFIX = '/__standin/';
 
-const KINDS: readonly FailureKind[] = ['error', 'unauthorized', 'delay', 'drop', 'http500', 'badBody', 'noResult', 'reply'];
+const KINDS: readonly FailureKind[] = ['error', 'unauthorized', 'delay', 'drop', 'http500', 'badBody', 'noResult', 'reply', 'dropReply'];
 
 export type ControlReply = { status: number; body: unknown };
 
@@ -13,6 +13,9 @@ function readFailure(body: unknown): { path: string; failure: FailurePlan } | st
   if (!failure.kind || !KINDS.includes(failure.kind)) return `"kind" must be one of ${KINDS.join(', ')}`;
   if (failure.times !== undefined && !(Number.isInteger(failure.times) && failure.times > 0)) {
     return '"times" must be a positive whole number';
+  }
+  if (failure.every !== undefined && !(Number.isInteger(failure.every) && failure.every > 0)) {
+    return '"every" must be a positive whole number';
   }
   return { path, failure: failure as FailurePlan };
 }

@@ -5,9 +5,9 @@ import { CONTROL_PREFIX, handleControl } from './control';
 import { parseForm } from './multipart';
 import { matchOperation } from './routes/contract';
 import { error, unauthorized, type ApiReply } from './routes/envelope';
-import { operations } from './routes';
+import { loggedQuery, operations, placesReply } from './routes';
 import { outsidePage } from './routes/pages';
-import { createState, pathKey, resetState, takeFailure } from './state';
+import { armFailure, createState, pathKey, resetState, takeFailure } from './state';
 import type { FailurePlan, RecordedRequest, Standin, StandinOptions, Violation } from './types';
 
 export type { FailurePlan, RecordedRequest, Standin, StandinOptions } from './types';
@@ -114,9 +114,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     clearRequests: () => {
       state.requests = [];
     },
-    fail: (path, failure) => {
-      state.failures.set(pathKey(path), { ...failure });
-    },
+    fail: (path, failure) => armFailure(state, path, failure),
     reset: () => resetState(state),
   };
 
@@ -126,21 +124,36 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     sendJson(res, 200, error(`Contract violation: ${violation.problem}`));
   }
 
-  function answer(req: IncomingMessage, res: ServerResponse, path: string, body: unknown) {
+  /**
+   * The operation has run; its reply is lost on the way. The status line and
+   * headers go out first, then the body is cut: a browser then fails the request
+   * instead of quietly sending it again on a fresh connection.
+   */
+  function cutReply(res: ServerResponse, reply: unknown) {
+    const body = Buffer.from(JSON.stringify(reply), 'utf8');
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': String(body.length) });
+    res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.destroy());
+  }
+
+  function answer(req: IncomingMessage, res: ServerResponse, path: string, body: unknown, lose = false) {
     const page = req.method === 'GET' ? outsidePage(path) : undefined;
     if (page) return send(res, 200, page, 'text/html; charset=utf-8');
+    const places = req.method === 'GET' ? placesReply(path, new URL(req.url ?? '/', 'http://standin').searchParams) : undefined;
+    if (places) return sendJson(res, 200, places);
     if (req.method !== 'POST') return sendJson(res, 405, { error: `${path} answers POST only` });
     const match = matchOperation(operations, path, body);
     if ('violation' in match) return refuse(res, match.violation);
     const reply = match.operation.run({ body, state });
-    log(`${req.method} ${path} → ${String(reply.result.status)}`);
+    log(`${req.method} ${path} → ${String(reply.result.status)}${lose ? ' (reply cut)' : ''}`);
+    if (lose) return cutReply(res, reply);
     sendJson(res, 200, reply);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
     const method = req.method ?? 'GET';
-    const path = pathKey(new URL(req.url ?? '/', 'http://standin').pathname);
+    const url = new URL(req.url ?? '/', 'http://standin');
+    const path = pathKey(url.pathname);
     const rawBuffer = await readRaw(req);
     const contentType = req.headers['content-type'] ?? '';
     const body = parseBody(rawBuffer, contentType);
@@ -156,6 +169,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     }
 
     const recorded: RecordedRequest = { method, path, headers: { ...req.headers }, body, raw: rawBuffer.toString('utf8'), contentType };
+    if (url.search) recorded.query = loggedQuery(url.searchParams);
     state.requests.push(recorded);
 
     if (method === 'POST') {
@@ -167,6 +181,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     if (!failure) return answer(req, res, path, body);
     log(`${method} ${path} ⚠ ${failure.kind}`);
     if (failure.kind === 'drop') return req.socket.destroy();
+    if (failure.kind === 'dropReply') return answer(req, res, path, body, true);
     if (failure.kind === 'delay') {
       const timer = setTimeout(() => {
         timers.delete(timer);

@@ -1,4 +1,5 @@
 import { STANDING_SESSIONS } from './seed';
+import { createCustomersState, type CustomersState } from './seeds/customers';
 import { createFollowUpState, type FollowUpState } from './seeds/followUp';
 import { buildLeadProcesses, buildLeads, type LeadProcessRow, type LeadRecord } from './seeds/leads';
 import { createQuotationsState, type QuotationsState } from './seeds/quotations';
@@ -12,6 +13,8 @@ export type StandinState = {
   /** Session token → identity token of the account it was opened on. */
   sessions: Map<string, string>;
   failures: Map<string, FailurePlan>;
+  /** Rules that hit every Nth request of a path, with the requests each has counted. */
+  periodic: Map<string, { plan: FailurePlan; seen: number }[]>;
   requests: RecordedRequest[];
   /** Requests whose path, header key, operation name or master the back-end would not know. */
   violations: Violation[];
@@ -27,12 +30,15 @@ export type StandinState = {
   tasks: TaskRow[];
   /** Marketplace questions and the events the follow-up adds to leads. */
   followUp: FollowUpState;
+  /** Customers created and prospects edited. */
+  customers: CustomersState;
 };
 
 export function createState(): StandinState {
   return {
     sessions: new Map(Object.entries(STANDING_SESSIONS)),
     failures: new Map(),
+    periodic: new Map(),
     requests: [],
     violations: [],
     quotes: createQuotesState(),
@@ -41,6 +47,7 @@ export function createState(): StandinState {
     leadProcesses: buildLeadProcesses(),
     tasks: buildTasks(),
     followUp: createFollowUpState(),
+    customers: createCustomersState(),
   };
 }
 
@@ -48,6 +55,7 @@ export function resetState(state: StandinState): void {
   const fresh = createState();
   state.sessions = fresh.sessions;
   state.failures = fresh.failures;
+  state.periodic = fresh.periodic;
   state.requests = fresh.requests;
   state.violations = fresh.violations;
   state.quotes = fresh.quotes;
@@ -56,16 +64,38 @@ export function resetState(state: StandinState): void {
   state.leadProcesses = fresh.leadProcesses;
   state.tasks = fresh.tasks;
   state.followUp = fresh.followUp;
+  state.customers = fresh.customers;
 }
 
 /** Paths are compared without their leading "/", as the client joins either form. */
 export const pathKey = (path: string) => `/${path.replace(/^\/+/, '').split('?')[0]}`;
 
+/** Arms a failure; one given `every` joins the path's other periodic rules instead of replacing them. */
+export function armFailure(state: StandinState, path: string, failure: FailurePlan): void {
+  const key = pathKey(path);
+  if (failure.every === undefined) {
+    state.failures.set(key, { ...failure });
+    return;
+  }
+  state.periodic.set(key, [...(state.periodic.get(key) ?? []), { plan: { ...failure }, seen: 0 }]);
+}
+
+/** Every periodic rule of the path counts the request; the first whose turn it is applies. */
+function takePeriodic(state: StandinState, key: string): FailurePlan | undefined {
+  let due: FailurePlan | undefined;
+  for (const rule of state.periodic.get(key) ?? []) {
+    rule.seen += 1;
+    if (!due && rule.seen % rule.plan.every! === 0) due = rule.plan;
+  }
+  return due;
+}
+
 /** The failure armed for this path, counting one use of it. */
 export function takeFailure(state: StandinState, path: string): FailurePlan | undefined {
   const key = pathKey(path);
+  const periodic = takePeriodic(state, key);
   const failure = state.failures.get(key);
-  if (!failure) return undefined;
+  if (!failure) return periodic;
   if (failure.times !== undefined) {
     const left = failure.times - 1;
     if (left <= 0) state.failures.delete(key);

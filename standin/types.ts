@@ -2,7 +2,7 @@ import type { Violation } from './routes/contract';
 
 export type { Violation } from './routes/contract';
 
-export type FailureKind = 'error' | 'unauthorized' | 'delay' | 'drop' | 'http500' | 'badBody' | 'noResult' | 'reply';
+export type FailureKind = 'error' | 'unauthorized' | 'delay' | 'drop' | 'http500' | 'badBody' | 'noResult' | 'reply' | 'dropReply';
 
 export type FailurePlan = {
   kind: FailureKind;
@@ -13,10 +13,15 @@ export type FailurePlan = {
   entitydata?: unknown;
   /** For `error`: the reply's "sub-code". */
   subCode?: string;
-  /** For `delay`: how long to hold the reply. */
+  /** For `delay`: how long to hold the reply. `dropReply` runs the operation, then cuts its reply's body. */
   ms?: number;
   /** How many requests it applies to; until reset when left out. */
   times?: number;
+  /**
+   * Applies to every Nth request of the path only, beside any other rule armed
+   * with `every` there (a one-off failure is armed alone and comes first).
+   */
+  every?: number;
 };
 
 export type RecordedRequest = {
@@ -27,6 +32,8 @@ export type RecordedRequest = {
   body: unknown;
   raw: string;
   contentType: string;
+  /** A GET's query, with any key it carried left out. */
+  query?: Record<string, string>;
 };
 
 export type Standin = {
