@@ -1,0 +1,125 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
+import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
+import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
+import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
+import type { LabelValueOption } from '../../../../Core/Api/types';
+import { useOnFocus, usePresenter, useScreenView } from '../../../../Core/Presenter';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import type { SalesStackParamList } from '../../Navigation/SalesStackParamList';
+import { getProductSoldPresenter } from '../../Presenters/factories';
+import { ChoiceRow } from '../SaleForms/ChoiceRow';
+import { FieldMessage } from '../SaleForms/FieldMessage';
+import { checkCount, plainText, storedNumber } from '../SaleForms/formValues';
+import { useSaveState } from '../SaleForms/useSaveState';
+import { productLabel, productOptions } from './productOptions';
+
+type Props = NativeStackScreenProps<SalesStackParamList, 'ProductSold'>;
+
+/** The product, colour and yearly kilometres of a sale. */
+export function ProductSoldScreen({ navigation, route }: Props) {
+  const { saleInfo } = route.params;
+  const { translate } = useTranslate();
+  const [loaded] = useState(() => ({
+    code: saleInfo.price_list_product?.code ?? '',
+    color: saleInfo.product?.desired_color ?? '',
+    kilometers: plainText(saleInfo.average_km_per_year),
+  }));
+  const [form, setForm] = useState(loaded);
+  const [kmMessage, setKmMessage] = useState<string>();
+  const [options, setOptions] = useState<LabelValueOption[]>([]);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const { loader, setLoader, failed, errorDialog } = useSaveState();
+
+  const presenter = usePresenter(getProductSoldPresenter, {
+    getPriceListSuccess: (reply) => {
+      setOptions(productOptions(reply.entitydata ?? []));
+      setLoader(false);
+    },
+    // The picker keeps what an earlier read found.
+    getPriceListError: () => setLoader(false),
+    updateSaleSuccess: () => {
+      setLoader(false);
+      navigation.goBack();
+    },
+    updateSaleError: failed,
+  });
+
+  useScreenView(presenter);
+  useOnFocus(() => {
+    setLoader(true);
+    presenter.getPriceList(saleInfo.business_type?.code ?? undefined);
+  });
+
+  const save = () => {
+    // Kilometres left as they opened go out as stored, whatever they hold.
+    const unchanged = form.kilometers === loaded.kilometers;
+    const checked = unchanged
+      ? ({ ok: true, value: storedNumber(saleInfo.average_km_per_year) ?? '' } as const)
+      : checkCount(form.kilometers, 0);
+    if (!checked.ok) {
+      setKmMessage(checked.message);
+      return;
+    }
+    setKmMessage(undefined);
+    setLoader(true);
+    presenter.updateSale({
+      id: saleInfo.id,
+      code: form.code,
+      kilometers: checked.value,
+      color: form.color,
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <VexloHeader
+        navigation={navigation}
+        title={translate('label_product_sold')}
+        titleRight={translate('label_save')}
+        handleRightButton={save}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ChoiceRow
+          caption={translate('label_price_of_list')}
+          value={productLabel(options, form.code)}
+          onPress={() => setPickerVisible(true)}
+        />
+        <View style={styles.field}>
+          <VexloTextInput
+            label={translate('label_desired_color')}
+            value={form.color}
+            onChangeText={(color) => setForm((current) => ({ ...current, color }))}
+          />
+        </View>
+        <View style={styles.field}>
+          <VexloTextInput
+            label={translate('label_kilometers_per_year')}
+            value={form.kilometers}
+            onChangeText={(kilometers) => setForm((current) => ({ ...current, kilometers }))}
+          />
+          <FieldMessage message={kmMessage} />
+        </View>
+      </ScrollView>
+      <VexloSelectModal
+        visible={pickerVisible}
+        options={options}
+        showFilter
+        onClose={() => setPickerVisible(false)}
+        onValueChange={(code) => setForm((current) => ({ ...current, code }))}
+      />
+      <VexloLoader visible={loader} />
+      <VexloErrorModal {...errorDialog} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  field: { marginTop: 16 },
+});

@@ -1,0 +1,110 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DialogButton } from '../../../../Components/DialogButton/DialogButton';
+import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
+import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import { VexloModal } from '../../../../Components/VexloModal/VexloModal';
+import { VexloText } from '../../../../Components/VexloText/VexloText';
+import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
+import { formatPriceNumber } from '../../../../Core/Helpers';
+import { usePresenter } from '../../../../Core/Presenter';
+import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import type { SalesStackParamList } from '../../Navigation/SalesStackParamList';
+import { getSellerCommissionsPresenter } from '../../Presenters/factories';
+import { FieldMessage } from '../SaleForms/FieldMessage';
+import { checkAmount, storedNumber } from '../SaleForms/formValues';
+import { useSaveState } from '../SaleForms/useSaveState';
+
+type Props = NativeStackScreenProps<SalesStackParamList, 'SellerCommissions'>;
+
+/** The stored amount as the row writes it; a sale without one reads "0,00". */
+const shownAmount = (amount: unknown) => formatPriceNumber(typeof amount === 'number' || typeof amount === 'string' ? String(amount) : '0');
+
+/** The seller's commission on a sale. */
+export function SellerCommissionsScreen({ navigation, route }: Props) {
+  const { saleInfo } = route.params;
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  const stored = saleInfo.commission?.amt;
+  // The entry opens on the stored amount, so saving untouched changes nothing.
+  const [loaded] = useState(() => formatPriceNumber(storedNumber(stored) ?? null));
+  const [typed, setTyped] = useState(loaded);
+  const [message, setMessage] = useState<string>();
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const { loader, setLoader, failed, errorDialog } = useSaveState();
+
+  const presenter = usePresenter(getSellerCommissionsPresenter, {
+    updateSaleSuccess: () => {
+      setLoader(false);
+      setTyped('');
+      navigation.goBack();
+    },
+    updateSaleError: failed,
+  });
+
+  const save = () => {
+    const unchanged = typed === loaded;
+    const checked = unchanged ? ({ ok: true, value: storedNumber(stored) ?? '' } as const) : checkAmount(typed);
+    if (!checked.ok) {
+      setMessage(checked.message);
+      return;
+    }
+    setMessage(undefined);
+    setDialogVisible(false);
+    setLoader(true);
+    presenter.updateSale({ id: saleInfo.id, commissionAmt: checked.value });
+  };
+
+  return (
+    <View style={styles.page}>
+      <Pressable accessibilityRole="button" style={styles.row} onPress={() => setDialogVisible(true)}>
+        <View style={styles.rowText}>
+          <VexloText fontSize={14}>{translate('label_detail_budget_page_financing_data')}</VexloText>
+          <VexloText>{`${translate('label_seller_commission_page_my_commission')} $${shownAmount(stored)}`}</VexloText>
+        </View>
+        <FontAwesome6 name="pencil" solid size={20} color={colors.primary} />
+      </Pressable>
+      <VexloModal visible={dialogVisible} onClose={() => setDialogVisible(false)}>
+        <VexloText fontSize={20} weight="bold" style={styles.heading}>
+          {translate('label_enter_the_commission_of_the_seller')}
+        </VexloText>
+        <VexloTextInput
+          value={typed}
+          onChangeText={setTyped}
+          placeholder={translate('label_commission')}
+          placeholderTextColor={colors.grey600}
+          keyboardType="numeric"
+        />
+        <FieldMessage message={message} />
+        <View style={styles.buttons}>
+          <DialogButton label={translate('label_cancel').toUpperCase()} onPress={() => setDialogVisible(false)} color={colors.primary} />
+          <DialogButton label={translate('label_save').toUpperCase()} onPress={save} color={colors.primary} />
+        </View>
+      </VexloModal>
+      <VexloLoader visible={loader} />
+      <VexloErrorModal {...errorDialog} />
+    </View>
+  );
+}
+
+const makeStyles = themedStyles((colors: ThemeColors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.white },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.grey400,
+    },
+    rowText: { flex: 1, gap: 4 },
+    heading: { marginBottom: 12 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 16 },
+  }));
