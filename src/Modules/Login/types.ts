@@ -11,7 +11,3 @@ export type LoginReply = ApiResponse<LoginEntity>;
 
 export type AuthorizationEntity = { session: { identityToken: string } };
 export type AuthorizationReply = ApiResponse<AuthorizationEntity>;
-
-// The shapes presenters are built on, so they need not know how actions are made.
-export type LoginActionApi = { execute(credentials: LoginCredentials): Promise<LoginReply> };
-export type GetTokenActionApi = { execute(identityToken: string): Promise<AuthorizationReply> };

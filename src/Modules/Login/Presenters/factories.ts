@@ -1,11 +1,12 @@
-import { GetTokenAction } from '../Actions/GetTokenAction';
-import { LoginAction } from '../Actions/LoginAction';
-import { HttpGetTokenGateway } from '../Gateways/HttpGetTokenGateway';
-import { HttpLoginGateway } from '../Gateways/HttpLoginGateway';
-import { AssociatedAccountsPresenter, type AssociatedAccountsView } from './AssociatedAccountsPresenter';
-import { LoginPresenter, type LoginView } from './LoginPresenter';
+import { definePresenter, type ViewOf } from '../../../Core/Presenter';
+import { GetTokenAction, LoginAction } from '../Operations/authentication';
 
-export const getLoginPresenterProvider = (view: LoginView) => LoginPresenter(LoginAction(HttpLoginGateway()), view);
+export const getLoginPresenterProvider = definePresenter('Login', 'Login', () => ({
+  login: LoginAction(),
+}));
+export type LoginView = ViewOf<typeof getLoginPresenterProvider>;
 
-export const getAssociatedAccountsPresenterProvider = (view: AssociatedAccountsView) =>
-  AssociatedAccountsPresenter(GetTokenAction(HttpGetTokenGateway()), view);
+export const getAssociatedAccountsPresenterProvider = definePresenter('Login', 'AssociatedAccounts', () => ({
+  getToken: GetTokenAction(),
+}));
+export type AssociatedAccountsView = ViewOf<typeof getAssociatedAccountsPresenterProvider>;

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloErrorModal } from '../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloLoader } from '../../../Components/VexloLoader/VexloLoader';
+import { usePresenter } from '../../../Core/Presenter';
 import { useAccountStore } from '../../../Core/Stores/useAccountStore';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
@@ -34,24 +35,25 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   // The loader shows a render late; until then a second press must not sign in again.
   const signingIn = useRef(false);
 
+  const presenter = usePresenter(getLoginPresenterProvider, {
+    loginSuccess: (reply) => {
+      signingIn.current = false;
+      setLoading(false);
+      useAccountStore.getState().setAccounts(reply.entitydata.accounts);
+      navigation.navigate('AssociatedAccounts');
+    },
+    loginError: (failure) => {
+      signingIn.current = false;
+      setLoading(false);
+      setErrorDialog({ isVisible: true, messageKey: loginFailureKey(failure) });
+    },
+  });
+
   const handleLogin = (credentials: LoginCredentials) => {
     if (signingIn.current) return;
     signingIn.current = true;
     setLoading(true);
-    const presenter = getLoginPresenterProvider({
-      loginSuccess: (reply) => {
-        signingIn.current = false;
-        setLoading(false);
-        useAccountStore.getState().setAccounts(reply.entitydata.accounts);
-        navigation.navigate('AssociatedAccounts');
-      },
-      loginError: (failure) => {
-        signingIn.current = false;
-        setLoading(false);
-        setErrorDialog({ isVisible: true, messageKey: loginFailureKey(failure) });
-      },
-    });
-    presenter.login(credentials);
+    void presenter.login(credentials);
   };
 
   return (

@@ -1,11 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { usePresenter } from '../../../Core/Presenter';
 import { useAccountStore } from '../../../Core/Stores/useAccountStore';
 import { isAccountBlocked } from '../isAccountBlocked';
-import type { AssociatedAccountsView } from '../Presenters/AssociatedAccountsPresenter';
+import type { AssociatedAccountsView } from '../Presenters/factories';
 import type { Account } from '../types';
 
-type TokenPresenter = { getToken(identityToken: string): unknown };
+type TokenPresenter = { getToken(identityToken: string): Promise<unknown> };
 
 /**
  * The account screen's behaviour in both of its modes: they differ only in the
@@ -19,25 +20,29 @@ export function useAccountChoice(
   const [loading, setLoading] = useState(false);
   // The loader shows a render late; until then a second tap must not ask again.
   const requesting = useRef(false);
+  // One request at a time, so the reply is always that of the account asked for last.
+  const asked = useRef<Account | null>(null);
 
   const settle = () => {
     requesting.current = false;
     setLoading(false);
   };
 
+  const presenter = usePresenter(getPresenter, {
+    getTokenSuccess: (reply) => {
+      settle();
+      if (asked.current) openSession(reply.entitydata.session.identityToken, asked.current);
+    },
+    // A refused account stays on the list, silently, to be tried again.
+    getTokenError: settle,
+  });
+
   const choose = (account: Account) => {
     if (isAccountBlocked(account) || requesting.current) return;
     requesting.current = true;
+    asked.current = account;
     setLoading(true);
-    // Built per request, so the reply finds the account it was asked for.
-    getPresenter({
-      getTokenSuccess: (reply) => {
-        settle();
-        openSession(reply.entitydata.session.identityToken, account);
-      },
-      // A refused account stays on the list, silently, to be tried again.
-      getTokenError: settle,
-    }).getToken(account.token);
+    void presenter.getToken(account.token);
   };
 
   const chooseTheOnlyAccount = useEffectEvent((list: Account[]) => {

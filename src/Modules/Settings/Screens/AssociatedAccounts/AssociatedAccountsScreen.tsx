@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
-import { AccountList } from '../../../Login/Components/AccountList';
-import { useAccountChoice } from '../../../Login/Screens/useAccountChoice';
+import { AccountList, useAccountChoice } from '../../../Login';
 import { getAssociatedAccountsPresenterProvider } from '../../Presenters/factories';
 
 /**

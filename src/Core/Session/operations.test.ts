@@ -3,8 +3,12 @@ import { waitFor } from '@testing-library/react-native';
 import { DEMO_SESSION_TOKEN } from '../../../standin/seed';
 import { useStandin } from '../Api/testing/useStandin';
 import { useAuthStore } from '../Stores/useAuthStore';
-import { GetTranslationsAction } from './actions';
-import { HttpGetConfigListGateway, HttpGetTranslationsGateway, HttpGetUserInfoGateway } from './gateways';
+import {
+  GetTranslationsAction,
+  HttpGetConfigListGateway,
+  HttpGetTranslationsGateway,
+  HttpGetUserInfoGateway,
+} from './operations';
 import { getWhatsappCountryCode } from './getWhatsappCountryCode';
 
 const backEnd = useStandin();
