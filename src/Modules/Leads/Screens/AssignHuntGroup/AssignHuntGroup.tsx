@@ -13,6 +13,7 @@ import { useAssignWithComment } from '../Components/useAssignWithComment';
 import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { TextCommentModal } from '../AssignNewUser/Components/TextCommentModal';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'AssignHuntGroup'>;
@@ -24,7 +25,7 @@ export function AssignHuntGroup({ navigation, route }: Props) {
   const [groups, setGroups] = useState<HuntGroup[]>([]);
   const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
 
-  const presenter = getAssignHuntGroupPresenter({
+  const presenter = usePresenter(getAssignHuntGroupPresenter, {
     getHuntGroupListSuccess: (reply) => {
       setLoader(false);
       setGroups(reply.entitydata ?? []);

@@ -12,12 +12,12 @@ import type { LabelValueOption } from '../../../../Core/Api/types';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
-import type { AssignNewUserView } from '../../Presenters/factories';
-import { getAssignNewUserPresenter } from '../../Presenters/factories';
+import { getAssignNewUserPresenter, type AssignNewUserView } from '../../Presenters/factories';
 import { AssingLeadType } from '../../Types/Assignment';
 import { useAssignWithComment } from '../Components/useAssignWithComment';
 import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { TextCommentModal } from './Components/TextCommentModal';
 
@@ -53,7 +53,7 @@ export function AssignNewUser({ navigation, route }: Props) {
     },
     assignUserOrGroupError: stopWithError,
   };
-  const presenter = getAssignNewUserPresenter(view);
+  const presenter = usePresenter(getAssignNewUserPresenter, view);
 
   useScreenView(presenter);
   useOnFocus(() => {
@@ -62,17 +62,12 @@ export function AssignNewUser({ navigation, route }: Props) {
     presenter.getUserSalesModule('');
   });
 
-  const chooseBranch = (code: string) => {
+  const chooseBranch = async (code: string) => {
     const found = branchOptions.find((option) => option.value === code);
     setLoader(true);
     // The new name goes up only with its users, so a failed read leaves name and rows matching.
-    getAssignNewUserPresenter({
-      ...view,
-      getUserSalesModuleSuccess: (reply) => {
-        view.getUserSalesModuleSuccess(reply);
-        if (found) setBranchLabel(found.label);
-      },
-    }).getUserSalesModule(code);
+    const reply = await presenter.getUserSalesModule(code);
+    if (reply && found) setBranchLabel(found.label);
   };
 
   const assignment = useAssignWithComment({ id: route.params.leadId, toType: AssingLeadType.USER }, (request) => {
@@ -104,7 +99,7 @@ export function AssignNewUser({ navigation, route }: Props) {
         visible={branchDialog}
         options={branchOptions}
         onClose={() => setBranchDialog(false)}
-        onValueChange={chooseBranch}
+        onValueChange={(code) => void chooseBranch(code)}
       />
       <TextCommentModal {...assignment.commentDialog} />
       <VexloErrorModal {...errorDialog} />

@@ -8,6 +8,7 @@ import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
 import type { LabelValueOption } from '../../../../Core/Api/types';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
@@ -61,7 +62,7 @@ export function BudgetDetailsScreen({ navigation, route }: Props) {
 
   const rows = getCustomInputList(record, () => setTradeInVisible(true), () => setFinancingVisible(true));
 
-  const presenter = getBudgetDetailsPresenter({
+  const presenter = usePresenter(getBudgetDetailsPresenter, {
     getBudgetSuccess: (reply) => {
       const budget = reply.entitydata as EditorBudget;
       setRecord(budget);

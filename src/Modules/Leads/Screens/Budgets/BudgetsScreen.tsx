@@ -8,6 +8,7 @@ import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
@@ -46,7 +47,7 @@ export function BudgetsScreen({ navigation, route }: Props) {
   const [selection, setSelection] = useState<string[]>([]);
   const [currentType, setCurrentType] = useState<BusinessType | null>(null);
 
-  const presenter = getBudgetsPresenter({
+  const presenter = usePresenter(getBudgetsPresenter, {
     getBudgetListSuccess: (reply) => {
       const rows = Array.isArray(reply.entitydata) ? reply.entitydata : [];
       setBudgets(rows);

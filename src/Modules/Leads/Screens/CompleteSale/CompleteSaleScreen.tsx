@@ -9,6 +9,7 @@ import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
 import { resetToScreen } from '../../../../Core/Navigation/resetToScreen';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
@@ -30,7 +31,7 @@ export function CompleteSaleScreen({ navigation, route }: Props) {
   const [observations, setObservations] = useState('');
   const [confirmationVisible, setConfirmationVisible] = useState(false);
 
-  const presenter = getCompleteSalePresenter({
+  const presenter = usePresenter(getCompleteSalePresenter, {
     sellMultipleBudgetsSuccess: () => {
       setLoader(false);
       resetToScreen(navigation, 'Budgets');

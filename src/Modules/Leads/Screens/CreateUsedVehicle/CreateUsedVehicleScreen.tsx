@@ -13,6 +13,7 @@ import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextI
 import type { ApiFailure } from '../../../../Core/Api/ApiFailure';
 import { formatDate } from '../../../../Core/Dates';
 import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
@@ -45,7 +46,7 @@ export function CreateUsedVehicleScreen({ navigation, route }: Props) {
   // The shared default stands in when the back-end sends no message.
   const showError = (failure: ApiFailure) => setErrorModal({ visible: true, description: errorDescription(failure) });
 
-  const presenter = getCreateUsedVehiclePresenter({
+  const presenter = usePresenter(getCreateUsedVehiclePresenter, {
     getBrandsSuccess: (reply) => {
       setLoader(false);
       setBrands(Array.isArray(reply.entitydata) ? reply.entitydata : []);

@@ -13,6 +13,7 @@ import type { EventItem as EventRecord } from '../../Types/EventItem';
 import { ReadFailedNotice } from '../Components/ReadFailedNotice';
 import { useRetryableRead } from '../Components/useRetryableRead';
 import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { EventItem } from './Components/EventItem';
 
@@ -26,7 +27,7 @@ export function EventsScreen({ route }: Props) {
   const [events, setEvents] = useState<EventRecord[]>([]);
   const { loader, setLoader, readFailed, readSucceeded, readFailedWith, errorDialog } = useRetryableRead();
 
-  const presenter = getEventsPresenter({
+  const presenter = usePresenter(getEventsPresenter, {
     getEventListSuccess: (reply) => {
       setEvents(reply.entitydata ?? []);
       readSucceeded();

@@ -7,6 +7,7 @@ import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErr
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
@@ -28,7 +29,7 @@ export function GenerateInteractiveBudgetScreen({ navigation, route }: Props) {
   const [templates, setTemplates] = useState<TemplateBudget[]>([]);
   const [result, setResult] = useState<{ visible: boolean; quotation: Partial<InteractiveBudget> }>({ visible: false, quotation: {} });
 
-  const presenter = getGenerateInteractiveBudgetPresenter({
+  const presenter = usePresenter(getGenerateInteractiveBudgetPresenter, {
     getTemplateBudgetListSuccess: (reply) => {
       setTemplates(reply.entitydata);
       setLoader(false);

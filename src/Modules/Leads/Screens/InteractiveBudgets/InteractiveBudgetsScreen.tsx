@@ -7,6 +7,7 @@ import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErr
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
@@ -29,7 +30,7 @@ export function InteractiveBudgetsScreen({ navigation, route }: Props) {
   const [confirmVisible, setConfirmVisible] = useState(false);
   const chosen = useRef<InteractiveBudget['id'] | null>(null);
 
-  const presenter = getInteractiveBudgetsPresenter({
+  const presenter = usePresenter(getInteractiveBudgetsPresenter, {
     getInteractiveBudgetListSuccess: (reply) => {
       setQuotations(reply.entitydata);
       setLoader(false);

@@ -16,6 +16,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getLeadClosurePresenter } from '../../Presenters/factories';
 import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'LeadClosure'>;
@@ -35,7 +36,7 @@ export function LeadClosureScreen({ navigation, route }: Props) {
   const [requiredShown, setRequiredShown] = useState(false);
   const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
 
-  const presenter = getLeadClosurePresenter({
+  const presenter = usePresenter(getLeadClosurePresenter, {
     getClosureReasonsSuccess: (reply) => {
       setOptions((reply.entitydata ?? []).map((row) => ({ label: row.name, value: row.code })));
       setLoader(false);

@@ -1,18 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
 import type { LabelValueOption } from '../../../../Core/Api/types';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useCalculateDimensions, useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
-import { getLeadDetailsPresenter } from '../../Presenters/factories';
-import type { LeadDetailsView } from '../../Presenters/factories';
+import { getLeadDetailsPresenter, type LeadDetailsView } from '../../Presenters/factories';
 import type { BadLeadQualification } from '../../Types/LeadFileRequests';
 import {
   isLeadQualified,
@@ -141,24 +141,18 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
     updateStepProcessError: failed,
   };
 
-  const presenter = getLeadDetailsPresenter(view);
+  const presenter = usePresenter(getLeadDetailsPresenter, view);
   useScreenView(presenter);
 
-  // The focus handler is registered once; it always reaches the latest presenter.
-  const latest = useRef(presenter);
-  useEffect(() => {
-    latest.current = presenter;
-  });
   useFocusEffect(
     useCallback(() => {
-      const reads = latest.current;
       setLoading(true);
-      reads.getListInterestLevel();
-      reads.getLeadInfo(leadId);
-      reads.getInfoProcess(leadId);
-      reads.getListProcess();
-      reads.getTaskTypeList();
-    }, [leadId, setLoading]),
+      presenter.getListInterestLevel();
+      presenter.getLeadInfo(leadId);
+      presenter.getInfoProcess(leadId);
+      presenter.getListProcess();
+      presenter.getTaskTypeList();
+    }, [leadId, presenter, setLoading]),
   );
 
   // Qualification.

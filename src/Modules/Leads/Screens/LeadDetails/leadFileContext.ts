@@ -8,7 +8,7 @@ export type LeadFileContext = {
   leadInfo: LeadInfo | null;
   /** The route's `leadId`. */
   leadId: string;
-  /** The presenter of the current render; the screen builds it after the hooks, from their callbacks. */
+  /** The screen's presenter; it is built after the hooks, from their callbacks. */
   presenter: () => LeadDetailsPresenterApi;
   setLoading: (shown: boolean) => void;
   showError: (failure: ApiFailure, message?: string | null) => void;

@@ -15,6 +15,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getLeadOriginPresenter } from '../../Presenters/factories';
 import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import {
   heldCodesOf,
@@ -54,7 +55,7 @@ export function LeadOriginScreen({ navigation, route }: Props) {
     lookupDone();
   };
 
-  const presenter = getLeadOriginPresenter({
+  const presenter = usePresenter(getLeadOriginPresenter, {
     getListEntryChannelSuccess: (reply) => optionsFor('entryChannelCode')(namedOptions(reply.entitydata ?? [])),
     getListEntryChannelError: lookupDone,
     getListContactMediumSuccess: (reply) => optionsFor('contactMediumCode')(namedOptions(reply.entitydata ?? [])),

@@ -17,14 +17,14 @@ import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
 import type { ApiFailure } from '../../../../Core/Api/ApiFailure';
 import type { ApiResponse, LabelValueOption, MasterItem } from '../../../../Core/Api/types';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useLeadStore } from '../../../../Core/Stores/useLeadStore';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadsStackParamList } from '../../LeadsStack';
-import { getLeadRegisterPresenter } from '../../Presenters/factories';
-import type { LeadRegisterView } from '../../Presenters/factories';
+import { getLeadRegisterPresenter, type LeadRegisterView } from '../../Presenters/factories';
 import type { LeadCreateForm } from '../../Types/LeadCreateForm';
 import {
   businessTypeOptions,
@@ -42,7 +42,6 @@ type SelectField = 'contactType' | 'businessType' | 'origin';
 type SelectDialog = { visible: boolean; options: LabelValueOption[]; kind: SelectKind | ''; field: SelectField | null };
 
 const CLOSED: SelectDialog = { visible: false, options: [], kind: '', field: null };
-const LOOKUPS = 3;
 
 /** The online registration of a new lead; it also keeps the origin lookups for offline capture. */
 export function LeadRegister({ navigation }: LeadRegisterProps) {
@@ -59,7 +58,6 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
   const [users, setUsers] = useState<UserListItem[]>([]);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [assigneeName, setAssigneeName] = useState('');
-  const pendingLookups = useRef(0);
   // The loader shows a render late: until then a second press must not send the lead again.
   const creating = useRef(false);
 
@@ -71,22 +69,13 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
   } = useForm<LeadCreateForm>({ defaultValues: EMPTY_LEAD_FORM, mode: 'onSubmit', reValidateMode: 'onChange' });
 
   const view = useMemo((): LeadRegisterView => {
-    // The counter is lowered from its latest value, whatever order the replies come in.
-    const lookupDone = () => {
-      pendingLookups.current -= 1;
-      if (pendingLookups.current <= 0) setLoaderShown(false);
-    };
-    const lookupFailed = (failure: ApiFailure) => {
-      lookupDone();
-      showError(failure);
-    };
+    const lookupFailed = (failure: ApiFailure) => showError(failure);
     const rowsOf = <E,>(reply: ApiResponse<E[]>) => (Array.isArray(reply.entitydata) ? reply.entitydata : []);
     return {
       getListContactMediumSuccess: (reply) => {
         const rows = rowsOf(reply);
         setContactTypes(contactTypeOptions(rows));
         useLeadStore.getState().setContactTypes(rows);
-        lookupDone();
       },
       getListContactMediumError: lookupFailed,
       getListEntryChannelSuccess: (reply) => {
@@ -94,14 +83,12 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
         setBusinessTypes(businessTypeOptions(rows));
         // Kept whole for offline capture, hidden rows included.
         useLeadStore.getState().setBusinessChannels(rows as unknown as MasterItem[]);
-        lookupDone();
       },
       getListEntryChannelError: lookupFailed,
       getListSubOriginSuccess: (reply) => {
         const rows = rowsOf(reply);
         setSubOrigins(subOriginOptions(rows));
         useLeadStore.getState().setSubOrigins(rows);
-        lookupDone();
       },
       getListSubOriginError: lookupFailed,
       getListWorkshopSuccess: (reply) => {
@@ -131,23 +118,21 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
     };
   }, [navigation, showError]);
 
-  // Built when the view is recorded, never while drawing: the callbacks count replies in refs.
-  useScreenView({ present: () => getLeadRegisterPresenter(view).present() });
+  const presenter = usePresenter(getLeadRegisterPresenter, view);
+  useScreenView(presenter);
   useFocusEffect(
     useCallback(() => {
-      // Presenters are made where they are used: their callbacks count replies in refs.
-      const focused = getLeadRegisterPresenter(view);
       setLoaderShown(true);
-      pendingLookups.current = LOOKUPS;
-      focused.getListContactMedium();
-      focused.getListEntryChannel();
-      focused.getListSubOrigin();
-      focused.getListWorkshop();
-      focused.getListUser();
+      // The loader waits for the three origin lookups, whatever order they come back in.
+      void Promise.all([presenter.getListContactMedium(), presenter.getListEntryChannel(), presenter.getListSubOrigin()]).then(() =>
+        setLoaderShown(false),
+      );
+      presenter.getListWorkshop();
+      presenter.getListUser();
       const userInfo = useAuthStore.getState().userInfo;
       setAssigneeName(userInfo?.fullname ?? '');
       setValue('assignedUserId', userInfo?.id ?? '');
-    }, [view, setValue]),
+    }, [presenter, setValue]),
   );
 
   const send = useCallback(
@@ -159,9 +144,9 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
       if (creating.current) return;
       creating.current = true;
       setLoaderShown(true);
-      getLeadRegisterPresenter(view).createLead(form);
+      presenter.createLead(form);
     },
-    [showError, translate, view],
+    [presenter, showError, translate],
   );
   const save = () => void handleSubmit(send)();
 
@@ -304,7 +289,7 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
           setValue('assignedUserId', user.id);
           setAssigneeName(user.fullname);
         }}
-        fetchListUser={(branchCode) => getLeadRegisterPresenter(view).getListUser(branchCode)}
+        fetchListUser={(branchCode) => presenter.getListUser(branchCode)}
       />
       <VexloErrorModal {...errorModal} onClose={hideError} />
     </SafeAreaView>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors } from '../../../../Core/Theme';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
@@ -27,7 +28,7 @@ export function ManageTaskScreen({ navigation, route }: Props) {
   const [form, setForm] = useState<ManageTaskForm>(EMPTY_MANAGE_TASK_FORM);
   const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
 
-  const presenter = getManageTaskPresenter({
+  const presenter = usePresenter(getManageTaskPresenter, {
     getTaskTypeListSuccess: (reply) => {
       setTaskTypes((reply.entitydata ?? []).filter((type) => type.visible === '1'));
       setStep(2);

@@ -18,6 +18,7 @@ import { getProductInterestPresenter } from '../../Presenters/factories';
 import type { LeadUpdate } from '../../Types/ProductInterest';
 import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { productOptions } from './productOptions';
 
@@ -35,7 +36,7 @@ export function ProductInterestScreen({ navigation, route }: Props) {
   const [options, setOptions] = useState<LabelValueOption[]>([]);
   const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
 
-  const presenter = getProductInterestPresenter({
+  const presenter = usePresenter(getProductInterestPresenter, {
     getProductInterestListSuccess: (reply) => {
       setLoader(false);
       setOptions(productOptions(reply.entitydata ?? []));

@@ -13,6 +13,7 @@ import type { MarketplaceQuestion, QuestionAnswer } from '../../Types/Marketplac
 import { ReadFailedNotice } from '../Components/ReadFailedNotice';
 import { useRetryableRead } from '../Components/useRetryableRead';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { EmptyNoQuestionsSvg } from './Assets/EmptyNoQuestionsSvg';
 import { QuestionCardItem } from './Components/QuestionCardItem';
@@ -30,7 +31,7 @@ export function QuestionsScreen({ route }: Props) {
   const [questions, setQuestions] = useState<MarketplaceQuestion[]>([]);
   const { loader, setLoader, readFailed, readSucceeded, readFailedWith, stopWithError, errorDialog } = useRetryableRead();
 
-  const presenter = getQuestionsPresenter({
+  const presenter = usePresenter(getQuestionsPresenter, {
     getListQuestionsSuccess: (reply) => {
       setQuestions(reply.entitydata ?? []);
       readSucceeded();

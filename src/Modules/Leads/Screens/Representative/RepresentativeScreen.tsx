@@ -14,6 +14,7 @@ import type { RepresentativeInfo } from '../../Types/RepresentativeInfo';
 import { ReadFailedNotice } from '../Components/ReadFailedNotice';
 import { useRetryableRead } from '../Components/useRetryableRead';
 import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'Representative'>;
@@ -26,7 +27,7 @@ export function RepresentativeScreen({ route }: Props) {
   const [representative, setRepresentative] = useState<RepresentativeInfo>({});
   const { loader, setLoader, readFailed, readSucceeded, readFailedWith, errorDialog } = useRetryableRead();
 
-  const presenter = getRepresentativePresenter({
+  const presenter = usePresenter(getRepresentativePresenter, {
     getRepresentativeInfoSuccess: (reply) => {
       setRepresentative(isRecord(reply.entitydata) ? reply.entitydata : {});
       readSucceeded();

@@ -7,6 +7,7 @@ import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSearch } from '../../../../Components/VexloSearch/VexloSearch';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
@@ -29,7 +30,7 @@ export function SaleListScreen({ navigation, route }: Props) {
   const [sales, setSales] = useState<SaleListItem[]>([]);
   const [loader, setLoader] = useState(false);
 
-  const presenter = getSaleListPresenter({
+  const presenter = usePresenter(getSaleListPresenter, {
     getListSalesSuccess: (reply) => {
       setSales(Array.isArray(reply.entitydata) ? reply.entitydata : []);
       setLoader(false);
