@@ -1,26 +1,228 @@
-import { db, initDB } from './offlineDatabase';
+import type { LeadOwner, OfflineLead } from '../Types/OfflineLead';
+import {
+  clearLeadList,
+  createLead,
+  db,
+  deleteLeadById,
+  getLeads,
+  getLeadsWithSync,
+  getLeadWithSync,
+  initDB,
+  markLeadSending,
+  updateLead,
+  updateSyncQueueLead,
+} from './offlineDatabase';
 
 const columns = async (table: string) =>
   (await (await db()).getAllAsync<{ name: string }>(`PRAGMA table_info(${table})`)).map((c) => c.name);
 
+const LUCIA: LeadOwner = { ownerUserId: '1045', ownerInstanceDsn: 'automotores_del_plata', ownerEnvironment: 'localDesa' };
+const OTHER_ACCOUNT: LeadOwner = { ...LUCIA, ownerUserId: '318', ownerInstanceDsn: 'motores_de_cuyo' };
+
+const lead = (id: number, changes: Partial<OfflineLead> = {}): OfflineLead => ({
+  id,
+  firstname: `Nombre${id}`,
+  lastname: 'Pérez',
+  secondLastname: '',
+  phone: '',
+  cellphone: '1155550000',
+  email: '',
+  assignedUserId: '1045',
+  assignedUserFullName: 'Lucía Fernández',
+  notes: '',
+  subOriginCode: 'WEB',
+  subOriginName: 'Digital - Web',
+  contactTypeCode: '1',
+  contactTypeName: 'Teléfono',
+  businessTypeCode: '0KM',
+  businessTypeName: '0 km',
+  createdAt: new Date(id).toISOString(),
+  ...LUCIA,
+  ...changes,
+});
+
+const edit = (id: number, firstname: string) => {
+  const { ownerUserId, ownerInstanceDsn, ownerEnvironment, assignedUserId, assignedUserFullName, createdAt, ...fields } = lead(id);
+  return { ...fields, firstname };
+};
+
+/** A statement of the operation fails from now on, as a full disk would make it. */
+const failOn = async (event: 'INSERT' | 'UPDATE' | 'DELETE', table: string) =>
+  (await db()).execAsync(`CREATE TRIGGER fail_${event}_${table} BEFORE ${event} ON ${table} BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
+
+const queueRows = async () => (await db()).getAllAsync('SELECT lead_id, action FROM sync_queue ORDER BY lead_id');
+
+beforeEach(async () => {
+  const database = await db();
+  for (const { name } of await database.getAllAsync<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'trigger'")) {
+    await database.execAsync(`DROP TRIGGER ${name}`);
+  }
+  await database.execAsync('DROP TABLE IF EXISTS leads; DROP TABLE IF EXISTS sync_queue;');
+  await initDB();
+});
+
 describe('initDB', () => {
-  it('creates both offline tables with their columns in order', async () => {
-    await initDB();
+  it('creates both offline tables, the session columns after the first seventeen', async () => {
     expect(await columns('leads')).toEqual([
       'id', 'firstname', 'lastname', 'secondLastname', 'phone', 'cellphone', 'email',
       'assignedUserId', 'assignedUserFullName', 'notes', 'subOriginCode', 'subOriginName',
       'contactTypeCode', 'contactTypeName', 'businessTypeCode', 'businessTypeName', 'createdAt',
+      'ownerUserId', 'ownerInstanceDsn', 'ownerEnvironment',
     ]);
-    expect(await columns('sync_queue')).toEqual(['id', 'lead_id', 'action', 'timestamp']);
+    expect(await columns('sync_queue')).toEqual(['id', 'lead_id', 'action', 'timestamp', 'remote_id']);
   });
 
-  it('leaves rows already captured in place when run again', async () => {
-    await initDB();
+  it('adds the missing columns to a file made by an earlier build and keeps its rows', async () => {
     const database = await db();
-    await database.runAsync('INSERT INTO sync_queue (lead_id, action, timestamp) VALUES (?, ?, ?)', 1, 'pending', 5);
+    await database.execAsync(`DROP TABLE leads; DROP TABLE sync_queue;
+      CREATE TABLE leads (id INTEGER PRIMARY KEY, firstname TEXT, lastname TEXT, secondLastname TEXT, phone TEXT,
+        cellphone TEXT, email TEXT, assignedUserId TEXT, assignedUserFullName TEXT, notes TEXT, subOriginCode TEXT,
+        subOriginName TEXT, contactTypeCode TEXT, contactTypeName TEXT, businessTypeCode TEXT, businessTypeName TEXT, createdAt TEXT);
+      CREATE TABLE sync_queue (id INTEGER PRIMARY KEY AUTOINCREMENT, lead_id INTEGER, action TEXT, timestamp INTEGER);
+      INSERT INTO sync_queue (lead_id, action, timestamp) VALUES (1, 'pending', 5);`);
     await initDB();
-    expect(await database.getAllAsync('SELECT lead_id, action FROM sync_queue')).toEqual([
-      { lead_id: 1, action: 'pending' },
-    ]);
+    await initDB();
+    expect(await columns('sync_queue')).toEqual(['id', 'lead_id', 'action', 'timestamp', 'remote_id']);
+    expect(await queueRows()).toEqual([{ lead_id: 1, action: 'pending' }]);
   });
+});
+
+describe('capture and listing', () => {
+  it('lists the session’s leads, newest first, each with its pending queue row', async () => {
+    await createLead(lead(1000));
+    await createLead(lead(3000));
+    await createLead(lead(2000, OTHER_ACCOUNT));
+    const listed = await getLeadsWithSync(LUCIA);
+    expect(listed.map((l) => [l.id, l.action])).toEqual([[3000, 'pending'], [1000, 'pending']]);
+    expect(listed[0]).toEqual({ ...lead(3000), action: 'pending', timestamp: expect.any(Number), remote_id: null });
+    expect((await getLeadsWithSync(OTHER_ACCOUNT)).map((l) => l.id)).toEqual([2000]);
+  });
+
+  it('hands a lead captured while nobody was signed in to its user’s next session, and to no other user', async () => {
+    await createLead(lead(1000, { ownerInstanceDsn: '' }));
+    expect((await getLeadsWithSync(LUCIA)).map((l) => l.id)).toEqual([1000]);
+    expect(await getLeadsWithSync({ ...LUCIA, ownerUserId: '1102' })).toEqual([]);
+    expect(await getLeadsWithSync({ ...LUCIA, ownerEnvironment: 'production' })).toEqual([]);
+
+    await markLeadSending(1000, LUCIA.ownerInstanceDsn);
+    expect((await getLeadWithSync(1000))?.ownerInstanceDsn).toBe(LUCIA.ownerInstanceDsn);
+    expect(await getLeadsWithSync({ ...LUCIA, ownerInstanceDsn: 'motores_de_cuyo' })).toEqual([]);
+  });
+
+  it('stores text that looks like SQL as typed', async () => {
+    const typed = "Robert'); DROP TABLE leads;--";
+    await createLead(lead(1000, { firstname: typed, notes: '%_\\' }));
+    const [stored] = await getLeadsWithSync(LUCIA);
+    expect([stored.firstname, stored.notes]).toEqual([typed, '%_\\']);
+  });
+
+  it('lists a lead without a queue row with an empty state', async () => {
+    await createLead(lead(1000));
+    await (await db()).runAsync('DELETE FROM sync_queue');
+    expect(await getLeadsWithSync(LUCIA)).toEqual([expect.objectContaining({ id: 1000, action: null, timestamp: null })]);
+  });
+
+  it.each([
+    ['an id already stored', () => createLead(lead(1000, { firstname: 'Primero' })), ['Primero'], [{ lead_id: 1000, action: 'pending' }]],
+    ['a queue row that cannot be written', () => failOn('INSERT', 'sync_queue'), [], []],
+  ])('rejects a capture over %s and leaves nothing of it behind', async (_case, arrange, names, queue) => {
+    await arrange();
+    await expect(createLead(lead(1000))).rejects.toThrow();
+    expect(await queueRows()).toEqual(queue);
+    expect((await getLeads()).map((l) => l.firstname)).toEqual(names);
+  });
+});
+
+describe('edits', () => {
+  it('change the editable columns only and give the stored row back', async () => {
+    await createLead(lead(1000));
+    const stored = await updateLead({ ...edit(1000, 'Rosa'), assignedUserId: 'x', createdAt: 'y' } as never);
+    expect(stored).toEqual({ ...lead(1000), firstname: 'Rosa' });
+    expect((await getLeadWithSync(1000))?.action).toBe('pending');
+  });
+
+  it('give an empty record for an id no lead has', async () => {
+    expect(await updateLead(edit(9, 'Nadie'))).toEqual({});
+  });
+
+  it.each(['sending', 'synchronized'] as const)('refuse a lead that is %s', async (state) => {
+    await createLead(lead(1000));
+    await updateSyncQueueLead(1000, state);
+    await expect(updateLead(edit(1000, 'Tarde'))).rejects.toThrow('being sent or was sent');
+    expect((await getLeadWithSync(1000))?.firstname).toBe('Nombre1000');
+  });
+
+  it('reject when the update fails, rather than hand back the old row as if saved', async () => {
+    await createLead(lead(1000));
+    await failOn('UPDATE', 'leads');
+    await expect(updateLead(edit(1000, 'Perdido'))).rejects.toThrow('disk full');
+  });
+});
+
+describe('sync state', () => {
+  it('moves through sending to synchronized with the back-end id, keeping its timestamp', async () => {
+    await createLead(lead(1000));
+    const { timestamp } = (await getLeadWithSync(1000))!;
+    await markLeadSending(1000, LUCIA.ownerInstanceDsn);
+    expect((await getLeadWithSync(1000))?.action).toBe('sending');
+    expect(await updateSyncQueueLead(1000, 'synchronized', '7050')).toEqual({});
+    expect(await getLeadWithSync(1000)).toMatchObject({ action: 'synchronized', remote_id: '7050', timestamp });
+  });
+
+  it('resolves for a lead without a queue row and changes nothing', async () => {
+    expect(await updateSyncQueueLead(5, 'synchronized')).toEqual({});
+    expect(await queueRows()).toEqual([]);
+  });
+
+  it('rejects when the marking fails', async () => {
+    await createLead(lead(1000));
+    await failOn('UPDATE', 'sync_queue');
+    await expect(updateSyncQueueLead(1000, 'synchronized')).rejects.toThrow('disk full');
+  });
+});
+
+describe('clearing and deleting', () => {
+  it('clear only this session’s synchronized leads and return the rest of its list', async () => {
+    await createLead(lead(1000));
+    await createLead(lead(2000));
+    await createLead(lead(3000, OTHER_ACCOUNT));
+    await updateSyncQueueLead(1000, 'synchronized');
+    await updateSyncQueueLead(3000, 'synchronized');
+
+    expect((await clearLeadList('', LUCIA)).map((l) => l.id)).toEqual([2000, 1000]);
+    expect((await clearLeadList('synchronized', LUCIA)).map((l) => l.id)).toEqual([2000]);
+    expect(await queueRows()).toEqual([{ lead_id: 2000, action: 'pending' }, { lead_id: 3000, action: 'synchronized' }]);
+  });
+
+  it('reject a clearing whose deletion fails and keep every lead', async () => {
+    await createLead(lead(1000));
+    await updateSyncQueueLead(1000, 'synchronized');
+    await failOn('DELETE', 'sync_queue');
+    await expect(clearLeadList('synchronized', LUCIA)).rejects.toThrow('disk full');
+    expect((await getLeadsWithSync(LUCIA)).map((l) => l.id)).toEqual([1000]);
+  });
+
+  it('delete a lead with its queue row, and tell when no lead had the id', async () => {
+    await createLead(lead(1000));
+    expect(await deleteLeadById(1000)).toEqual({ success: true });
+    expect(await queueRows()).toEqual([]);
+    expect(await deleteLeadById(1000)).toEqual({ success: false });
+  });
+
+  it('reject a deletion whose queue row cannot go, and keep the lead', async () => {
+    await createLead(lead(1000));
+    await failOn('DELETE', 'sync_queue');
+    await expect(deleteLeadById(1000)).rejects.toThrow('disk full');
+    expect((await getLeadsWithSync(LUCIA)).map((l) => l.id)).toEqual([1000]);
+  });
+});
+
+it('serves operations in the order they were started, so a read sees the writes before it', async () => {
+  await createLead(lead(1000));
+  const [, , listed] = await Promise.all([
+    updateSyncQueueLead(1000, 'synchronized'),
+    createLead(lead(2000)),
+    getLeadsWithSync(LUCIA),
+  ]);
+  expect(listed.map((l) => [l.id, l.action])).toEqual([[2000, 'pending'], [1000, 'synchronized']]);
 });
