@@ -4,6 +4,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import { isRecord, type UnknownRecord } from '../Helpers/isRecord';
 import type { SecretFields } from './secretFields';
 import { secureTokenStorage } from './secureTokenStorage';
+import { sessionDocumentStorage } from './sessionDocumentStorage';
 
 export type PersistedStorage = PersistStorage<UnknownRecord, Promise<void>> & {
   /** What is on the device now; an identical state is not written again. */
@@ -16,6 +17,8 @@ export type PersistedStorage = PersistStorage<UnknownRecord, Promise<void>> & {
  * an older state never lands after a newer one.
  */
 export function persistedStorage(secretFields?: SecretFields): PersistedStorage {
+  // A document with tokens lives where its tokens do.
+  const documents = secretFields ? sessionDocumentStorage : AsyncStorage;
   let written: string | null = null;
   let queue: Promise<void> = Promise.resolve();
 
@@ -26,7 +29,7 @@ export function persistedStorage(secretFields?: SecretFields): PersistedStorage 
   };
 
   async function getItem(name: string): Promise<StorageValue<UnknownRecord> | null> {
-    const raw = await AsyncStorage.getItem(name);
+    const raw = await documents.getItem(name);
     // Without its document a leftover token (a reinstall keeps the keychain) is not revived.
     if (raw === null) return null;
     let parsed: unknown;
@@ -54,7 +57,7 @@ export function persistedStorage(secretFields?: SecretFields): PersistedStorage 
           if (secret) await secureTokenStorage.write(name, secret);
           else await secureTokenStorage.remove(name);
         }
-        await AsyncStorage.setItem(name, JSON.stringify(data));
+        await documents.setItem(name, JSON.stringify(data));
       })
       .catch((error: unknown) => {
         // The state in memory stays as it is; the next change tries again.
@@ -69,7 +72,7 @@ export function persistedStorage(secretFields?: SecretFields): PersistedStorage 
     queue = queue
       .then(async () => {
         if (secretFields) await secureTokenStorage.remove(name);
-        await AsyncStorage.removeItem(name);
+        await documents.removeItem(name);
       })
       .catch((error: unknown) => console.warn(`Could not remove "${name}":`, error));
     return queue;

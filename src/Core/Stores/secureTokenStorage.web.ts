@@ -1,21 +1,11 @@
-// A browser has no keychain: tokens stay in this tab's sessionStorage, apart
-// from the persisted documents, and go away with the tab.
-const memory = new Map<string, string>();
+import { tabStorage } from './tabStorage';
 
-type KeyValue = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
-
-const fallback: KeyValue = {
-  getItem: (key) => memory.get(key) ?? null,
-  setItem: (key, value) => void memory.set(key, value),
-  removeItem: (key) => void memory.delete(key),
-};
-
-function session(): KeyValue {
-  return typeof sessionStorage === 'undefined' ? fallback : sessionStorage;
-}
+// A browser has no keychain: tokens stay in this tab's sessionStorage, under keys of their own
+// beside the documents they belong to, and go away with the tab.
+const secretKey = (key: string) => `${key}.secret`;
 
 export const secureTokenStorage = {
-  read: async (key: string): Promise<string | null> => session().getItem(key),
-  write: async (key: string, value: string): Promise<void> => session().setItem(key, value),
-  remove: async (key: string): Promise<void> => session().removeItem(key),
+  read: async (key: string): Promise<string | null> => tabStorage().getItem(secretKey(key)),
+  write: async (key: string, value: string): Promise<void> => tabStorage().setItem(secretKey(key), value),
+  remove: async (key: string): Promise<void> => tabStorage().removeItem(secretKey(key)),
 };
