@@ -7,6 +7,9 @@ import { serveWeb } from './serveWeb';
 
 const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 4010);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
+// Loopback unless told otherwise: the printed demo sign-in should not be reachable from the network.
+const HOST = process.env.HOST || '127.0.0.1';
+const URL_HOST = HOST === '0.0.0.0' || HOST === '::' ? 'localhost' : HOST.includes(':') ? `[${HOST}]` : HOST;
 
 const SIGNALS = { SIGINT: 2, SIGTERM: 15, SIGHUP: 1 } as const;
 
@@ -34,14 +37,14 @@ for (const signal of Object.keys(SIGNALS) as (keyof typeof SIGNALS)[]) {
 }
 
 async function main() {
-  standin = await startStandin({ port: STANDIN_PORT, quiet: true });
+  standin = await startStandin({ port: STANDIN_PORT, host: HOST, quiet: true });
   console.log(`Stand-in back-end on ${standin.url}`);
   console.log('Building the web app…');
   // Every environment of this build talks to the stand-in just started.
-  await exportWeb('dist', apiUrlsFor(`http://localhost:${standin.port}`), { signal: build.signal });
-  web = await serveWeb('dist', WEB_PORT, '0.0.0.0');
+  await exportWeb('dist', apiUrlsFor(`http://${URL_HOST}:${standin.port}`), { signal: build.signal });
+  web = await serveWeb('dist', WEB_PORT, HOST);
   console.log('');
-  console.log(`Vexlo Zeduze is running at http://localhost:${WEB_PORT}`);
+  console.log(`Vexlo Zeduze is running at http://${URL_HOST}:${WEB_PORT}`);
   console.log(`Demo sign-in: ${DEMO_SIGN_IN.email} / ${DEMO_SIGN_IN.password}`);
   console.log('Press Ctrl+C to stop.');
 }
