@@ -1,0 +1,1 @@
+export { applicationVersion } from './applicationVersion';

@@ -1,0 +1,1 @@
+export { useHardwareBack } from './useHardwareBack';
