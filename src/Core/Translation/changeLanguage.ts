@@ -3,10 +3,15 @@ import { i18n, localTables } from './i18n';
 const tableNames = Object.keys(localTables);
 
 /**
- * Switches the local texts. A code that differs from a table's name only in
- * letter case (the server decides the case of its codes) selects that table.
+ * The code written as the local table it names ("pt_br" gives "pt_BR"): the
+ * server decides the case of its codes, the tables have one spelling each.
+ * A code of no table comes back as it is.
  */
+export function asLocalTableCode(code: string): string {
+  return tableNames.find((name) => name.toLowerCase() === code.toLowerCase()) ?? code;
+}
+
+/** Switches the local texts; a code that differs from a table's name only in letter case selects that table. */
 export function changeLanguage(code: string): void {
-  const table = tableNames.find((name) => name.toLowerCase() === code.toLowerCase()) ?? code;
-  void i18n.changeLanguage(table);
+  void i18n.changeLanguage(asLocalTableCode(code));
 }

@@ -7,3 +7,8 @@ export function toWireLanguage(code: string): string {
 export function languageOfNames(code: string): string {
   return code.split('_')[0];
 }
+
+/** A back-end code ("pt-br") in the stored form: its first "-" written "_", letter case untouched. */
+export function fromWireLanguage(code: string): string {
+  return code.replace('-', '_');
+}
