@@ -1,0 +1,1 @@
+export { SettingsStack, type SettingsStackParamList } from './SettingsStack';
