@@ -31,9 +31,6 @@ export type LeadByCarListItem = {
   [field: string]: unknown;
 };
 
-/** Paging of both list replies: more pages while `page` is below `page_count`. */
-export type LeadListPaging = { page: number; page_count: number; [field: string]: unknown };
-
 /** A row of the master "welcome_status": "100", "200", "300" or "400". */
 export type LeadStatus = MasterItem;
 

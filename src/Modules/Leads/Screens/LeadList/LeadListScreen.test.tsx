@@ -18,7 +18,13 @@ const DEFAULT = { operation: 'IN', field: 'status_code', value: '100, 200, 300' 
 type ListData = { filters: unknown[]; page: number };
 const pagesTo = (path = LIST) => backEnd.dataSentTo(path) as ListData[];
 const cards = () => screen.queryAllByTestId('lead-card');
-const scrollToEnd = () => act(async () => fireEvent(screen.getByTestId('lead-list'), 'onEndReached'));
+// The list reaches its end once its rows are laid out, as a phone or a browser reports them.
+const scrollToEnd = () =>
+  act(async () => {
+    const list = screen.getByTestId('lead-list');
+    fireEvent(list, 'onContentSizeChange', 400, 2000);
+    fireEvent(list, 'onEndReached');
+  });
 
 async function listShown() {
   renderWithProviders(<LeadsTestStack />, { navigation: true });

@@ -9,7 +9,12 @@ const budgetList = ['5102', '5101'];
 
 const openPicker = () => renderQuoteScreens([{ name: 'SellBudgets', params: { budgetList } }]);
 const pagesAsked = () => (backEnd.dataSentTo(CUSTOMERS) as { filters: unknown[]; page: number }[]).map(({ filters, page }) => ({ filters, page }));
-const scrollToEnd = () => fireEvent(screen.getByTestId('customer-list'), 'endReached');
+// The list reaches its end once its rows are laid out, as a phone or a browser reports them.
+const scrollToEnd = () => {
+  const list = screen.getByTestId('customer-list');
+  fireEvent(list, 'contentSizeChange', 400, 2000);
+  fireEvent(list, 'endReached');
+};
 const search = (text: string) => {
   const field = screen.getByPlaceholderText('label_search');
   fireEvent.changeText(field, text);

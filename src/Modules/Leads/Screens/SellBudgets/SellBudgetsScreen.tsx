@@ -1,24 +1,25 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import type { ApiResponse, FilterCondition } from '../../../../Core/Api/types';
+import { usePagedList } from '../../../../Core/Paging';
+import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getSellBudgetsPresenter } from '../../Presenters/factories';
 import { SearchBox } from '../../../../Components/SearchBox/SearchBox';
+import type { CustomerListItem } from '../../Types/CustomerListItem';
 import { CustomerRow } from './Components/CustomerRow';
-import { seekerCondition, useCustomerPages } from './useCustomerPages';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'SellBudgets'>;
 
-// Pages are asked for by the list's own presenters (see useCustomerPages); this one records the view.
-const ignore = () => undefined;
-const viewOnly = { getCustomerListSuccess: ignore, getCustomerListError: ignore };
+const seekerCondition = (text: string): FilterCondition => ({ operation: '=', field: 'seeker', value: text });
 
 export function SellBudgetsScreen({ navigation, route }: Props) {
   const { budgetList } = route.params;
@@ -26,8 +27,26 @@ export function SellBudgetsScreen({ navigation, route }: Props) {
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
   const [searchText, setSearchText] = useState('');
-  const { customers, loader, loadingMore, startQuery, loadMore } = useCustomerPages();
-  useScreenView(getSellBudgetsPresenter(viewOnly));
+  const filters = useRef<FilterCondition[]>([]);
+  const presenter = usePresenter(getSellBudgetsPresenter, {
+    // Pages reach the rows through the paging machine.
+    getCustomerListSuccess: () => undefined,
+    // Silent, as the screen always was: the seller can scroll, search or leave.
+    getCustomerListError: () => undefined,
+  });
+  useScreenView(presenter);
+  // 14 customers a page; each query (a focus, a search) supersedes the one before.
+  const list = usePagedList<CustomerListItem, ApiResponse<CustomerListItem[]>>({
+    fetchPage: (page) => presenter.getCustomerList({ filters: filters.current, page }),
+  });
+  const { reload } = list;
+  const startQuery = useCallback(
+    (conditions: FilterCondition[]) => {
+      filters.current = conditions;
+      void reload();
+    },
+    [reload],
+  );
   // Every focus lists all customers again, whatever the search field still holds.
   useFocusEffect(useCallback(() => startQuery([]), [startQuery]));
 
@@ -39,7 +58,7 @@ export function SellBudgetsScreen({ navigation, route }: Props) {
         titleRight={translate('label_create').toUpperCase()}
         handleRightButton={() => navigation.navigate('CustomerCreate', { budgetList })}
       />
-      <VexloLoader visible={loader} />
+      <VexloLoader visible={list.fetching && !list.settled} />
       <SearchBox
         value={searchText}
         onChangeText={setSearchText}
@@ -48,14 +67,14 @@ export function SellBudgetsScreen({ navigation, route }: Props) {
       />
       <FlatList
         testID="customer-list"
-        data={customers}
+        data={list.rows}
         keyExtractor={(customer, index) => `${customer.id}-${index}`}
         renderItem={({ item }) => (
           <CustomerRow customer={item} onPress={() => navigation.navigate('CompleteSale', { customer: item, budgetList })} />
         )}
+        {...list.listProps}
         onEndReachedThreshold={0.5}
-        onEndReached={loadMore}
-        ListFooterComponent={loadingMore ? <ActivityIndicator size="large" color={colors.primary} /> : null}
+        ListFooterComponent={list.fetching && list.settled ? <ActivityIndicator size="large" color={colors.primary} /> : null}
       />
     </View>
   );
