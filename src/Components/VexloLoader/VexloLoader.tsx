@@ -13,7 +13,7 @@ export function VexloLoader({ visible, message }: VexloLoaderProps) {
   const styles = makeStyles(colors, useCalculateDimensions());
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} testID="vexlo-loader">
         <View style={styles.box}>
           <ActivityIndicator size="large" color={colors.primary} />
           {message ? (

@@ -13,6 +13,9 @@ export function pageOfReply<Row>(reply: { entitydata?: unknown; aditional_data?:
   return { rows, hasMore: Number.isFinite(page) && Number.isFinite(count) && page < count };
 }
 
+// An empty list stays the same value, so emptying it twice draws nothing again.
+const emptied = <Row,>(shown: Row[]) => (shown.length ? [] : shown);
+
 export type PagedListOptions<Row, Reply> = {
   /** Asks for one page (from 1); resolves with the reply, or `undefined` when it failed. */
   fetchPage: (page: number) => Promise<Reply | undefined>;
@@ -90,7 +93,7 @@ export function usePagedList<Row, Reply = { entitydata?: unknown; aditional_data
       laidOut.current = false;
       setRows((shown) => (wanted === 1 ? arrived.rows : shown.concat(arrived.rows)));
     } else if (wanted === 1) {
-      setRows([]);
+      setRows(emptied);
     }
   }, []);
 
@@ -100,7 +103,7 @@ export function usePagedList<Row, Reply = { entitydata?: unknown; aditional_data
       page.current = 0;
       more.current = false;
       laidOut.current = false;
-      setRows([]);
+      setRows(emptied);
       setHasMore(false);
       setSettled(false);
       setRefreshing(pulled);

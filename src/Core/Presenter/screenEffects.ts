@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
  * screen drew with, never a stale one. The closure is kept after each render
  * (a layout effect), before any effect below can read it.
  */
-function useLatest(run: () => void) {
+function useLatest<R>(run: () => R) {
   const latest = useRef(run);
   useLayoutEffect(() => {
     latest.current = run;
@@ -14,14 +14,10 @@ function useLatest(run: () => void) {
   return latest;
 }
 
-/** Runs each time the screen gains focus, the first display included. */
-export function useOnFocus(run: () => void): void {
+/** Runs each time the screen gains focus, the first display included; what it returns runs on blur. */
+export function useOnFocus(run: () => void | (() => void)): void {
   const latest = useLatest(run);
-  useFocusEffect(
-    useCallback(() => {
-      latest.current();
-    }, [latest]),
-  );
+  useFocusEffect(useCallback(() => latest.current(), [latest]));
 }
 
 /** Runs once, after the screen is first drawn. */

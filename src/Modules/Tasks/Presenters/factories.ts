@@ -1,25 +1,15 @@
-import {
-  GetConfigListAction,
-  GetTranslationsAction,
-  GetUserInfoAction,
-  HttpGetConfigListGateway,
-  HttpGetTranslationsGateway,
-  HttpGetUserInfoGateway,
-} from '../../../Core/Session';
-import { GetListTasksAction } from '../Actions/GetListTasksAction';
-import { GetStatisticsAction } from '../Actions/GetStatisticsAction';
-import { HttpGetListTasksGateway } from '../Gateways/HttpGetListTasksGateway';
-import { HttpGetStatisticsGateway } from '../Gateways/HttpGetStatisticsGateway';
-import { HomePresenter, type HomeView } from './HomePresenter';
+import { definePresenter, type PresenterOf, type ViewOf } from '../../../Core/Presenter';
+import { GetConfigListAction, GetTranslationsAction, GetUserInfoAction } from '../../../Core/Session';
+import { GetListTasksAction, GetStatisticsAction } from '../Operations/agenda';
 
-export type { HomeView } from './HomePresenter';
-
-export const getHomePresenter = (view: HomeView) =>
-  HomePresenter(
-    GetUserInfoAction(HttpGetUserInfoGateway()),
-    GetTranslationsAction(HttpGetTranslationsGateway()),
-    GetStatisticsAction(HttpGetStatisticsGateway()),
-    GetListTasksAction(HttpGetListTasksGateway()),
-    GetConfigListAction(HttpGetConfigListGateway()),
-    view,
-  );
+/** Both translation domains run through the translations action; only the callbacks differ. */
+export const getHomePresenter = definePresenter('Tasks', 'HomeTask', () => ({
+  getUserInfo: GetUserInfoAction(),
+  getTranslations: GetTranslationsAction(),
+  getGeneralTranslations: GetTranslationsAction(),
+  getStatistics: GetStatisticsAction(),
+  getListTasks: GetListTasksAction(),
+  getConfigList: GetConfigListAction(),
+}));
+export type HomeView = ViewOf<typeof getHomePresenter>;
+export type HomePresenterApi = PresenterOf<typeof getHomePresenter>;

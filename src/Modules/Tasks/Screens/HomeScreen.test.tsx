@@ -24,6 +24,9 @@ const backEnd = useStandin();
 
 const LIST = '/v1/tasks/list.php';
 const TRANSLATIONS = '/v2/translations/list.php';
+const STATISTICS = '/v1/tasks/welcomes/statistics.php';
+const ME = '/v1/users/me.php';
+const CONFIG = '/v1/config/list.php';
 
 type ListData = { filters: { field: string; operation: string; value: string }[]; page: number; limit: number };
 const listRequests = () => backEnd.dataSentTo(LIST) as ListData[];
@@ -88,6 +91,23 @@ describe('the task home', () => {
         params: expect.objectContaining({ screen_name: 'HomeTask', screen_class: 'Tasks.HomeTask' }),
       }),
     );
+  });
+
+  it.each([
+    ['the user', ME],
+    ['one translation domain', TRANSLATIONS],
+    ['the counters', STATISTICS],
+    ['the configuration', CONFIG],
+    ['the first page', LIST],
+  ])('keeps its loader until %s has answered too', async (_case, path) => {
+    backEnd.fail(path, { kind: 'delay', ms: 700, times: 1 });
+    renderHome();
+    await waitFor(() => expect(backEnd.requestsTo(path).length).toBeGreaterThan(0));
+    // Long enough for every other reply of the focus to be in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(screen.getByTestId('vexlo-loader')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('vexlo-loader')).toBeNull());
+    expect(cards()).toHaveLength(FIRST_ROWS);
   });
 
   it('pages on while pages remain, then stops', async () => {
