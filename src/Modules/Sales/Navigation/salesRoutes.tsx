@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../../../Core/Navigation/lazyScreen';
-import { pendingSaleScreen } from './PendingSaleScreen';
 import type { SalesRouteName } from './SalesStackParamList';
 
 /** `own`: the screen draws its header; otherwise the stack draws the shared one with this title. */
@@ -16,12 +15,12 @@ export const SALES_ROUTES: readonly { name: SalesRouteName; component: Component
   { name: 'SaleDetails', component: lazyScreen(() => import('../Screens/SaleDetails/SaleDetailsScreen'), 'SaleDetailsScreen'), header: OWN },
   { name: 'ClientSale', component: lazyScreen(() => import('../Screens/ClientSale/ClientSaleScreen'), 'ClientSaleScreen'), header: titled('label_client') },
   { name: 'SaleEvents', component: lazyScreen(() => import('../Screens/SaleEvents/SaleEventsScreen'), 'SaleEventsScreen'), header: titled('label_events') },
-  { name: 'ProductSold', component: pendingSaleScreen('Producto vendido', true), header: OWN },
-  { name: 'DeliveryCommitment', component: pendingSaleScreen('Entrega comprometida', true), header: OWN },
-  { name: 'EconomicDetail', component: pendingSaleScreen('Observaciones sobre el detalle económico', true), header: OWN },
-  { name: 'VehicleObservations', component: pendingSaleScreen('Observaciones sobre el vehículo', true), header: OWN },
-  { name: 'SalesObservations', component: pendingSaleScreen('Observaciones de la venta', true), header: OWN },
-  { name: 'SellerCommissions', component: pendingSaleScreen('Comisión vendedor', false), header: titled('label_title_seller_commission') },
-  { name: 'PaymentMethod', component: pendingSaleScreen('Forma de pago', true), header: OWN },
-  { name: 'EditSale', component: pendingSaleScreen('Editar venta', true), header: OWN },
+  { name: 'ProductSold', component: lazyScreen(() => import('../Screens/ProductSold/ProductSoldScreen'), 'ProductSoldScreen'), header: OWN },
+  { name: 'DeliveryCommitment', component: lazyScreen(() => import('../Screens/DeliveryCommitment/DeliveryCommitmentScreen'), 'DeliveryCommitmentScreen'), header: OWN },
+  { name: 'EconomicDetail', component: lazyScreen(() => import('../Screens/EconomicDetail/EconomicDetailScreen'), 'EconomicDetailScreen'), header: OWN },
+  { name: 'VehicleObservations', component: lazyScreen(() => import('../Screens/VehicleObservations/VehicleObservationsScreen'), 'VehicleObservationsScreen'), header: OWN },
+  { name: 'SalesObservations', component: lazyScreen(() => import('../Screens/SalesObservations/SalesObservationsScreen'), 'SalesObservationsScreen'), header: OWN },
+  { name: 'SellerCommissions', component: lazyScreen(() => import('../Screens/SellerCommissions/SellerCommissionsScreen'), 'SellerCommissionsScreen'), header: titled('label_title_seller_commission') },
+  { name: 'PaymentMethod', component: lazyScreen(() => import('../Screens/PaymentMethod/PaymentMethodScreen'), 'PaymentMethodScreen'), header: OWN },
+  { name: 'EditSale', component: lazyScreen(() => import('../Screens/EditSale/EditSaleScreen'), 'EditSaleScreen'), header: OWN },
 ];

@@ -1,0 +1,136 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
+import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
+import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
+import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
+import type { LabelValueOption } from '../../../../Core/Api/types';
+import { formatDate } from '../../../../Core/Dates';
+import { useOnFocus, usePresenter, useScreenView } from '../../../../Core/Presenter';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import type { SalesStackParamList } from '../../Navigation/SalesStackParamList';
+import { getEditSalePresenter } from '../../Presenters/factories';
+import type { Branch } from '../../Types';
+import { ChoiceRow } from '../SaleForms/ChoiceRow';
+import { useSaveState } from '../SaleForms/useSaveState';
+
+type Props = NativeStackScreenProps<SalesStackParamList, 'EditSale'>;
+type Picker = 'branch' | 'saleType';
+
+const labelOf = (options: LabelValueOption[], code: string) => options.find((option) => option.value === code)?.label ?? '';
+
+/** Only branches whose `visible` is the number 1 are offered. */
+export const branchOptions = (rows: Branch[]): LabelValueOption[] =>
+  rows.filter((row) => row.visible === 1).map((row) => ({ label: row.name ?? '', value: row.code }));
+
+/** The general data of a sale: internal code, branch, sale type and colour. */
+export function EditSaleScreen({ navigation, route }: Props) {
+  const { saleInfo } = route.params;
+  const { translate } = useTranslate();
+  const [form, setForm] = useState(() => ({
+    integrationReferenceCode: saleInfo.integration_reference_code ?? '',
+    branchCode: saleInfo.branch?.code ?? '',
+    typeSaleCode: saleInfo.type?.code ?? '',
+    created: saleInfo.created?.dt ?? '',
+    color: saleInfo.product?.desired_color ?? '',
+  }));
+  const [branches, setBranches] = useState<LabelValueOption[]>([]);
+  const [saleTypes, setSaleTypes] = useState<LabelValueOption[]>([]);
+  const [picker, setPicker] = useState<Picker | null>(null);
+  const { loader, setLoader, failed, errorDialog } = useSaveState();
+
+  const presenter = usePresenter(getEditSalePresenter, {
+    getListBranchesSuccess: (reply) => {
+      setBranches(branchOptions(reply.entitydata ?? []));
+      setLoader(false);
+    },
+    getListBranchesError: failed,
+    getSaleTypeListSuccess: (reply) => {
+      setSaleTypes((reply.entitydata ?? []).map((row) => ({ label: row.name, value: row.code })));
+      setLoader(false);
+    },
+    getSaleTypeListError: failed,
+    updateSaleSuccess: () => {
+      setLoader(false);
+      navigation.goBack();
+    },
+    updateSaleError: failed,
+  });
+
+  useScreenView(presenter);
+  useOnFocus(() => {
+    setLoader(true);
+    presenter.getListBranches();
+    presenter.getSaleTypeList();
+  });
+
+  const save = () => {
+    setLoader(true);
+    presenter.updateSale({
+      id: saleInfo.id,
+      color: form.color,
+      integrationReferenceCode: form.integrationReferenceCode,
+      branchCode: form.branchCode,
+      typeSaleCode: form.typeSaleCode,
+    });
+  };
+
+  const choose = (code: string) => {
+    if (picker === 'branch') setForm((current) => ({ ...current, branchCode: code }));
+    if (picker === 'saleType') setForm((current) => ({ ...current, typeSaleCode: code }));
+  };
+
+  return (
+    <View style={styles.page}>
+      <VexloHeader
+        navigation={navigation}
+        title={translate('label_edit_sale')}
+        titleRight={translate('label_save')}
+        handleRightButton={save}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <VexloTextInput
+          label={translate('label_internal_code')}
+          value={form.integrationReferenceCode}
+          onChangeText={(integrationReferenceCode) => setForm((current) => ({ ...current, integrationReferenceCode }))}
+        />
+        <ChoiceRow caption={translate('label_branches')} value={labelOf(branches, form.branchCode)} onPress={() => setPicker('branch')} />
+        <ChoiceRow caption={translate('label_sale_type')} value={labelOf(saleTypes, form.typeSaleCode)} onPress={() => setPicker('saleType')} />
+        <View style={styles.field}>
+          <VexloTextInput
+            label={translate('label_created')}
+            editable={false}
+            value={form.created ? formatDate(form.created) : ''}
+            customStyles={styles.readOnly}
+          />
+        </View>
+        <View style={styles.field}>
+          <VexloTextInput
+            label={translate('label_desired_color')}
+            value={form.color}
+            onChangeText={(color) => setForm((current) => ({ ...current, color }))}
+          />
+        </View>
+      </ScrollView>
+      <VexloSelectModal
+        visible={picker !== null}
+        options={picker === 'branch' ? branches : saleTypes}
+        showFilter
+        onClose={() => setPicker(null)}
+        onValueChange={choose}
+      />
+      <VexloLoader visible={loader} />
+      <VexloErrorModal {...errorDialog} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  field: { marginTop: 16 },
+  readOnly: { opacity: 0.7 },
+});

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
+import { useThemeColors } from '../../../../../Core/Theme';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  saveLabel: string;
+  onBack: () => void;
+  onSave: () => void;
+  /** The system back; left out, only the header's chevron closes. */
+  onRequestClose?: () => void;
+  children: ReactNode;
+};
+
+/** An opaque dialog over the whole screen, with the app's header and its save. */
+export function FullScreenDialog({ visible, title, saveLabel, onBack, onSave, onRequestClose, children }: Props) {
+  const colors = useThemeColors();
+  return (
+    <Modal visible={visible} animationType="none" onRequestClose={onRequestClose ?? (() => undefined)}>
+      <View style={[styles.page, { backgroundColor: colors.white }]}>
+        <VexloHeader title={title} titleRight={saveLabel} handleBack={onBack} handleRightButton={onSave} />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 32 },
+});
