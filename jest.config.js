@@ -6,7 +6,7 @@ process.env.TZ = 'America/Argentina/Buenos_Aires';
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-onesignal|i18next|react-i18next))',
 ];
-const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/scripts/'];
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e', '/scripts/'];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -28,6 +28,8 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+      // Jest has no loader for the browser's font files; the bundler gives each its address.
+      moduleNameMapper: { '\\.woff2$': '<rootDir>/src/Core/Theme/testing/fontFile.js' },
       transformIgnorePatterns,
     },
   ],

@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads wa-sqlite from a .wasm asset.
 config.resolver.assetExts.push('wasm');
+// The browser's Inter faces are WOFF2 files of our own.
+config.resolver.assetExts.push('woff2');
 
 // The stand-in back-end, the browser harness and the scripts are dev tooling, never bundled.
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -16,6 +16,8 @@ describe('fonts on the web', () => {
       expect(css).toContain(`font-family:"${family}"`);
     }
     expect(css.match(/font-display:swap/g)).toHaveLength(3);
+    // Compressed faces cut to the Latin the app writes; other letters keep the system face.
+    expect(css.match(/format\("woff2"\);unicode-range:U\+0020-007E,U\+00A0-017F/g)).toHaveLength(3);
     expect(css).not.toContain('url("")');
   });
 });

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { faces } from './fontFaces';
+import { faces, WEB_FACE_FORMAT, WEB_FACE_RANGE } from './webFontFaces';
 
 export const FONT_STYLE_ID = 'vexlo-fonts';
 
@@ -25,7 +25,12 @@ export function installFontFaces(doc: Document = document): void {
     .flatMap(([family, source]) => {
       const uri = faceUri(source);
       // A face that cannot be found leaves its texts in the fallback face; the app still starts.
-      return uri ? [`@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)}) format("truetype");font-display:swap}`] : [];
+      return uri
+        ? [
+            `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)}) format("${WEB_FACE_FORMAT}");` +
+              `unicode-range:${WEB_FACE_RANGE};font-display:swap}`,
+          ]
+        : [];
     })
     .join('\n');
   doc.head.appendChild(style);
