@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
 import type { BudgetListItem } from '../../Types';
-import { leadFixture } from '../LeadDetails/testing/leadFixture';
+import { leadFixture } from '../../testing/leadFixture';
 import { BudgetDetailsScreen } from './BudgetDetailsScreen';
 import { fieldUpdate } from './budgetUpdates';
 import { renderBudgetScreens } from './testing/renderBudgetScreens';

@@ -6,7 +6,7 @@ import type { UserInfo } from '../../../../Core/Session/types';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { HttpDesistBudgetGateway } from '../../Operations/budgets';
 import type { LeadInfo } from '../../Types/LeadInfo';
-import { leadFixture } from '../LeadDetails/testing/leadFixture';
+import { leadFixture } from '../../testing/leadFixture';
 import { renderQuoteScreens } from './testing/renderQuoteScreens';
 
 const backEnd = useStandin();

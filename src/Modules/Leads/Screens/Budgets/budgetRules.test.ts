@@ -2,7 +2,7 @@ import { USERS } from '../../../../../standin/seed';
 import type { UserInfo } from '../../../../Core/Session/types';
 import type { BudgetListItem } from '../../Types/Budget';
 import { budgetState } from '../../Types/Budget';
-import { leadFixture } from '../LeadDetails/testing/leadFixture';
+import { leadFixture } from '../../testing/leadFixture';
 import { budgetFromProduct, canAddBudget, isUsedVehicleType, keepOpenSelection, showsTotal, toggleSelection } from './budgetRules';
 
 const lucia = USERS[0].accounts[0].userInfo as unknown as UserInfo;

@@ -5,7 +5,7 @@ import { useStandin } from '../../../../Core/Api/testing/useStandin';
 import type { UserInfo } from '../../../../Core/Session/types';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { renderQuoteScreens } from '../Budgets/testing/renderQuoteScreens';
-import { leadFixture } from '../LeadDetails/testing/leadFixture';
+import { leadFixture } from '../../testing/leadFixture';
 
 const backEnd = useStandin();
 const SELL = '/v2/opportunities/sell-multiple.php';

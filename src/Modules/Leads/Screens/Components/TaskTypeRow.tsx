@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
 import type { TaskType } from '../../Types/LeadInfo';
-import { TaskTypeIcon } from '../LeadDetails/Components/Icons/TaskTypeIcon';
+import { TaskTypeIcon } from './TaskTypeIcon';
 
 /** One task type to choose: its icon in a blue badge, its name and a forward chevron. */
 export function TaskTypeRow({ type, onPress }: { type: TaskType; onPress: () => void }) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, Linking } from 'react-native';
 
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
-import { leadFixture } from '../LeadDetails/testing/leadFixture';
+import { leadFixture } from '../../testing/leadFixture';
 import { renderBudgetScreens } from '../BudgetDetails/testing/renderBudgetScreens';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -5,7 +5,7 @@ import type { LabelValueOption } from '../../../../Core/Api/types';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadDetailsView } from '../../Presenters/factories';
 import { isPriorityTask } from './Components/NextTask/nextTaskRules';
-import type { TaskTimeChoice } from './Components/SelectDateTask/taskTime';
+import type { TaskTimeChoice } from '../Components/TaskDate/taskTime';
 import { TASK_RESULTS_DELAY_MS, type LeadFileContext } from './leadFileContext';
 import { useLaterTimers } from './useLaterTimers';
 

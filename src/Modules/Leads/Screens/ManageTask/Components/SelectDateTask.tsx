@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { formatDate } from '../../../../../Core/Dates';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import { StepFrame } from '../../Components/StepFrame';
-import { DateSlotRows } from '../../LeadDetails/Components/SelectDateTask/DateSlotRows';
-import { PeriodGrid } from '../../LeadDetails/Components/SelectDateTask/PeriodGrid';
-import { TabRow, type DateTab } from '../../LeadDetails/Components/SelectDateTask/TabRow';
+import { DateSlotRows } from '../../Components/TaskDate/DateSlotRows';
+import { PeriodGrid } from '../../Components/TaskDate/PeriodGrid';
+import { TabRow, type DateTab } from '../../Components/TaskDate/TabRow';
 import { calculateDateAndTime, type DueDateTime } from './quickOffset';
 
 type Props = { handleNext: (due: DueDateTime) => void; handleBack: () => void; handleCancel: () => void };

@@ -1,4 +1,4 @@
-import { timeOptions } from '../../LeadDetails/Components/SelectDateTask/taskTime';
+import { timeOptions } from '../../Components/TaskDate/taskTime';
 import { calculateDateAndTime } from './quickOffset';
 
 const offset = (id: number) => timeOptions.find((option) => option.id === id)!;

@@ -1,5 +1,5 @@
 import { dayjs } from '../../../../../Core/Dates';
-import type { PostponePeriod } from '../../LeadDetails/Components/SelectDateTask/taskTime';
+import type { PostponePeriod } from '../../Components/TaskDate/taskTime';
 
 export type DueDateTime = { date: string; time: string };
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../../../testing/renderWithProviders';
-import { leadFixture, nextTaskFixture } from '../../testing/leadFixture';
+import { leadFixture, nextTaskFixture } from '../../../../testing/leadFixture';
 import { NextTaskDetails } from './NextTaskDetails';
 
 const TYPES = [

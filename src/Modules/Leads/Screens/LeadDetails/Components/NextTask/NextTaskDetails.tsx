@@ -9,10 +9,10 @@ import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColo
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 import type { LeadInfo, NextTask, TaskType } from '../../../../Types';
 import { EditSvg } from '../Icons/EditSvg';
-import { TaskTypeIcon } from '../Icons/TaskTypeIcon';
+import { TaskTypeIcon } from '../../../Components/TaskTypeIcon';
 import { TimeSvg } from '../Icons/TimeSvg';
 import { SelectDateTaskModal } from '../SelectDateTask/SelectDateTaskModal';
-import type { TaskTimeChoice } from '../SelectDateTask/taskTime';
+import type { TaskTimeChoice } from '../../../Components/TaskDate/taskTime';
 import { SelectTaskTypeModal } from '../SelectTaskType/SelectTaskTypeModal';
 import { dueLine, isPriorityTask, showsCreateButton } from './nextTaskRules';
 import { TaskActionButton } from './TaskActionButton';

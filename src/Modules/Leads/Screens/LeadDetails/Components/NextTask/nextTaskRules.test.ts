@@ -1,4 +1,4 @@
-import { taskIconOf } from '../Icons/TaskTypeIcon';
+import { taskIconOf } from '../../../Components/TaskTypeIcon';
 import { dueLine, isPriorityTask, showsCreateButton } from './nextTaskRules';
 
 const translate = (key: string) => key;

@@ -4,10 +4,10 @@ import { Modal } from 'react-native';
 import { formatDate } from '../../../../../../Core/Dates';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 import { StepFrame } from '../../../Components/StepFrame';
-import { DateSlotRows } from './DateSlotRows';
-import { PeriodGrid } from './PeriodGrid';
-import { TabRow, type DateTab } from './TabRow';
-import { periodChoice, type TaskTimeChoice } from './taskTime';
+import { DateSlotRows } from '../../../Components/TaskDate/DateSlotRows';
+import { PeriodGrid } from '../../../Components/TaskDate/PeriodGrid';
+import { TabRow, type DateTab } from '../../../Components/TaskDate/TabRow';
+import { periodChoice, type TaskTimeChoice } from '../../../Components/TaskDate/taskTime';
 
 export type SelectDateTaskModalProps = {
   visible: boolean;

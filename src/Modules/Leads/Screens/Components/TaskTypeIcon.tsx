@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { normalizeIconName } from '../../../../../../Core/Helpers';
-import { WhatsappSvg } from './WhatsappSvg';
+import { normalizeIconName } from '../../../../Core/Helpers';
+import { WhatsappSvg } from '../LeadDetails/Components/Icons/WhatsappSvg';
 
 export const WHATSAPP_ICON_CLASS = 'fa fa-whatsapp';
 

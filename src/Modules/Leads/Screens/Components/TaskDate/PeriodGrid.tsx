@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { VexloText } from '../../../../../../Components/VexloText/VexloText';
-import { useCalculateDimensions, type Dimensions } from '../../../../../../Core/Theme';
+import { VexloText } from '../../../../../Components/VexloText/VexloText';
+import { useCalculateDimensions, type Dimensions } from '../../../../../Core/Theme';
 import { timeOptions, type PostponePeriod } from './taskTime';
 
 type Props = { unitLabel: (period: PostponePeriod) => string; onChoose: (period: PostponePeriod) => void };

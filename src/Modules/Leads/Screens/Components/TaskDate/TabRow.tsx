@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { VexloText } from '../../../../../../Components/VexloText/VexloText';
-import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
+import { VexloText } from '../../../../../Components/VexloText/VexloText';
+import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 
 export type DateTab = 1 | 2;
 

@@ -1,4 +1,4 @@
-import type { LabelValueOption } from '../../../../../../Core/Api/types';
+import type { LabelValueOption } from '../../../../../Core/Api/types';
 
 export type PostponeUnit = 'min' | 'hour' | 'day' | 'week';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VexloSelectModal } from '../../../../../../Components/VexloSelectModal/VexloSelectModal';
-import { formatDate } from '../../../../../../Core/Dates';
-import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
+import { VexloSelectModal } from '../../../../../Components/VexloSelectModal/VexloSelectModal';
+import { formatDate } from '../../../../../Core/Dates';
+import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import { ChoiceRow } from './ChoiceRow';
 import { DatePickerDialog } from './DatePickerDialog';
 import { collectionTimeOptions } from './taskTime';

@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { VexloText } from '../../../../../../Components/VexloText/VexloText';
-import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
+import { VexloText } from '../../../../../Components/VexloText/VexloText';
+import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 
 /** A label at the left and the chosen value (or an open-me arrow) at the right. */
 export function ChoiceRow({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {

@@ -1,4 +1,4 @@
-import type { LeadInfo, NextTask } from '../../../Types';
+import type { LeadInfo, NextTask } from '../Types';
 
 export const nextTaskFixture = (fields: Partial<NextTask> = {}): NextTask => ({
   id: '9001',

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DialogButton } from '../../../../../../Components/DialogButton/DialogButton';
-import { VexloDatePicker } from '../../../../../../Components/VexloDatePicker';
-import { VexloModal } from '../../../../../../Components/VexloModal/VexloModal';
-import { useLanguageStore } from '../../../../../../Core/Stores/useLanguageStore';
-import { useThemeColors } from '../../../../../../Core/Theme';
+import { DialogButton } from '../../../../../Components/DialogButton/DialogButton';
+import { VexloDatePicker } from '../../../../../Components/VexloDatePicker';
+import { VexloModal } from '../../../../../Components/VexloModal/VexloModal';
+import { useLanguageStore } from '../../../../../Core/Stores/useLanguageStore';
+import { useThemeColors } from '../../../../../Core/Theme';
 
 type Props = {
   visible: boolean;
