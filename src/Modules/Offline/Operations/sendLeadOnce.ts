@@ -1,0 +1,145 @@
+import { badBodyFailure } from '../../../Core/Api/ApiFailure';
+import type { ApiResponse, FilterCondition, Paging } from '../../../Core/Api/types';
+import { getLeadsWithSync, getLeadWithSync, markLeadSending, updateSyncQueueLead } from '../Database/offlineDatabase';
+import type { OfflineLeadSyncForm, OfflineLeadWithSync } from '../Types/OfflineLead';
+import { belongsTo, currentSession } from './currentSession';
+import { offlineFailure, onPhone, PHONE_TEXTS } from './onPhone';
+
+export type CreatedLead = { id?: unknown } | null;
+
+type Text = string | number | null | undefined;
+
+/** A row of the back-end's lead list, as far as it is compared here. */
+export type SentLeadRow = { id: Text; prospect?: { firstname?: Text; lastname?: Text } | null };
+
+/** A lead as the back-end reads it, as far as it is compared here. */
+export type SentLeadInfo = {
+  id?: Text;
+  prospect?: { firstname?: Text; lastname?: Text; second_lastname?: Text; phone?: Text; cellphone?: Text; email?: Text } | null;
+  notes?: Text;
+  asigned?: { user?: { id?: Text } | null } | null;
+};
+
+export type LeadWire = {
+  post(form: OfflineLeadSyncForm): Promise<ApiResponse<CreatedLead>>;
+  list(filters: FilterCondition[], page: number): Promise<ApiResponse<SentLeadRow[]>>;
+  read(id: string): Promise<ApiResponse<SentLeadInfo>>;
+};
+
+export const SYNC_TEXTS = {
+  gone: 'El lead ya no está guardado en el teléfono.',
+  otherSession: 'Este lead se registró con otra cuenta o usuario: solo puede enviarse desde esa sesión.',
+  unconfirmed: 'El servidor no confirmó el alta del lead. Se comprobará antes de volver a enviarlo.',
+} as const;
+
+// Enough pages for a seller's day of new leads under one first name.
+const MOST_PAGES = 10;
+
+const text = (value: Text) => (value === null || value === undefined ? '' : String(value));
+
+/** The id of the lead the back-end says it created; none unless it plainly says so. */
+function createdId(reply: ApiResponse<CreatedLead>): string | null {
+  if (reply.status !== 'success' || reply.code === 'unauthorized') return null;
+  const id = typeof reply.entitydata === 'object' && reply.entitydata !== null ? reply.entitydata.id : undefined;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : null;
+}
+
+const accepted = (id: string | null): ApiResponse<CreatedLead> => ({ status: 'success', entitydata: { id }, message: '', subCode: '' });
+
+/** The back-end's created stamps go to the minute: a capture is looked for from its minute on. */
+const minuteOf = (createdAt: string) => `${createdAt.slice(0, 16)}:00Z`;
+
+function sameLead(info: SentLeadInfo | null | undefined, lead: OfflineLeadWithSync): boolean {
+  const prospect = info?.prospect ?? {};
+  return (
+    text(prospect.firstname) === lead.firstname &&
+    text(prospect.lastname) === lead.lastname &&
+    text(prospect.second_lastname) === lead.secondLastname &&
+    text(prospect.phone) === lead.phone &&
+    text(prospect.cellphone) === lead.cellphone &&
+    text(prospect.email) === lead.email &&
+    text(info?.notes) === lead.notes &&
+    text(info?.asigned?.user?.id) === lead.assignedUserId
+  );
+}
+
+/**
+ * The back-end's id of this lead when it already holds it: one of the seller's
+ * leads created since the capture, equal to it field by field, that no other
+ * lead on the phone has been matched with.
+ */
+async function findOnBackEnd(lead: OfflineLeadWithSync, wire: LeadWire): Promise<string | null> {
+  const others = await onPhone(getLeadsWithSync(currentSession()), PHONE_TEXTS.read);
+  const taken = new Set(others.filter((other) => other.id !== lead.id && other.remote_id).map((other) => other.remote_id));
+  const filters: FilterCondition[] = [
+    { field: 'welcome_asigned_user_id', operation: '=', value: lead.assignedUserId },
+    { field: 'created', operation: '>=', value: minuteOf(lead.createdAt) },
+    { field: 'seek', operation: 'LIKE', value: lead.firstname },
+  ];
+  for (let page = 1; page <= MOST_PAGES; page += 1) {
+    const reply = await wire.list(filters, page);
+    const rows = Array.isArray(reply.entitydata) ? reply.entitydata : [];
+    for (const row of rows) {
+      const id = text(row.id);
+      if (!id || taken.has(id) || text(row.prospect?.firstname) !== lead.firstname || text(row.prospect?.lastname) !== lead.lastname) continue;
+      if (sameLead((await wire.read(id)).entitydata, lead)) return id;
+    }
+    const paging = reply.aditional_data as Paging | undefined;
+    if (!paging || page >= paging.page_count) break;
+  }
+  return null;
+}
+
+let claiming: Promise<unknown> = Promise.resolve();
+
+/** One lead at a time is matched with, or marked as, a lead of the back-end: no two take the same one. */
+function oneAtATime<T>(work: () => Promise<T>): Promise<T> {
+  const run = claiming.then(work);
+  claiming = run.catch(() => undefined);
+  return run;
+}
+
+const markSent = (leadId: number, remoteId: string) =>
+  onPhone(updateSyncQueueLead(leadId, 'synchronized', remoteId), PHONE_TEXTS.mark);
+
+async function send(form: OfflineLeadSyncForm, wire: LeadWire): Promise<ApiResponse<CreatedLead>> {
+  const session = currentSession();
+  const stored = await onPhone(getLeadWithSync(form.id), PHONE_TEXTS.read);
+  if (!stored) throw offlineFailure(SYNC_TEXTS.gone);
+  // Sent only with the token and as the user of the session it belongs to.
+  if (!session.ownerInstanceDsn || !belongsTo(stored, session) || form.assignedUserId !== stored.assignedUserId) {
+    throw offlineFailure(SYNC_TEXTS.otherSession);
+  }
+  if (stored.action === 'synchronized') return accepted(stored.remote_id);
+  if (stored.action === 'sending') {
+    // An earlier send never learnt its outcome: the back-end may hold the lead already.
+    const found = await oneAtATime(async () => {
+      const id = await findOnBackEnd(stored, wire);
+      if (id) await markSent(stored.id, id);
+      return id;
+    });
+    if (found) return accepted(found);
+  }
+  await onPhone(markLeadSending(stored.id, session.ownerInstanceDsn), PHONE_TEXTS.save);
+  const reply = await wire.post(form);
+  const id = createdId(reply);
+  // A hollow or unclear reply leaves it "sending": the next send looks for it first.
+  if (!id) throw badBodyFailure(SYNC_TEXTS.unconfirmed);
+  await oneAtATime(() => markSent(stored.id, id));
+  return reply;
+}
+
+const inFlight = new Map<number, Promise<ApiResponse<CreatedLead>>>();
+
+/**
+ * Sends a captured lead so that the back-end holds it once: a second send of a
+ * lead still on its way joins the first, and a lead whose earlier outcome is
+ * unknown is looked for before it is posted again.
+ */
+export function sendLeadOnce(form: OfflineLeadSyncForm, wire: LeadWire): Promise<ApiResponse<CreatedLead>> {
+  const running = inFlight.get(form.id);
+  if (running) return running;
+  const run = send(form, wire).finally(() => inFlight.delete(form.id));
+  inFlight.set(form.id, run);
+  return run;
+}

@@ -1,0 +1,220 @@
+import { DEMO_SESSION_TOKEN } from '../../../../standin/seed';
+import { useStandin } from '../../../Core/Api/testing/useStandin';
+import { useAuthStore } from '../../../Core/Stores/useAuthStore';
+import { useConfigStore } from '../../../Core/Stores/useConfigStore';
+import type { UserInfo } from '../../../Core/Session/types';
+import { db, getLeadsWithSync, getLeadWithSync, initDB } from '../Database/offlineDatabase';
+import { toSyncForm, type OfflineLead, type OfflineLeadWithSync } from '../Types/OfflineLead';
+import { currentSession } from './currentSession';
+import { CreateLeadLocalAction, type CaptureForm } from './leads';
+import { CreateLeadAction, HttpGetSentLeadListGateway } from './sync';
+
+const backEnd = useStandin();
+
+// Spelt as the back-end spells them.
+const CREATE = '/v1/welcomes/create.php';
+const LIST = '/v1/welcomes/list.php';
+
+const LUCIA = { id: '1045', fullname: 'Lucía Fernández' } as UserInfo;
+const PLATA = { user_id: '1045', instance_dsn: 'automotores_del_plata', user: 'lucia', user_fullname: 'Lucía Fernández', token: 't', user_blocked: '0' };
+
+const form = (firstname: string, changes: Partial<CaptureForm> = {}): CaptureForm => ({
+  firstname,
+  lastname: 'Pérez',
+  secondLastname: 'Gil',
+  phone: '',
+  cellphone: '1155550000',
+  email: `${firstname.toLowerCase()}@correo.com`,
+  notes: 'Quiere un 0 km',
+  subOriginCode: 'WEB-FORM',
+  subOriginName: 'Sitio web - Formulario web',
+  contactTypeCode: '1',
+  contactTypeName: 'Teléfono',
+  businessTypeCode: '0KM',
+  businessTypeName: '0 km',
+  assignedUserId: '1045',
+  assignedUserFullName: 'Lucía Fernández',
+  ...changes,
+});
+
+const capture = async (firstname: string, changes: Partial<CaptureForm> = {}) =>
+  (await CreateLeadLocalAction().execute(form(firstname, changes))).lead;
+
+const send = (lead: OfflineLead) => CreateLeadAction().execute(toSyncForm(lead));
+const stateOf = async (lead: OfflineLead) => (await getLeadWithSync(lead.id))?.action;
+
+/** Every lead the back-end holds whose first name starts with the text, by first name. */
+async function heldByBackEnd(start: string): Promise<Map<string, string[]>> {
+  const held = new Map<string, string[]>();
+  const list = HttpGetSentLeadListGateway().getSentLeadList;
+  for (let page = 1; ; page += 1) {
+    const reply = await list([{ field: 'seek', operation: 'LIKE', value: start }], page);
+    for (const row of reply.entitydata) {
+      const name = String(row.prospect?.firstname);
+      if (name.startsWith(start)) held.set(name, [...(held.get(name) ?? []), String(row.id)]);
+    }
+    if (page >= (reply.aditional_data as { page_count: number }).page_count) return held;
+  }
+}
+
+beforeEach(async () => {
+  useAuthStore.setState({ userInfo: LUCIA, account: PLATA });
+  const database = await db();
+  await database.execAsync('DROP TRIGGER IF EXISTS fail_mark; DROP TABLE IF EXISTS leads; DROP TABLE IF EXISTS sync_queue;');
+  await initDB();
+});
+
+describe('sending a captured lead', () => {
+  it('posts the 11 fields in order, as typed, and marks the lead with the id the back-end gave it', async () => {
+    const lead = await capture("Robert'); DROP TABLE leads;--", { phone: '  ' });
+
+    const reply = await send(lead);
+
+    const [sent] = backEnd.requestsTo(CREATE).map((r) => r.body as { data: object; header: object });
+    expect(Object.entries(sent.data)).toEqual([
+      ['welcome_firstname', "Robert'); DROP TABLE leads;--"],
+      ['welcome_lastname', 'Pérez'],
+      ['welcome_second_lastname', 'Gil'],
+      ['welcome_phone', '  '],
+      ['welcome_cellphone', '1155550000'],
+      ['welcome_email', "robert'); drop table leads;--@correo.com"],
+      ['welcome_asigned_user_id', '1045'],
+      ['welcome_notes', 'Quiere un 0 km'],
+      ['welcome_suborigin_code', 'WEB-FORM'],
+      ['welcome_contact_type_code', '1'],
+      ['welcome_business_type_code', '0KM'],
+    ]);
+    expect(sent.header).toMatchObject({ FlowName: 'Lead_create' });
+    const created = (reply.entitydata as { id: string }).id;
+    expect(await getLeadWithSync(lead.id)).toMatchObject({ action: 'synchronized', remote_id: created });
+    expect(backEnd.analytics()).toContainEqual(
+      expect.objectContaining({ name: 'service_success', params: expect.objectContaining({ module: 'Offline', service: 'CreateLeadAction' }) }),
+    );
+  });
+
+  it.each([
+    ['a refusal', { kind: 'error', message: 'Sin cupo' }],
+    ['the end of the session', { kind: 'unauthorized', times: 1 }],
+    ['a hollow success', { kind: 'reply', entitydata: {} }],
+    ['a reply without status', { kind: 'reply', status: '', entitydata: { id: '9999' } }],
+    ['a lost connection', { kind: 'drop' }],
+    ['a reply cut after the lead was made', { kind: 'dropReply' }],
+  ] as const)('leaves the lead unsent after %s, and a later send leaves the back-end holding it once', async (_case, failure) => {
+    const lead = await capture('Reintento');
+    backEnd.fail(CREATE, { ...failure, times: 1 });
+
+    await expect(send(lead)).rejects.toEqual(expect.objectContaining({ message: expect.any(String) }));
+    expect(await stateOf(lead)).toBe('sending');
+
+    // "unauthorized" ended the session: the seller signs in again.
+    useAuthStore.setState({ token: DEMO_SESSION_TOKEN, authenticated: true, account: PLATA });
+    await send(lead);
+    expect(await stateOf(lead)).toBe('synchronized');
+    expect((await heldByBackEnd('Reintento')).get('Reintento')).toHaveLength(1);
+  });
+
+  it('learns from the back-end that a lead whose reply was lost got there, and posts nothing again', async () => {
+    const lead = await capture('Perdida');
+    backEnd.fail(CREATE, { kind: 'dropReply', times: 1 });
+    await expect(send(lead)).rejects.toMatchObject({ kind: 'network' });
+
+    await send(lead);
+
+    expect(backEnd.requestsTo(CREATE)).toHaveLength(1);
+    const [id] = (await heldByBackEnd('Perdida')).get('Perdida')!;
+    expect(await getLeadWithSync(lead.id)).toMatchObject({ action: 'synchronized', remote_id: id });
+  });
+
+  it('reports a marking that fails after the back-end took the lead, and never posts it twice', async () => {
+    const lead = await capture('Marcada');
+    await (await db()).execAsync(
+      "CREATE TRIGGER fail_mark BEFORE UPDATE ON sync_queue WHEN NEW.action = 'synchronized' BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+    );
+    await expect(send(lead)).rejects.toMatchObject({ message: expect.stringContaining('no se pudo marcar') });
+    await (await db()).execAsync('DROP TRIGGER fail_mark');
+
+    await send(lead);
+    await send(lead);
+
+    expect(backEnd.requestsTo(CREATE)).toHaveLength(1);
+    expect(await stateOf(lead)).toBe('synchronized');
+  });
+
+  it('tells two leads of the same person apart: one found on the back-end does not account for the other', async () => {
+    const first = await capture('Gemela');
+    const second = await capture('Gemela', { email: 'otra@correo.com' });
+    await send(first);
+    backEnd.fail(CREATE, { kind: 'dropReply', times: 1 });
+    await expect(send(second)).rejects.toMatchObject({ kind: 'network' });
+    await send(second);
+    const held = (await heldByBackEnd('Gemela')).get('Gemela')!;
+    expect(held).toHaveLength(2);
+    const marked = [(await getLeadWithSync(first.id))!.remote_id, (await getLeadWithSync(second.id))!.remote_id];
+    expect(new Set(marked)).toEqual(new Set(held));
+  });
+
+  it('joins a second send of a lead still on its way instead of posting it again', async () => {
+    const lead = await capture('Doble');
+    backEnd.fail(CREATE, { kind: 'delay', ms: 200, times: 1 });
+    await Promise.all([send(lead), send(lead)]);
+    await send(lead);
+    expect(backEnd.requestsTo(CREATE)).toHaveLength(1);
+  });
+
+  it('refuses a lead of another account, user or environment, whose token or assignee it must not take', async () => {
+    const lead = await capture('Ajena');
+    for (const other of [{ account: { ...PLATA, instance_dsn: 'motores_de_cuyo' } }, { userInfo: { ...LUCIA, id: '1102' } }]) {
+      useAuthStore.setState({ userInfo: LUCIA, account: PLATA, ...other });
+      await expect(send(lead)).rejects.toMatchObject({ message: expect.stringContaining('otra cuenta') });
+    }
+    useAuthStore.setState({ userInfo: LUCIA, account: PLATA });
+    useConfigStore.setState({ environment: lead.ownerEnvironment === 'stage' ? 'development' : 'stage' });
+    await expect(send(lead)).rejects.toMatchObject({ message: expect.stringContaining('otra cuenta') });
+    useConfigStore.setState({ environment: lead.ownerEnvironment as never });
+    await expect(CreateLeadAction().execute({ ...toSyncForm(lead), assignedUserId: '1107' })).rejects.toMatchObject({
+      message: expect.stringContaining('otra cuenta'),
+    });
+    expect(backEnd.requestsTo(CREATE)).toHaveLength(0);
+  });
+
+  it('takes a lead captured while nobody was signed in into the next session of its user', async () => {
+    useAuthStore.setState({ account: null });
+    const lead = await capture('Huerfano');
+    expect(lead.ownerInstanceDsn).toBe('');
+    useAuthStore.setState({ account: PLATA });
+    await send(lead);
+    expect(await getLeadWithSync(lead.id)).toMatchObject({ action: 'synchronized', ownerInstanceDsn: 'automotores_del_plata' });
+  });
+});
+
+describe('reliability', () => {
+  it('syncs 200 leads through a back-end that fails every 3rd request and cuts every 7th reply: each held once, none lost', async () => {
+    const started = Date.now();
+    const captured: OfflineLead[] = [];
+    for (let n = 0; n < 200; n += 1) captured.push(await capture(`Fiable${String(n).padStart(3, '0')}`));
+    backEnd.fail(CREATE, { kind: 'http500', every: 3 });
+    backEnd.fail(CREATE, { kind: 'dropReply', every: 7 });
+
+    let rounds = 0;
+    let unsent: OfflineLeadWithSync[] = await getLeadsWithSync(currentSession());
+    while (unsent.some((lead) => lead.action !== 'synchronized') && rounds < 30) {
+      rounds += 1;
+      // Every unsent lead at once, as "Sincronizar todos" does.
+      await Promise.all(unsent.filter((lead) => lead.action !== 'synchronized').map((lead) => send(lead).catch(() => undefined)));
+      unsent = await getLeadsWithSync(currentSession());
+    }
+
+    const held = await heldByBackEnd('Fiable');
+    const local = await getLeadsWithSync(currentSession());
+    const duplicates = [...held.values()].filter((ids) => ids.length > 1).length;
+    expect(local.filter((lead) => lead.action !== 'synchronized')).toEqual([]);
+    expect(held.size).toBe(200);
+    expect(duplicates).toBe(0);
+    for (const lead of local) expect(held.get(lead.firstname)).toEqual([lead.remote_id]);
+    console.log(
+      `reliability: ${rounds} rounds, ${backEnd.requestsTo(CREATE).length} creation requests, ` +
+        `${backEnd.requestsTo(LIST).length} list reads, ${backEnd.requestsTo('/v1/welcomes/read.php').length} lead reads, ` +
+        `duplicates=${duplicates}, ${Date.now() - started} ms`,
+    );
+  }, 60000);
+});

@@ -1,0 +1,62 @@
+import { ROUTES } from '../../../Core/Api/ROUTES';
+import { replyOf } from '../../../Core/Api/defineGateway';
+import { httpOperation, localOperation } from '../../../Core/Api/defineOperation';
+import type { FilterCondition } from '../../../Core/Api/types';
+import type { OfflineLeadSyncForm } from '../Types/OfflineLead';
+import { sendLeadOnce, type SentLeadRow, type SentLeadInfo } from './sendLeadOnce';
+
+// Sending a captured lead: the same lead creation the online registration makes.
+
+/** The wire half: one post of the lead, its 11 fields in the back-end's order. */
+export const { HttpPostLeadGateway } = httpOperation('PostLead', {
+  module: 'Offline',
+  route: ROUTES.leads.createLead,
+  flowName: 'Lead_create',
+  data: (form: OfflineLeadSyncForm) => ({
+    welcome_firstname: form.name,
+    welcome_lastname: form.lastname,
+    welcome_second_lastname: form.surname,
+    welcome_phone: form.telephone,
+    welcome_cellphone: form.celphone,
+    welcome_email: form.email,
+    welcome_asigned_user_id: form.assignedUserId,
+    welcome_notes: form.comment,
+    welcome_suborigin_code: form.origin,
+    welcome_contact_type_code: form.contactType,
+    welcome_business_type_code: form.businessType,
+  }),
+  reply: replyOf<{ id?: unknown } | null>(),
+});
+
+/** What the back-end lists of a seller's leads since a time, to learn whether a lead whose reply was lost got there. */
+export const { HttpGetSentLeadListGateway } = httpOperation('GetSentLeadList', {
+  module: 'Offline',
+  route: ROUTES.leads.getLeadList,
+  flowName: 'list_welcomes',
+  data: (filters: FilterCondition[], page: number) => ({ filters, sort: [{ field: 'created', order: 'ASC' }], limit: 50, page }),
+  reply: replyOf<SentLeadRow[]>(),
+});
+
+/** One of those leads read whole, to compare it with the one on the phone. */
+export const { HttpGetSentLeadInfoGateway } = httpOperation('GetSentLeadInfo', {
+  module: 'Offline',
+  route: ROUTES.leads.getLeadInfo,
+  flowName: 'read_prospect',
+  data: (id: string) => ({ id }),
+  reply: replyOf<SentLeadInfo>(),
+});
+
+/*
+ * The gateway the list sends with: it posts the lead and marks it on the
+ * phone, so it is declared over both halves rather than over the wire alone.
+ * Its action records through the analytics that sends at once.
+ */
+export const { LocalCreateLeadGateway: HttpCreateLeadGateway, CreateLeadAction } = localOperation('CreateLead', {
+  module: 'Offline',
+  run: (form: OfflineLeadSyncForm) =>
+    sendLeadOnce(form, {
+      post: HttpPostLeadGateway().postLead,
+      list: HttpGetSentLeadListGateway().getSentLeadList,
+      read: HttpGetSentLeadInfoGateway().getSentLeadInfo,
+    }),
+});
