@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import type { ApiFailure } from '../../Core/Api/ApiFailure';
+import { httpFailure, networkFailure, type ApiFailure } from '../../Core/Api/ApiFailure';
 import { globalConfig } from '../../Core/Config/globalConfig';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { VexloText } from '../VexloText/VexloText';
@@ -20,6 +20,8 @@ describe('errorDescription', () => {
     ['an empty message over the failure', refused('x'), '', 'x'],
     ['no failure and a message', null, 'Falta el email', 'Falta el email'],
     ['nothing at all', undefined, undefined, FALLBACK],
+    ['a lost connection', networkFailure(), undefined, 'No fue posible conectar con el servidor. Revisá tu conexión e intentá nuevamente.'],
+    ['a message over a failure on the way', httpFailure(500), 'Falta el teléfono', 'Falta el teléfono'],
   ])('%s', (_case, failure, message, expected) => {
     expect(errorDescription(failure, message)).toBe(expected);
   });

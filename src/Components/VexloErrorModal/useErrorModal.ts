@@ -2,20 +2,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { ApiFailure } from '../../Core/Api/ApiFailure';
+import { ERROR_FALLBACK, failureText } from '../../Core/Translation/failureText';
+import { i18n } from '../../Core/Translation/i18n';
 
 export type ErrorModalState = { visible: boolean; title: string; description: string };
 
 const ERROR_TITLE = 'Atención';
-export const ERROR_FALLBACK = 'Ha ocurrido un error, por favor intente nuevamente';
+export { ERROR_FALLBACK };
 // iOS cannot present a dialog while another one (the loader, as a rule) is still going away.
 const IOS_OPEN_DELAY_MS = 500;
 
 const hidden: ErrorModalState = { visible: false, title: '', description: '' };
 
-/** The dialog's text: the caller's own, else the failure's, else the shared default; never empty. */
+/**
+ * The dialog's text: the caller's own, else the failure in the seller's words
+ * (in the language chosen when it opens); never empty.
+ */
 export function errorDescription(failure?: ApiFailure | null, message?: string | null): string {
   if (message) return message;
-  return failure?.message || ERROR_FALLBACK;
+  return failureText(failure, (key) => i18n.t(key));
 }
 
 export function useErrorModal() {
