@@ -6,10 +6,11 @@ import { leadList } from './leadList';
 import { masters } from './masters';
 import type { Operation } from './operation';
 import { quotations } from './quotations';
+import { saleEdit } from './saleEdit';
 import { sales } from './sales';
 import { tasks } from './tasks';
 import { translation } from './translation';
 import { users } from './users';
 
 /** The groups of the app's route table; a new operation is one handler in its group. */
-export const operations: readonly Operation[] = [authentication, users, translation, tasks, leadFile, leadList, masters, budgets, quotations, sales, followUp].flat();
+export const operations: readonly Operation[] = [authentication, users, translation, tasks, leadFile, leadList, masters, budgets, quotations, sales, saleEdit, followUp].flat();
