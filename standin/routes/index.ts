@@ -5,6 +5,7 @@ import { leadFile } from './leadFile';
 import { leadList } from './leadList';
 import { masters } from './masters';
 import type { Operation } from './operation';
+import { priceLists } from './priceList';
 import { quotations } from './quotations';
 import { saleEdit } from './saleEdit';
 import { sales } from './sales';
@@ -13,4 +14,4 @@ import { translation } from './translation';
 import { users } from './users';
 
 /** The groups of the app's route table; a new operation is one handler in its group. */
-export const operations: readonly Operation[] = [authentication, users, translation, tasks, leadFile, leadList, masters, budgets, quotations, sales, saleEdit, followUp].flat();
+export const operations: readonly Operation[] = [authentication, users, translation, tasks, leadFile, leadList, masters, priceLists, budgets, quotations, sales, saleEdit, followUp].flat();

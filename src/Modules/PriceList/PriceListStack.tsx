@@ -1,17 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HomePlaceholder } from '../../Components/HomePlaceholder';
+import { lazyScreen } from '../../Core/Navigation/lazyScreen';
+import type { PriceListStackParamList } from './Navigation/PriceListStackParamList';
 
-export type PriceListStackParamList = { PriceList: undefined };
+export type { PriceListStackParamList } from './Navigation/PriceListStackParamList';
 
 const Stack = createNativeStackNavigator<PriceListStackParamList>();
 
-const PriceListScreen = () => <HomePlaceholder title="Lista de precios" />;
+const PriceListScreen = lazyScreen(() => import('./Screens/PriceListScreen'), 'PriceListScreen');
+const ProductDetailScreen = lazyScreen(() => import('./Screens/ProductDetailScreen'), 'ProductDetailScreen');
+const PriceProductDetailScreen = lazyScreen(() => import('./Screens/PriceProductDetailScreen'), 'PriceProductDetailScreen');
 
+/** The price list tab: every screen draws its own top bar. */
 export function PriceListStack() {
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="PriceList" component={PriceListScreen} options={{ headerShown: false }} />
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="PriceList" component={PriceListScreen} />
+      <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
+      <Stack.Screen name="PriceProductDetail" component={PriceProductDetailScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,157 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { VexloErrorModal } from '../../../Components/VexloErrorModal/VexloErrorModal';
+import { useErrorModal } from '../../../Components/VexloErrorModal/useErrorModal';
+import { VexloLoader } from '../../../Components/VexloLoader/VexloLoader';
+import { VexloText } from '../../../Components/VexloText/VexloText';
+import type { FilterCondition } from '../../../Core/Api/types';
+import { usePagedList } from '../../../Core/Paging';
+import { useOnFirstDisplay, usePresenter, useScreenView } from '../../../Core/Presenter';
+import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
+import { themedStyles } from '../../../Core/Theme/themedStyles';
+import { useTranslate } from '../../../Core/Translation/useTranslate';
+import type { PriceListStackParamList } from '../Navigation/PriceListStackParamList';
+import { getPriceListPresenter } from '../Presenters/factories';
+import type { PriceListProduct } from '../Types/PriceListProduct';
+import { ProductItem } from './Components/ProductItem';
+import { refusalText } from './refusalText';
+
+export type PriceListScreenProps = NativeStackScreenProps<PriceListStackParamList, 'PriceList'>;
+
+// Near the end at first; once paging has begun, the next page is asked for earlier.
+const FIRST_THRESHOLD = 0.1;
+const PAGING_THRESHOLD = 0.5;
+
+/** The typed text is the back-end's search as it stands, blanks included. */
+const searchConditions = (text: string): FilterCondition[] =>
+  text === '' ? [] : [{ field: 'seek', operation: 'LIKE', value: `%${text}%` }];
+
+const rowKey = (item: PriceListProduct, index: number) => `${item.id}-${index}`;
+
+export function PriceListScreen({ navigation }: PriceListScreenProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  const { errorModal, showError, hideError } = useErrorModal();
+  const [searchText, setSearchText] = useState('');
+  const [loaderShown, setLoaderShown] = useState(true);
+  const [threshold, setThreshold] = useState(FIRST_THRESHOLD);
+  const filters = useRef<FilterCondition[]>([]);
+
+  const presenter = usePresenter(getPriceListPresenter, {
+    getPriceListSuccess: () => setLoaderShown(false),
+    getPriceListError: (failure) => {
+      setLoaderShown(false);
+      showError(failure, refusalText(failure));
+    },
+  });
+  useScreenView(presenter, 'firstDisplay');
+  const list = usePagedList<PriceListProduct>({
+    fetchPage: (page) => presenter.getPriceList(filters.current, page),
+  });
+  useOnFirstDisplay(() => {
+    void list.reload();
+  });
+
+  // Each change is its own search: the one before it is dropped, whenever its reply comes.
+  const search = (text: string) => {
+    setSearchText(text);
+    filters.current = searchConditions(text);
+    setThreshold(FIRST_THRESHOLD);
+    void list.reload();
+  };
+
+  const onEndReached = () => {
+    if (list.hasMore && !list.fetching) setThreshold(PAGING_THRESHOLD);
+    list.loadMore();
+  };
+
+  const onRefresh = () => {
+    if (list.fetching || list.refreshing) return;
+    void list.refresh();
+  };
+
+  const renderItem = useCallback<ListRenderItem<PriceListProduct>>(
+    ({ item }) => <ProductItem item={item} navigation={navigation} />,
+    [navigation],
+  );
+
+  const footer = list.fetching ? (
+    <ActivityIndicator size="large" color={colors.primary} style={styles.footer} />
+  ) : list.settled && !list.hasMore && list.rows.length > 0 ? (
+    <VexloText color={colors.black} textAlign="center" style={styles.footer}>
+      {translate('no_more_data_to_load')}
+    </VexloText>
+  ) : null;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <VexloLoader visible={loaderShown} />
+      <View style={styles.topBar}>
+        <VexloText weight="bold" fontSize={17}>
+          {translate('label_title_price_list')}
+        </VexloText>
+      </View>
+      <View style={styles.searchBar}>
+        <Pressable testID="price-list-clear-search" accessibilityRole="button" hitSlop={8} onPress={() => search('')}>
+          <FontAwesome5 name="arrow-left" solid size={20} color={colors.black} />
+        </Pressable>
+        <TextInput
+          style={styles.searchField}
+          value={searchText}
+          onChangeText={search}
+          placeholder={translate('search')}
+          placeholderTextColor={colors.grey500}
+          numberOfLines={1}
+        />
+      </View>
+      <FlatList
+        testID="price-list"
+        data={list.rows}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        {...list.listProps}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={threshold}
+        refreshControl={
+          <RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} progressBackgroundColor={colors.white} />
+        }
+        ListFooterComponent={footer}
+        ListEmptyComponent={
+          <View {...list.emptyProps} style={styles.empty}>
+            {list.settled ? (
+              <VexloText color={colors.grey500} textAlign="center">
+                {translate('search_without_results')}
+              </VexloText>
+            ) : null}
+          </View>
+        }
+      />
+      <VexloErrorModal title={translate('error')} description={errorModal.description} visible={errorModal.visible} onClose={hideError} />
+    </SafeAreaView>
+  );
+}
+
+const makeStyles = themedStyles((colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    topBar: { paddingHorizontal: 15, paddingVertical: 12 },
+    searchBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      marginHorizontal: 15,
+      marginBottom: 8,
+      paddingHorizontal: 10,
+      borderWidth: 0.5,
+      borderColor: colors.borderGrey,
+      borderRadius: 8,
+    },
+    searchField: { flex: 1, paddingVertical: 10, fontSize: 16, color: colors.black },
+    footer: { marginVertical: 16 },
+    empty: { paddingHorizontal: 20, paddingVertical: 40 },
+  }));
