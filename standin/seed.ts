@@ -3,6 +3,8 @@
  * throw-away value for local sign-in, printed by the CLI on start.
  */
 
+import { CUSTOMER_MASTERS } from './seeds/customers';
+
 export const DEMO_PASSWORD = 'Demo-Seller-2024';
 
 /** The sign-in shown beside the running app: several accounts, one blocked. */
@@ -166,6 +168,7 @@ const USERS_MASTER: Row[] = [
 ];
 
 export const MASTERS: Record<string, Row[]> = {
+  ...CUSTOMER_MASTERS,
   users: USERS_MASTER,
   branches: BRANCHES,
   welcome_interest_level: [
@@ -330,6 +333,13 @@ const APP_ES: Texts = {
   label_second_last_name: 'Segundo apellido',
   label_type_of_contact: 'Tipo de contacto',
   label_email_format_is_not_valid: 'El formato del email no es válido',
+  // Prospect.
+  label_address: 'Domicilio',
+  label_type: 'Tipo de cliente',
+  label_company: 'Empresa',
+  label_gender: 'Género',
+  label_birthdate: 'Fecha de nacimiento',
+  label_floor: 'Piso',
   label_you_must_enter_a_phone_cellphone_or_email: 'Debe ingresar un teléfono, celular o email',
   label_apply: 'Aplicar',
   label_user: 'Usuario',

@@ -1,10 +1,10 @@
 import { MASTERS, type Row } from '../seed';
 import { OPEN_STATUS, REGISTRATION_PLATE_BY, SALE_STATUS_TO_DELIVER, SALE_TYPES, SOLD_STATUS, WITHDRAWN_STATUS, type BudgetRecord } from '../seeds/budgets';
-import { CUSTOMERS } from '../seeds/customers';
 import { PRICE_LIST, USED_CAR_BRANDS } from '../seeds/priceList';
 import { localStamp } from '../stamps';
 import type { StandinState } from '../state';
 import { error, ok } from './envelope';
+import { customersOf } from './customers';
 import { conditionsOf, pageReply } from './listQuery';
 import { MASTERS_PATH } from './masters';
 import { jsonOperation, type Operation } from './operation';
@@ -152,7 +152,7 @@ const budgetCreate = jsonOperation({ path: '/v1/opportunities/create.php', flowN
 });
 
 const sellMultiple = jsonOperation({ path: '/v2/opportunities/sell-multiple.php', flowName: 'opportunity_sell' }, ({ data }, session, state) => {
-  const customer = CUSTOMERS.find((row) => row.id === text(data.customer_id));
+  const customer = customersOf(state).find((row) => row.id === text(data.customer_id));
   if (!customer) return error('El cliente indicado no existe');
   const ids = Array.isArray(data.opportunity_ids) ? data.opportunity_ids.map(text) : [];
   if (ids.length === 0) return error('No se indicaron oportunidades');
@@ -223,14 +223,15 @@ const priceListLookup = jsonOperation(
   },
 );
 
-const customerFind = jsonOperation({ path: '/v1/customers/list.php', flowName: 'customer_find' }, ({ data }) => {
+const customerFind = jsonOperation({ path: '/v1/customers/list.php', flowName: 'customer_find' }, ({ data }, _s, state) => {
   const all = conditionsOf(data);
+  const rows = customersOf(state);
   const seeker = all.find((c) => c.field === 'seeker');
   const needle = text(seeker?.value).toLowerCase();
-  const rows = seeker
-    ? CUSTOMERS.filter((row) => `${text(row.name)} ${text(row.tax_identification)}`.toLowerCase().includes(needle))
-    : CUSTOMERS;
-  return pageReply(rows, { ...data, filters: all.filter((c) => c !== seeker) });
+  const found = seeker
+    ? rows.filter((row) => `${text(row.name)} ${text(row.tax_identification)}`.toLowerCase().includes(needle))
+    : rows;
+  return pageReply(found, { ...data, filters: all.filter((c) => c !== seeker) });
 });
 
 export const budgets: Operation[] = [

@@ -1,5 +1,6 @@
 import { authentication } from './authentication';
 import { budgets } from './budgets';
+import { customers } from './customers';
 import { followUp } from './followUp';
 import { leadFile } from './leadFile';
 import { leadList } from './leadList';
@@ -13,5 +14,9 @@ import { tasks } from './tasks';
 import { translation } from './translation';
 import { users } from './users';
 
-/** The groups of the app's route table; a new operation is one handler in its group. */
-export const operations: readonly Operation[] = [authentication, users, translation, tasks, leadFile, leadList, masters, priceLists, budgets, quotations, sales, saleEdit, followUp].flat();
+/**
+ * The groups of the app's route table; a new operation is one handler in its group.
+ * The address search is no back-end operation: its GETs are answered apart.
+ */
+export const operations: readonly Operation[] = [authentication, users, translation, tasks, leadFile, leadList, masters, priceLists, budgets, quotations, sales, saleEdit, followUp, customers].flat();
+export { loggedQuery, placesReply } from './places';

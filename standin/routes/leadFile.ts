@@ -271,53 +271,6 @@ const setStep = jsonOperation(
   },
 );
 
-const STREETS = ['Av. Santa Fe', 'Calle 7', 'Av. Cabildo', 'Belgrano', 'Av. Rivadavia', 'Mitre'];
-const CITIES = [
-  { city: 'Ciudad Autónoma de Buenos Aires', province: 'CABA', zip: 'C1425' },
-  { city: 'La Plata', province: 'Buenos Aires', zip: 'B1900' },
-  { city: 'Pilar', province: 'Buenos Aires', zip: 'B1629' },
-];
-
-/** The prospect as its own read gives it, built from the lead's person (which the updates change). */
-function prospectInfoOf(lead: LeadRecord) {
-  const index = Number(lead.id) - 7001;
-  const place = CITIES[Math.abs(index) % CITIES.length];
-  const { prospect } = lead;
-  return {
-    id: prospect.id,
-    first_name: prospect.firstname,
-    last_name: text(prospect.lastname),
-    second_lastname: text(prospect.second_lastname),
-    phone: prospect.phone,
-    cellphone: prospect.cellphone,
-    email: prospect.email,
-    gender: index % 2 ? { code: 'F', name: 'Femenino' } : { code: 'M', name: 'Masculino' },
-    address:
-      index % 5 === 4
-        ? undefined
-        : {
-            street: STREETS[Math.abs(index) % STREETS.length],
-            number: String(100 + ((index * 53) % 4000)),
-            city: place.city,
-            province: place.province,
-            zip_code: place.zip,
-            country: 'Argentina',
-          },
-    company: prospect.company,
-    birthday: `19${70 + (Math.abs(index) % 30)}-0${1 + (Math.abs(index) % 9)}-1${Math.abs(index) % 10}`,
-    tax_identification: String(20_000_000 + Math.abs(index) * 731_137),
-    notes: lead.notes,
-    sale_representative: lead.asigned ? { user: { id: lead.asigned.user.id } } : null,
-  };
-}
-
-const readProspect = jsonOperation({ path: '/v1/prospects/read.php', flowName: 'read_prospect' }, ({ data }, _session, state) => {
-  for (const lead of state.leads.values()) {
-    if (same(lead.prospect.id, data.id)) return ok(prospectInfoOf(lead));
-  }
-  return error('El prospecto no existe');
-});
-
 export const leadFile: Operation[] = [
   readLead,
   leadProcesses,
@@ -335,5 +288,4 @@ export const leadFile: Operation[] = [
   stepList,
   stepRead,
   setStep,
-  readProspect,
 ];
