@@ -1,25 +1,17 @@
 // The presenter factories of every lead screen: each names the actions its screen runs.
 import { definePresenter, type PresenterOf, type ViewOf } from '../../../Core/Presenter';
-import { CreateCustomerAction } from '../Actions/CreateCustomerAction';
-import { GetCivilStatusListAction } from '../Actions/GetCivilStatusListAction';
-import { GetCountryListAction } from '../Actions/GetCountryListAction';
-import { GetCustomerTypeListAction } from '../Actions/GetCustomerTypeListAction';
-import { GetDocumentTypeListAction } from '../Actions/GetDocumentTypeListAction';
-import { GetGenderListAction } from '../Actions/GetGenderListAction';
-import { GetGrossIncomeListAction } from '../Actions/GetGrossIncomeListAction';
-import { GetProspectAction } from '../Actions/GetProspectAction';
-import { GetTaxListAction } from '../Actions/GetTaxListAction';
-import { UpdateProspectAction } from '../Actions/UpdateProspectAction';
-import { HttpCreateCustomerGateway } from '../Gateways/HttpCreateCustomerGateway';
-import { HttpGetCivilStatusListGateway } from '../Gateways/HttpGetCivilStatusListGateway';
-import { HttpGetCountryListGateway } from '../Gateways/HttpGetCountryListGateway';
-import { HttpGetCustomerTypeListGateway } from '../Gateways/HttpGetCustomerTypeListGateway';
-import { HttpGetDocumentTypeListGateway } from '../Gateways/HttpGetDocumentTypeListGateway';
-import { HttpGetGenderListGateway } from '../Gateways/HttpGetGenderListGateway';
-import { HttpGetGrossIncomeListGateway } from '../Gateways/HttpGetGrossIncomeListGateway';
-import { HttpGetProspectGateway } from '../Gateways/HttpGetProspectGateway';
-import { HttpGetTaxListGateway } from '../Gateways/HttpGetTaxListGateway';
-import { HttpUpdateProspectGateway } from '../Gateways/HttpUpdateProspectGateway';
+import {
+  CreateCustomerAction,
+  GetCivilStatusListAction,
+  GetCountryListAction,
+  GetCustomerTypeListAction,
+  GetDocumentTypeListAction,
+  GetGenderListAction,
+  GetGrossIncomeListAction,
+  GetProspectAction,
+  GetTaxListAction,
+  UpdateProspectAction,
+} from '../Operations/customers';
 import {
   AssignProcessAction,
   AssignUserOrGroupAction,
@@ -80,9 +72,6 @@ import {
   UpdateTaskAction,
   UpdateTaskPeriodAction,
 } from '../Operations';
-import { CustomerCreatePresenter, type CustomerCreateView } from './CustomerCreatePresenter';
-import { EditProspectPresenter, type EditProspectView } from './EditProspectPresenter';
-import { ProspectPresenter, type ProspectView } from './ProspectPresenter';
 
 export const getLeadDetailsPresenter = definePresenter('Leads', 'LeadDetails', () => ({
   getLeadInfo: GetLeadInfoAction(),
@@ -233,26 +222,27 @@ export type CompleteSaleView = ViewOf<typeof getCompleteSalePresenter>;
 export const getSaleListPresenter = definePresenter('Leads', 'SaleList', () => ({ getListSales: GetListSalesAction() }));
 export type SaleListView = ViewOf<typeof getSaleListPresenter>;
 
-export const getProspectPresenter = (view: ProspectView) =>
-  ProspectPresenter(GetProspectAction(HttpGetProspectGateway()), GetLeadInfoAction(), view);
+export const getProspectPresenter = definePresenter('Leads', 'Prospect', () => ({
+  getProspect: GetProspectAction(),
+  getLeadInfo: GetLeadInfoAction(),
+}));
+export type ProspectView = ViewOf<typeof getProspectPresenter>;
 
-export const getEditProspectPresenter = (view: EditProspectView) =>
-  EditProspectPresenter(
-    GetCustomerTypeListAction(HttpGetCustomerTypeListGateway()),
-    GetGenderListAction(HttpGetGenderListGateway()),
-    UpdateProspectAction(HttpUpdateProspectGateway()),
-    view,
-  );
+export const getEditProspectPresenter = definePresenter('Leads', 'EditProspect', () => ({
+  getCustomerTypeList: GetCustomerTypeListAction(),
+  getGenderList: GetGenderListAction(),
+  updateProspect: UpdateProspectAction(),
+}));
+export type EditProspectView = ViewOf<typeof getEditProspectPresenter>;
 
-export const getCustomerCreatePresenter = (view: CustomerCreateView) =>
-  CustomerCreatePresenter(
-    GetGenderListAction(HttpGetGenderListGateway()),
-    GetCivilStatusListAction(HttpGetCivilStatusListGateway()),
-    GetTaxListAction(HttpGetTaxListGateway()),
-    GetDocumentTypeListAction(HttpGetDocumentTypeListGateway()),
-    GetGrossIncomeListAction(HttpGetGrossIncomeListGateway()),
-    GetCustomerTypeListAction(HttpGetCustomerTypeListGateway()),
-    GetCountryListAction(HttpGetCountryListGateway()),
-    CreateCustomerAction(HttpCreateCustomerGateway()),
-    view,
-  );
+export const getCustomerCreatePresenter = definePresenter('Leads', 'CustomerCreate', () => ({
+  getGenderList: GetGenderListAction(),
+  getCivilStatusList: GetCivilStatusListAction(),
+  getTaxList: GetTaxListAction(),
+  getDocumentTypeList: GetDocumentTypeListAction(),
+  getGrossIncomeList: GetGrossIncomeListAction(),
+  getCustomerTypeList: GetCustomerTypeListAction(),
+  getCountryList: GetCountryListAction(),
+  createCustomer: CreateCustomerAction(),
+}));
+export type CustomerCreateView = ViewOf<typeof getCustomerCreatePresenter>;

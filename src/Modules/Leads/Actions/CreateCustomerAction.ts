@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const CreateCustomerAction = defineAction({ name: 'CreateCustomerAction', module: 'Leads', operation: 'createCustomer' });

@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const GetCustomerTypeListAction = defineAction({ name: 'GetCustomerTypeListAction', module: 'Leads', operation: 'getCustomerTypeList' });

@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const GetDocumentTypeListAction = defineAction({ name: 'GetDocumentTypeListAction', module: 'Leads', operation: 'getDocumentTypeList' });

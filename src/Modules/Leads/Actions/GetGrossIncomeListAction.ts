@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const GetGrossIncomeListAction = defineAction({ name: 'GetGrossIncomeListAction', module: 'Leads', operation: 'getGrossIncomeList' });

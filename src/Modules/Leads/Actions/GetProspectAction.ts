@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const GetProspectAction = defineAction({ name: 'GetProspectAction', module: 'Leads', operation: 'getProspect' });

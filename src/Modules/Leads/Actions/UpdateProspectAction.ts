@@ -1,3 +1,0 @@
-import { defineAction } from '../../../Core/Api/defineAction';
-
-export const UpdateProspectAction = defineAction({ name: 'UpdateProspectAction', module: 'Leads', operation: 'updateProspect' });

@@ -1,0 +1,72 @@
+/** The customer creation form: one record that every section and dialog of the screen edits. */
+export type CustomerCreateForm = {
+  fullname: string;
+  documentNumber: string;
+  ivaCategory: string;
+  grossIncomeCondition: string;
+  nationality: string;
+  /** The picked day as midnight UTC in ISO 8601 ("1990-05-10T00:00:00.000Z"), or "" while none was picked. */
+  birthdate: string;
+  gender: string;
+  civilStatus: string;
+  documentType: string;
+  identityDocument: string;
+  category: string;
+  emancipatedClient: boolean;
+  phone: string;
+  cellPhone: string;
+  email: string;
+  street: string;
+  streetNumber: string;
+  zipCode: string;
+  city: string;
+  country: string;
+  province: string;
+  floor: string;
+  department: string;
+  addressComment: string;
+  comment: string;
+  latitude: number | '';
+  longitude: number | '';
+  isCoOwner: boolean;
+  coOwnerFullname: string;
+  coOwnerBirthdate: string;
+  coOwnerDocumentType: string;
+  coOwnerDocumentNumber: string;
+};
+
+/** The `data` of "customer_create", in the back-end's order. */
+export type CustomerCreateData = {
+  phone: string | null;
+  cellphone: string | null;
+  email: string;
+  national_document_type_code: string | null;
+  national_document_number: string | null;
+  tax_identification: string;
+  birthday: string | null;
+  gender_code: string | null;
+  tax_situation_code: string | null;
+  spouse_fullname: string | null;
+  spouse_national_document_type_code: string | null;
+  spouse_national_document_number: string | null;
+  spouse_birthday: string;
+  both_owners_flag: '0' | '1';
+  emancipated_flag: '0' | '1';
+  marital_state_code: string | null;
+  type_code: string | null;
+  name: string;
+  comments: string | null;
+  nationality_code: string;
+  iibb_condition_code: string | null;
+  address_postal_code: string | null;
+  address_street: string | null;
+  address_door_number: string | null;
+  address_floor: string | null;
+  address_apartment: string | null;
+  address_city: string;
+  address_latitude: number | '';
+  address_longitude: number | '';
+  address_province_name: string;
+  address_country_name: string;
+  address_comments: string | null;
+};
