@@ -1,6 +1,7 @@
-import { STANDING_SESSIONS } from './seed';
+import { STANDING_SESSIONS, type Row } from './seed';
 import { createCustomersState, type CustomersState } from './seeds/customers';
 import { createFollowUpState, type FollowUpState } from './seeds/followUp';
+import { buildNotifications } from './seeds/notifications';
 import { buildLeadProcesses, buildLeads, type LeadProcessRow, type LeadRecord } from './seeds/leads';
 import { createQuotationsState, type QuotationsState } from './seeds/quotations';
 import { createQuotesState, type QuotesState } from './seeds/quotes';
@@ -30,6 +31,8 @@ export type StandinState = {
   tasks: TaskRow[];
   /** Marketplace questions and the events the follow-up adds to leads. */
   followUp: FollowUpState;
+  /** Every seller's notifications; deleting them all clears one seller's. */
+  notifications: Row[];
   /** Customers created and prospects edited. */
   customers: CustomersState;
 };
@@ -47,6 +50,7 @@ export function createState(): StandinState {
     leadProcesses: buildLeadProcesses(),
     tasks: buildTasks(),
     followUp: createFollowUpState(),
+    notifications: buildNotifications(),
     customers: createCustomersState(),
   };
 }
@@ -64,6 +68,7 @@ export function resetState(state: StandinState): void {
   state.leadProcesses = fresh.leadProcesses;
   state.tasks = fresh.tasks;
   state.followUp = fresh.followUp;
+  state.notifications = fresh.notifications;
   state.customers = fresh.customers;
 }
 

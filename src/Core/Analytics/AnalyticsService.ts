@@ -1,4 +1,5 @@
-export type AnalyticsModule = 'Tasks' | 'Leads' | 'Sales' | 'PriceList' | 'Settings' | 'Login' | 'Offline';
+// "Notifications" records nothing; it is named only so its presenter can be built like the others.
+export type AnalyticsModule = 'Tasks' | 'Leads' | 'Sales' | 'PriceList' | 'Settings' | 'Login' | 'Offline' | 'Notifications';
 
 export type ScreenViewRecord = { module: AnalyticsModule; screenName: string };
 export type ServiceSuccessRecord = { module: AnalyticsModule; serviceName: string };

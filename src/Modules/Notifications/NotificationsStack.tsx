@@ -1,17 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
 
-export type NotificationsStackParamList = { Notifications: undefined };
+import { lazyScreen } from '../../Core/Navigation/lazyScreen';
+import type { NotificationsStackParamList } from './Navigation/NotificationsStackParamList';
+
+export type { NotificationsStackParamList } from './Navigation/NotificationsStackParamList';
 
 const Stack = createNativeStackNavigator<NotificationsStackParamList>();
 
-// The stack's own header carries the title; the list comes with its screen.
-const NotificationsScreen = () => <View />;
+const ListNotificationScreen = lazyScreen(() => import('./Screens/ListNotificationScreen'), 'ListNotificationScreen');
 
+// The stack's own header carries the title, which the screen sets once its texts are known.
 export function NotificationsStack() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name="Notifications" component={NotificationsScreen} options={{ title: 'Notificaciones' }} />
+      <Stack.Screen name="Notifications" component={ListNotificationScreen} options={{ title: '' }} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,1 @@
+export type NotificationsStackParamList = { Notifications: undefined };

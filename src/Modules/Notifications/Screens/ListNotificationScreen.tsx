@@ -1,0 +1,159 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { VexloConfirmationModal } from '../../../Components/VexloConfirmationModal/VexloConfirmationModal';
+import { VexloErrorModal } from '../../../Components/VexloErrorModal/VexloErrorModal';
+import { useErrorModal } from '../../../Components/VexloErrorModal/useErrorModal';
+import { VexloLoader } from '../../../Components/VexloLoader/VexloLoader';
+import { VexloText } from '../../../Components/VexloText/VexloText';
+import { usePagedList } from '../../../Core/Paging';
+import { useOnFirstDisplay, usePresenter } from '../../../Core/Presenter';
+import { useAuthStore } from '../../../Core/Stores/useAuthStore';
+import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
+import { themedStyles } from '../../../Core/Theme/themedStyles';
+import { useTranslate } from '../../../Core/Translation/useTranslate';
+import type { NotificationsStackParamList } from '../Navigation/NotificationsStackParamList';
+import { getListNotificationPresenter } from '../Presenters/factories';
+import type { NotificationListItem } from '../Types/NotificationListItem';
+import { NotificationItem } from './Components/NotificationItem';
+import { failureText } from './failureText';
+
+export type ListNotificationScreenProps = NativeStackScreenProps<NotificationsStackParamList, 'Notifications'>;
+
+const FIRST_THRESHOLD = 0.1;
+const PAGING_THRESHOLD = 0.5;
+
+const rowKey = (item: NotificationListItem, index: number) => `${String(item.id)}-${index}`;
+const renderItem = ({ item }: { item: NotificationListItem }) => <NotificationItem item={item} />;
+
+export function ListNotificationScreen({ navigation }: ListNotificationScreenProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { height } = useWindowDimensions();
+  const { translate } = useTranslate();
+  const { errorModal, showError, hideError } = useErrorModal();
+  // Every request names the user signed in when it is sent.
+  const userId = useAuthStore((state) => state.userInfo?.internal_id);
+  const [loaderShown, setLoaderShown] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [threshold, setThreshold] = useState(FIRST_THRESHOLD);
+
+  const presenter = usePresenter(getListNotificationPresenter, {
+    getListNotificationSuccess: () => setLoaderShown(false),
+    getListNotificationError: (failure) => {
+      setLoaderShown(false);
+      showError(failure, failureText(failure));
+    },
+    deleteAllNotificationsSuccess: () => {
+      setConfirming(false);
+      // The loader stays up until the list read after it settles.
+      void list.reload();
+    },
+    deleteAllNotificationsError: () => {
+      setLoaderShown(false);
+      setConfirming(false);
+    },
+  });
+  const list = usePagedList<NotificationListItem>({
+    fetchPage: (page) =>
+      userId === undefined ? Promise.resolve(undefined) : presenter.getListNotification(userId, page),
+  });
+
+  const title = translate('label_title_notifications');
+  useEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  useOnFirstDisplay(() => {
+    if (userId === undefined) return;
+    setLoaderShown(true);
+    void list.reload();
+  });
+
+  const onEndReached = () => {
+    if (list.hasMore && !list.fetching) setThreshold(PAGING_THRESHOLD);
+    list.loadMore();
+  };
+
+  const onRefresh = () => {
+    if (list.fetching || list.refreshing || userId === undefined) return;
+    void list.refresh();
+  };
+
+  const deleteAll = () => {
+    if (userId === undefined) return;
+    setLoaderShown(true);
+    void presenter.deleteAllNotifications(userId);
+  };
+
+  const footer = list.fetching ? (
+    <ActivityIndicator size="large" color={colors.primary} style={styles.footer} />
+  ) : list.settled && !list.hasMore && list.rows.length > 0 ? (
+    <VexloText color={colors.black} textAlign="center" style={styles.footer}>
+      {translate('label_no_more_data_to_load')}
+    </VexloText>
+  ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <VexloLoader visible={loaderShown} />
+      <VexloErrorModal title={translate('label_error')} description={errorModal.description} visible={errorModal.visible} onClose={hideError} />
+      <FlatList
+        testID="notification-list"
+        data={list.rows}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        {...list.listProps}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={threshold}
+        refreshControl={
+          <RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} progressBackgroundColor={colors.white} />
+        }
+        ListFooterComponent={footer}
+        ListEmptyComponent={
+          <View {...list.emptyProps} style={styles.empty}>
+            {list.fetching ? null : (
+              <VexloText color={colors.grey500} textAlign="center">
+                {translate('label_search_without_results')}
+              </VexloText>
+            )}
+          </View>
+        }
+      />
+      <Pressable
+        testID="notifications-delete-all"
+        accessibilityRole="button"
+        style={[styles.deleteAll, { bottom: Platform.OS === 'ios' ? height * 0.05 : 0 }]}
+        onPress={() => setConfirming(true)}
+      >
+        <Ionicons name="close" size={20} color={colors.white} />
+      </Pressable>
+      <VexloConfirmationModal
+        modalVisible={confirming}
+        title={translate('label_select')}
+        subTitle={translate('label_confirm_delete_all_notifications')}
+        handlerClose={() => setConfirming(false)}
+        handlerConfirm={deleteAll}
+      />
+    </View>
+  );
+}
+
+const makeStyles = themedStyles((colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    footer: { marginVertical: 16 },
+    empty: { paddingHorizontal: 20, paddingVertical: 40 },
+    deleteAll: {
+      position: 'absolute',
+      right: 20,
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.red,
+    },
+  }));

@@ -1,0 +1,2 @@
+export type { NotificationsStackParamList } from './Navigation/NotificationsStackParamList';
+export type { NotificationListItem } from './Types/NotificationListItem';
