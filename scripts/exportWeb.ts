@@ -50,7 +50,11 @@ export function deferSharedChunk(outDir: string): void {
 }
 
 export function apiUrlsFor(standinUrl: string): Record<string, string> {
-  return Object.fromEntries(
-    ['LOCALDESA', 'DEVELOPMENT', 'STAGE', 'PRODUCTION'].map((name) => [`EXPO_PUBLIC_API_URL_${name}`, standinUrl]),
-  );
+  return {
+    ...Object.fromEntries(
+      ['LOCALDESA', 'DEVELOPMENT', 'STAGE', 'PRODUCTION'].map((name) => [`EXPO_PUBLIC_API_URL_${name}`, standinUrl]),
+    ),
+    // The stand-in also answers the address search.
+    EXPO_PUBLIC_GOOGLE_PLACES_URL: standinUrl,
+  };
 }

@@ -42,4 +42,5 @@ export const globalConfig = {
   urlShareWhatsapp: buildSettings.urlShareWhatsapp,
   radiusCard: 6,
   googleApiKey: buildSettings.googleApiKey,
+  googlePlacesUrl: buildSettings.googlePlacesUrl,
 } as const;

@@ -10,6 +10,7 @@ const GOOD: Record<string, string> = {
   EXPO_PUBLIC_ONESIGNAL_APP_ID_STAGE: '00000000-0000-4000-8000-000000000003',
   EXPO_PUBLIC_ONESIGNAL_APP_ID_PRODUCTION: '00000000-0000-4000-8000-000000000004',
   EXPO_PUBLIC_GOOGLE_API_KEY: 'key',
+  EXPO_PUBLIC_GOOGLE_PLACES_URL: 'https://maps.example.com',
   EXPO_PUBLIC_URL_SUPPORT: 'https://help.example.com',
   EXPO_PUBLIC_URL_PRIVACY: 'https://example.com/privacy',
   EXPO_PUBLIC_URL_BLOG_QUALIFICATION: 'https://example.com/blog/qualification',
@@ -39,6 +40,9 @@ describe('build settings', () => {
     [{ EXPO_PUBLIC_API_URL_PRODUCTION: 'https://crm.example.com/api' }, 'EXPO_PUBLIC_API_URL_PRODUCTION must have no path'],
     [{ EXPO_PUBLIC_API_URL_DEVELOPMENT: 'http://dev.crm.example.com' }, 'EXPO_PUBLIC_API_URL_DEVELOPMENT must use https'],
     [{ EXPO_PUBLIC_ONESIGNAL_APP_ID_PRODUCTION: 'abc' }, 'EXPO_PUBLIC_ONESIGNAL_APP_ID_PRODUCTION is not an application id'],
+    [{ EXPO_PUBLIC_GOOGLE_PLACES_URL: undefined }, 'EXPO_PUBLIC_GOOGLE_PLACES_URL is missing'],
+    [{ EXPO_PUBLIC_GOOGLE_PLACES_URL: 'http://maps.example.com' }, 'EXPO_PUBLIC_GOOGLE_PLACES_URL must use https'],
+    [{ EXPO_PUBLIC_GOOGLE_PLACES_URL: 'https://maps.example.com/maps/api' }, 'EXPO_PUBLIC_GOOGLE_PLACES_URL must have no path'],
     [{ EXPO_PUBLIC_URL_SHARE_WHATSAPP: 'https://wa.me' }, 'EXPO_PUBLIC_URL_SHARE_WHATSAPP must end with "/"'],
     [{ EXPO_PUBLIC_DEV_LOGIN_EMAIL: 'dev@example.com' }, 'EXPO_PUBLIC_DEV_LOGIN_EMAIL and EXPO_PUBLIC_DEV_LOGIN_PASSWORD must be given together'],
   ])('name the bad variable: %o', (overrides, expected) => {

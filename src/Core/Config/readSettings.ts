@@ -6,6 +6,7 @@ export type BuildSettings = {
   apiUrls: Record<AmbientName, string>;
   oneSignalAppIds: Record<AmbientName, string>;
   googleApiKey: string;
+  googlePlacesUrl: string;
   urlSupport: string;
   urlPrivacy: string;
   urlBlogQualification: string;
@@ -98,6 +99,8 @@ export function readSettings(source: SettingsSource): BuildSettings {
       GUID.test(value) ? null : 'is not an application id (36-character GUID)',
     ),
     googleApiKey: required('EXPO_PUBLIC_GOOGLE_API_KEY', () => null),
+    // The places service is a host like the back-end's: https, nothing after it.
+    googlePlacesUrl: required('EXPO_PUBLIC_GOOGLE_PLACES_URL', baseAddress),
     urlSupport: required('EXPO_PUBLIC_URL_SUPPORT', page),
     urlPrivacy: required('EXPO_PUBLIC_URL_PRIVACY', page),
     urlBlogQualification: required('EXPO_PUBLIC_URL_BLOG_QUALIFICATION', page),

@@ -4,7 +4,7 @@ import MapView, { Marker } from 'react-native-maps';
 import { MAP_ANIMATION_MS, type VexloMapProps } from './types';
 
 /** The phone's map with one marker; later regions are reached by animation. */
-export function VexloMap({ region, customMapStyle, style }: VexloMapProps) {
+export function VexloMap({ region, customMapStyle, markerTitle = '', style }: VexloMapProps) {
   const map = useRef<MapView>(null);
   const first = useRef(true);
   useEffect(() => {
@@ -25,7 +25,7 @@ export function VexloMap({ region, customMapStyle, style }: VexloMapProps) {
       rotateEnabled
       toolbarEnabled
     >
-      <Marker coordinate={{ latitude: region.latitude, longitude: region.longitude }} title="" />
+      <Marker coordinate={{ latitude: region.latitude, longitude: region.longitude }} title={markerTitle} />
     </MapView>
   );
 }

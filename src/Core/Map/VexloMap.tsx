@@ -12,13 +12,18 @@ const degrees = (value: number) => value.toFixed(5);
  * No map tiles can be fetched in the browser build, so it says so plainly: the
  * marker stands where it would on the map, the region's centre, with its coordinates.
  */
-export function VexloMap({ region, customMapStyle, style }: VexloMapProps) {
+export function VexloMap({ region, customMapStyle, markerTitle, style }: VexloMapProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const ground = customMapStyle?.find((rule) => !rule.featureType && rule.elementType === 'geometry')?.stylers[0]?.color;
   return (
     <View style={[styles.area, ground ? { backgroundColor: ground } : null, style]} testID="map-placeholder">
       <Ionicons name="location" size={36} color={colors.lightRed} />
+      {markerTitle ? (
+        <VexloText fontSize={14} weight="medium" textAlign="center" color={colors.grey900}>
+          {markerTitle}
+        </VexloText>
+      ) : null}
       <VexloText fontSize={14} textAlign="center" color={colors.grey900}>
         {`${degrees(region.latitude)}, ${degrees(region.longitude)}`}
       </VexloText>

@@ -9,6 +9,8 @@ export type VexloMapProps = {
   /** Where the map starts and the one marker stands; a new region moves the map there. */
   region: MapRegion;
   customMapStyle?: MapStyleRule[];
+  /** The marker's caption; none when left out. */
+  markerTitle?: string;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { VexloText } from '../../Components/VexloText/VexloText';
+import { useThemeColors, type ThemeColors } from '../Theme';
+import { themedStyles } from '../Theme/themedStyles';
+import { placesService } from './placesService';
+import type { PlacePrediction } from './types';
+import { useDebounce } from './useDebounce';
+
+export type PlacesAutocompleteProps = {
+  apiKey: string;
+  onPlaceSelected: (description: string, placeId: string) => void;
+  placeholder?: string;
+  language?: string;
+};
+
+const QUIET_MS = 300;
+
+// One token for every request of this field's life, as the service bills a search session.
+const newSearchToken = () => Math.random().toString(36);
+
+/** The address search field: predictions under it while the seller types. */
+export function PlacesAutocomplete({ apiKey, onPlaceSelected, placeholder = 'Search address…', language = 'en' }: PlacesAutocompleteProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const [typed, setTyped] = useState('');
+  const settled = useDebounce(typed, QUIET_MS);
+  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  const [chosen, setChosen] = useState(false);
+  const [searchToken] = useState(newSearchToken);
+  const languageRef = useRef(language);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    languageRef.current = language;
+  }, [language]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Nothing is asked, and nothing shown, for blanks or for the place just chosen.
+  const idle = chosen || settled.trim() === '';
+  useEffect(() => {
+    if (idle) return;
+    // Replies set the list as they arrive; a lost one changes nothing.
+    placesService
+      .autocomplete({ input: settled, apiKey, sessionToken: searchToken, language: languageRef.current })
+      .then((reply) => {
+        if (mounted.current) setPredictions(reply.status === 'OK' && Array.isArray(reply.predictions) ? reply.predictions : []);
+      })
+      .catch(() => undefined);
+  }, [settled, apiKey, idle, searchToken]);
+
+  const edit = (text: string) => {
+    setTyped(text);
+    setChosen(false);
+    if (text.trim() === '') setPredictions([]);
+  };
+
+  const choose = (prediction: PlacePrediction) => {
+    setTyped(prediction.description);
+    setPredictions([]);
+    setChosen(true);
+    onPlaceSelected(prediction.description, prediction.place_id);
+  };
+
+  return (
+    <View style={styles.container}>
+      <TextInput
+        style={styles.field}
+        value={typed}
+        onChangeText={edit}
+        placeholder={placeholder}
+        placeholderTextColor={colors.grey500}
+        autoCorrect={false}
+      />
+      {!idle && predictions.length > 0 ? (
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+          {predictions.map((prediction) => (
+            <Pressable key={prediction.place_id} style={styles.row} onPress={() => choose(prediction)} accessibilityRole="button">
+              <VexloText fontSize={14}>{prediction.description}</VexloText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const makeStyles = themedStyles((colors: ThemeColors) =>
+  StyleSheet.create({
+    container: { zIndex: 10 },
+    field: {
+      height: 44,
+      paddingHorizontal: 10,
+      borderWidth: 1,
+      borderColor: colors.grey300,
+      borderRadius: 4,
+      backgroundColor: colors.white,
+      color: colors.black,
+    },
+    list: {
+      position: 'absolute',
+      top: 46,
+      left: 0,
+      right: 0,
+      maxHeight: 200,
+      backgroundColor: colors.white,
+      borderWidth: 1,
+      borderColor: colors.grey300,
+      zIndex: 10,
+      elevation: 4,
+    },
+    row: { paddingVertical: 10, paddingHorizontal: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey300 },
+  }));

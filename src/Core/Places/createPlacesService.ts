@@ -1,0 +1,39 @@
+import axios from 'axios';
+
+import { formQuery } from './formQuery';
+import type { AutocompleteReply, PlaceDetailsReply, PlacesService } from './types';
+
+const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
+const DETAILS_PATH = '/maps/api/place/details/json';
+
+/**
+ * The two requests of the address search, plain GETs outside the back-end client.
+ * The key travels in the query, so a failure is never handed on as it came: its
+ * record carries the address. Callers get a bare rejection and show nothing.
+ */
+export function createPlacesService(host: () => string): PlacesService {
+  const get = async <T>(path: string, query: string): Promise<T> => {
+    try {
+      const reply = await axios.get<unknown>(`${host()}${path}?${query}`, { responseType: 'json' });
+      if (typeof reply.data !== 'object' || reply.data === null) throw new Error();
+      return reply.data as T;
+    } catch {
+      throw new Error('The places service did not answer');
+    }
+  };
+  return {
+    autocomplete: ({ input, apiKey, sessionToken, language }) =>
+      get<AutocompleteReply>(
+        AUTOCOMPLETE_PATH,
+        formQuery([
+          ['input', input],
+          ['key', apiKey],
+          ['sessiontoken', sessionToken],
+          ['types', 'address'],
+          ['language', language],
+        ]),
+      ),
+    details: (placeId, apiKey) =>
+      get<PlaceDetailsReply>(DETAILS_PATH, formQuery([['place_id', placeId], ['key', apiKey]])),
+  };
+}

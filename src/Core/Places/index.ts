@@ -1,0 +1,4 @@
+export { PlacesAutocomplete, type PlacesAutocompleteProps } from './PlacesAutocomplete';
+export { placesService } from './placesService';
+export { useDebounce } from './useDebounce';
+export type { AddressComponent, PlaceDetailsReply, PlacePrediction, PlacesService } from './types';
