@@ -25,13 +25,13 @@ export const polygon = (points: readonly (readonly [number, number])[]) =>
 
 /** A rounded rectangle, clockwise, or counter-clockwise for a hole. */
 export function roundedRect(x: number, y: number, width: number, height: number, r: number, hole = false): string {
-  const [right, bottom] = [x + width, y + height];
+  const [x0, x1, x2, x3] = [x, x + r, x + width - r, x + width].map(n);
+  const [y0, y1, y2, y3] = [y, y + r, y + height - r, y + height].map(n);
+  const corner = (toX: number, toY: number) => `A${r} ${r} 0 0 ${hole ? 0 : 1} ${toX} ${toY}`;
   if (!hole) {
-    return `M${x + r} ${y}H${right - r}A${r} ${r} 0 0 1 ${right} ${y + r}V${bottom - r}A${r} ${r} 0 0 1 ${right - r} ${bottom}` +
-      `H${x + r}A${r} ${r} 0 0 1 ${x} ${bottom - r}V${y + r}A${r} ${r} 0 0 1 ${x + r} ${y}Z`;
+    return `M${x1} ${y0}H${x2}${corner(x3, y1)}V${y2}${corner(x2, y3)}H${x1}${corner(x0, y2)}V${y1}${corner(x1, y0)}Z`;
   }
-  return `M${x + r} ${y}A${r} ${r} 0 0 0 ${x} ${y + r}V${bottom - r}A${r} ${r} 0 0 0 ${x + r} ${bottom}` +
-    `H${right - r}A${r} ${r} 0 0 0 ${right} ${bottom - r}V${y + r}A${r} ${r} 0 0 0 ${right - r} ${y}Z`;
+  return `M${x1} ${y0}${corner(x0, y1)}V${y2}${corner(x1, y3)}H${x2}${corner(x3, y2)}V${y1}${corner(x2, y0)}Z`;
 }
 
 /** Head and shoulders of one person, centred on `cx`. */
