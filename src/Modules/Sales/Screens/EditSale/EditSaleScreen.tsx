@@ -94,6 +94,7 @@ export function EditSaleScreen({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <VexloTextInput
           label={translate('label_internal_code')}
+          accessibilityLabel={translate('label_internal_code')}
           value={form.integrationReferenceCode}
           onChangeText={(integrationReferenceCode) => setForm((current) => ({ ...current, integrationReferenceCode }))}
         />
@@ -102,6 +103,7 @@ export function EditSaleScreen({ navigation, route }: Props) {
         <View style={styles.field}>
           <VexloTextInput
             label={translate('label_created')}
+            accessibilityLabel={translate('label_created')}
             editable={false}
             value={form.created ? formatDate(form.created) : ''}
             customStyles={styles.readOnly}
@@ -110,6 +112,7 @@ export function EditSaleScreen({ navigation, route }: Props) {
         <View style={styles.field}>
           <VexloTextInput
             label={translate('label_desired_color')}
+            accessibilityLabel={translate('label_desired_color')}
             value={form.color}
             onChangeText={(color) => setForm((current) => ({ ...current, color }))}
           />

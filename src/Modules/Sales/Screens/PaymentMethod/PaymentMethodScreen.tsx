@@ -138,12 +138,12 @@ export function PaymentMethodScreen({ navigation, route }: Props) {
   const money = translate('label_money_symbol');
   const readOnly = (label: string, value: string) => (
     <View style={styles.field}>
-      <VexloTextInput label={label} value={value} editable={false} />
+      <VexloTextInput label={label} accessibilityLabel={label} value={value} editable={false} />
     </View>
   );
   const editable = (field: 'exchangeRate' | 'deliveryCosts' | 'advancePayment', label: string) => (
     <View style={styles.field}>
-      <VexloTextInput label={label} value={form[field]} keyboardType="decimal-pad" onChangeText={(value) => edit(field, value)} />
+      <VexloTextInput label={label} accessibilityLabel={label} value={form[field]} keyboardType="decimal-pad" onChangeText={(value) => edit(field, value)} />
       <FieldMessage message={errors[field]} />
     </View>
   );
@@ -168,6 +168,7 @@ export function PaymentMethodScreen({ navigation, route }: Props) {
         <View style={styles.field}>
           <VexloTextInput
             label={`${translate('label_cash')} $`}
+            accessibilityLabel={`${translate('label_cash')} $`}
             value={form.cash}
             required
             keyboardType="numeric"

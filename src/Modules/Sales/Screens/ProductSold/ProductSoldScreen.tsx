@@ -92,6 +92,7 @@ export function ProductSoldScreen({ navigation, route }: Props) {
         <View style={styles.field}>
           <VexloTextInput
             label={translate('label_desired_color')}
+            accessibilityLabel={translate('label_desired_color')}
             value={form.color}
             onChangeText={(color) => setForm((current) => ({ ...current, color }))}
           />
@@ -99,6 +100,7 @@ export function ProductSoldScreen({ navigation, route }: Props) {
         <View style={styles.field}>
           <VexloTextInput
             label={translate('label_kilometers_per_year')}
+            accessibilityLabel={translate('label_kilometers_per_year')}
             value={form.kilometers}
             onChangeText={(kilometers) => setForm((current) => ({ ...current, kilometers }))}
           />

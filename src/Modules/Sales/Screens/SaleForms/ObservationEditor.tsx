@@ -57,6 +57,7 @@ export function ObservationEditor({ navigation, saleInfo, factory, member, initi
           {translate(captionKey)}
         </VexloText>
         <VexloTextInput
+          accessibilityLabel={translate(captionKey)}
           multiline
           value={text}
           onChangeText={setText}

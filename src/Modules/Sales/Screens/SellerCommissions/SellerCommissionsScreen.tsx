@@ -22,8 +22,8 @@ import { useSaveState } from '../SaleForms/useSaveState';
 
 type Props = NativeStackScreenProps<SalesStackParamList, 'SellerCommissions'>;
 
-/** The stored amount as the row writes it; a sale without one reads "0,00". */
-const shownAmount = (amount: unknown) => formatPriceNumber(typeof amount === 'number' || typeof amount === 'string' ? String(amount) : '0');
+/** The stored amount as the row writes it; a sale without one reads "0,00", the number 0 nothing. */
+const shownAmount = (amount: unknown) => formatPriceNumber(typeof amount === 'number' || typeof amount === 'string' ? amount : '0');
 
 /** The seller's commission on a sale. */
 export function SellerCommissionsScreen({ navigation, route }: Props) {

@@ -100,6 +100,7 @@ export function FinancingDataModal({ visible, saleInfo, creditStatusList, onClos
         <View key={field} style={styles.field}>
           <VexloTextInput
             label={`${translate(labelKey)}${suffix ?? ''}`}
+            accessibilityLabel={`${translate(labelKey)}${suffix ?? ''}`}
             value={form[field]}
             required={required}
             placeholder={placeholder}

@@ -95,6 +95,7 @@ export function ModalExchangeForm({ visible, saleInfo, workshopList, userList, o
         <View key={field} style={styles.field}>
           <VexloTextInput
             label={translate(labelKey)}
+            accessibilityLabel={translate(labelKey)}
             value={form[field]}
             required={required}
             keyboardType={numeric ? 'numeric' : 'default'}
@@ -108,6 +109,7 @@ export function ModalExchangeForm({ visible, saleInfo, workshopList, userList, o
       <View style={styles.field}>
         <VexloTextInput
           label={translate('label_swap_data_page_comments')}
+          accessibilityLabel={translate('label_swap_data_page_comments')}
           value={form.comments}
           onChangeText={(value) => type('comments', value)}
         />

@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { useStandin } from '../../../../Core/Api/testing/useStandin';
+import { loaderGone, renderSaleEdit, SALE_DETAILS_STAND_IN, seededSale } from '../SaleForms/testing/renderSaleEdit';
+import { EditSaleScreen } from './EditSaleScreen';
+
+const backEnd = useStandin();
+const UPDATE = '/v1/sales/update.php';
+
+describe('edit sale', () => {
+  it('offers only branches whose visible is 1 and sends the five members, never the creation date', async () => {
+    renderSaleEdit('EditSale', EditSaleScreen, seededSale('9301'));
+    await loaderGone();
+    expect(screen.getByDisplayValue('11/12/2026')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('label_branches'));
+    expect(screen.queryByText('Mar del Plata')).toBeNull();
+    fireEvent.press(screen.getByText('Pilar'));
+    fireEvent.changeText(screen.getByLabelText('label_internal_code'), 'VTA-9');
+    fireEvent.press(screen.getByText('label_save'));
+    await screen.findByText(SALE_DETAILS_STAND_IN);
+    const [sent] = backEnd.dataSentTo(UPDATE) as Record<string, unknown>[];
+    expect(Object.entries(sent)).toEqual([
+      ['id', '9301'],
+      ['product_desired_color', 'Blanco perlado'],
+      ['integration_reference_code', 'VTA-9'],
+      ['branch_code', 'SUC-PIL'],
+      ['type_code', 'CF'],
+    ]);
+  });
+
+  it('shows a failed list or save in the error dialog, keeping the form', async () => {
+    backEnd.fail('/v1/sales/update.php', { kind: 'error', message: 'La venta no admite cambios', times: 1 });
+    renderSaleEdit('EditSale', EditSaleScreen, seededSale('9303'));
+    await loaderGone();
+    fireEvent.changeText(screen.getByLabelText('label_desired_color'), 'Azul');
+    fireEvent.press(screen.getByText('label_save'));
+    expect(await screen.findByText('La venta no admite cambios')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Azul')).toBeOnTheScreen();
+  });
+});
