@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const moduleFrontDoor = require('./eslint-rules/moduleFrontDoor');
 
 // The layer rule. Only the request layer (gateways, actions and the presenter
 // factories that wire them) talks to the back-end client; presenters take the
@@ -13,9 +14,9 @@ const clientOnlyInRequestLayer = {
   ],
 };
 const noGateways = {
-  message: 'Gateways are built in Presenters/factories.ts only.',
+  message: 'Gateways and the operations that declare them are built in Presenters/factories.ts only.',
   patterns: [
-    { regex: '(^|/)Gateways(/|$)|(^|/)Http\\w*Gateway$' },
+    { regex: '(^|/)(Gateways|Operations)(/|$)|(^|/)Http\\w*Gateway$|(^|/)Core/Session/operations$' },
     { group: ['./**', '../**'], importNamePattern: '^(Http|Local)\\w*Gateway$' },
   ],
 };
@@ -40,6 +41,8 @@ const restrict = (...rules) => ({
 const everyModule = ['src/Modules/**/*.{ts,tsx}', 'src/Components/**/*.{ts,tsx}'];
 // Where a request is built; tests may import any layer they test.
 const requestLayer = [
+  'src/**/Operations/**',
+  'src/Core/Session/operations.ts',
   'src/**/Gateways/**',
   'src/**/Http*Gateway.ts',
   'src/**/Actions/**',
@@ -69,12 +72,20 @@ module.exports = defineConfig([
   { files: presenters, ignores: requestLayer, rules: restrict(clientOnlyInRequestLayer, noGateways) },
   { files: screensAndParts, ignores: requestLayer, rules: restrict(clientOnlyInRequestLayer, noGateways, noActions) },
   {
+    // Each module is reached through its index.ts, from other modules, from Core and from the
+    // shared components alike; tests may reach into what they test.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    plugins: { local: { rules: { 'module-front-door': moduleFrontDoor } } },
+    rules: { 'local/module-front-door': 'error' },
+  },
+  {
     // A value and its type share one name by design (`LeadStatusType`); tsc rejects real clashes.
     files: ['**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
-    files: ['jest.config.js', 'metro.config.js', 'eslint.config.js'],
+    files: ['jest.config.js', 'metro.config.js', 'eslint.config.js', 'eslint-rules/*.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' } },
   },
   {

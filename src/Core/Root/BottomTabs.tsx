@@ -3,7 +3,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { OfflineStack } from '../../Modules/Offline/OfflineStack';
+import { OfflineStack } from '../../Modules/Offline';
 import { lazyScreen } from '../Navigation/lazyScreen';
 import { useThemeColors } from '../Theme/useThemeColors';
 import { mustShowTab } from './mustShowTab';
@@ -14,7 +14,7 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 const Tab = createBottomTabNavigator<RootTabParamList>();
 
 // The tab shown first after sign-in: start-up fetches it ahead (preloadHomeTab).
-const TasksStack = lazyScreen(() => import('../../Modules/Tasks/TasksStack'), 'TasksStack');
+const TasksStack = lazyScreen(() => import('../../Modules/Tasks'), 'TasksStack');
 
 export const preloadHomeTab = (): Promise<void> => TasksStack.preload();
 
@@ -41,13 +41,15 @@ const TABS: readonly {
   {
     name: 'LeadsTab',
     home: 'LeadListHome',
-    component: lazyScreen(() => import('../../Modules/Leads/LeadsStack'), 'LeadsStack'),
+    component: lazyScreen(() => import('../../Modules/Leads'), 'LeadsStack'),
     icon: 'person',
     label: 'Leads',
   },
   {
     name: 'PriceListTab',
     home: 'PriceList',
+    // The module's index.ts does not export its stack yet.
+    // eslint-disable-next-line local/module-front-door
     component: lazyScreen(() => import('../../Modules/PriceList/PriceListStack'), 'PriceListStack'),
     icon: 'list',
     label: 'Lista de precios',
@@ -55,7 +57,7 @@ const TABS: readonly {
   {
     name: 'SalesTab',
     home: 'SalesHome',
-    component: lazyScreen(() => import('../../Modules/Sales/SalesStack'), 'SalesStack'),
+    component: lazyScreen(() => import('../../Modules/Sales'), 'SalesStack'),
     icon: 'cash',
     label: 'Ventas',
   },
@@ -69,13 +71,15 @@ const TABS: readonly {
   {
     name: 'SettingsTab',
     home: 'Settings',
-    component: lazyScreen(() => import('../../Modules/Settings/SettingsStack'), 'SettingsStack'),
+    component: lazyScreen(() => import('../../Modules/Settings'), 'SettingsStack'),
     icon: 'settings',
     label: 'Configuración',
   },
   {
     name: 'NotificationsTab',
     home: 'Notifications',
+    // The module's index.ts does not export its stack yet.
+    // eslint-disable-next-line local/module-front-door
     component: lazyScreen(() => import('../../Modules/Notifications/NotificationsStack'), 'NotificationsStack'),
     icon: 'notifications',
     label: 'Notificaciones',

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { VexloLoader } from '../../Components/VexloLoader';
-import { OfflineStack } from '../../Modules/Offline/OfflineStack';
+import { OfflineStack } from '../../Modules/Offline';
 import { AuthenticationStack } from './AuthenticationStack';
 import { lazyScreen } from '../Navigation/lazyScreen';
 import { navigationRef } from '../Navigation/navigationRef';

@@ -1,12 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LeadsStackParamList } from '../../Modules/Leads/LeadsStack';
-import type { NotificationsStackParamList } from '../../Modules/Notifications/NotificationsStack';
-import type { OfflineStackParamList } from '../../Modules/Offline/OfflineStack';
-import type { PriceListStackParamList } from '../../Modules/PriceList/PriceListStack';
-import type { SalesStackParamList } from '../../Modules/Sales/SalesStack';
-import type { SettingsStackParamList } from '../../Modules/Settings/SettingsStack';
-import type { TasksStackParamList } from '../../Modules/Tasks/TasksStack';
+import type { LeadsStackParamList } from '../../Modules/Leads';
+import type { NotificationsStackParamList } from '../../Modules/Notifications';
+import type { OfflineStackParamList } from '../../Modules/Offline';
+import type { PriceListStackParamList } from '../../Modules/PriceList';
+import type { SalesStackParamList } from '../../Modules/Sales';
+import type { SettingsStackParamList } from '../../Modules/Settings';
+import type { TasksStackParamList } from '../../Modules/Tasks';
 
 export type RootTabParamList = {
   TasksTab: NavigatorScreenParams<TasksStackParamList> | undefined;

@@ -1,6 +1,6 @@
 import { loadDeviceModule } from '../Analytics/deviceInfo';
 import { loadAxios } from '../Api/HttpClient';
-import { initDB } from '../../Modules/Offline/Database/offlineDatabase';
+import { initDB, preloadOfflineScreens } from '../../Modules/Offline';
 import { preloadSignedIn } from './Navigation';
 import { whenIdle } from './whenIdle';
 
@@ -15,14 +15,15 @@ const quietly = (step: () => Promise<unknown>) => step().catch(() => undefined);
  * What the first screen does not need but what soon follows, fetched together
  * once it has drawn, the most urgent first: the back-end client (the sign-in's
  * request), the tab bar and the task agenda, the device module of analytics,
- * and the offline tables. After sign-in nothing then waits for a fetch. Each
- * fails alone: whatever is missing is fetched again when first used, and
- * without the offline tables only offline capture suffers.
+ * the offline tables and the offline screens, which must be here before the
+ * connection goes. After sign-in nothing then waits for a fetch. Each fails
+ * alone: whatever is missing is fetched again when first used, and without the
+ * offline tables only offline capture suffers.
  */
 export function warmUp(): Promise<void> {
   return new Promise((resolve) => {
     whenIdle(() => {
-      const steps = [loadAxios, preloadSignedIn, loadDeviceModule, initDB].map(quietly);
+      const steps = [loadAxios, preloadSignedIn, loadDeviceModule, initDB, preloadOfflineScreens].map(quietly);
       whenIdle(warmUpTimeZones);
       void Promise.all(steps).then(() => resolve());
     });

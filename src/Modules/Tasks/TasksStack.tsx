@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { LeadFileParamList } from '../Leads/Navigation/LeadFileParamList';
-import { leadFileScreens, TASKS_STACK_TITLES } from '../Leads/Navigation/leadFileScreens';
+import { leadFileScreens, TASKS_STACK_TITLES, type LeadFileParamList } from '../Leads';
 import { HomeScreen } from './Screens/HomeScreen';
 
 export type TasksStackParamList = { TasksHome: undefined } & LeadFileParamList;

@@ -1,4 +1,4 @@
-import type { Identifier, LeadProspect } from '../../Leads/Types';
+import type { Identifier, LeadProspect } from '../../Leads';
 
 /** One row of the task list; the back-end sends more members than these. */
 export type TaskListItem = {

@@ -1,0 +1,2 @@
+export { OfflineStack, preloadOfflineScreens, type OfflineStackParamList } from './OfflineStack';
+export { initDB } from './Database/offlineDatabase';

@@ -1,0 +1,1 @@
+export { TasksStack, type TasksStackParamList } from './TasksStack';
