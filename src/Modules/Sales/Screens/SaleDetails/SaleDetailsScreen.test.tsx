@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { USERS } from '../../../../../standin/seed';
+import { useStandin } from '../../../../Core/Api/testing/useStandin';
+import { globalConfig } from '../../../../Core/Config/globalConfig';
+import type { UserInfo } from '../../../../Core/Session/types';
+import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
+import { useConfigStore } from '../../../../Core/Stores/useConfigStore';
+import { renderSalesScreens } from '../../testing/renderSalesScreens';
+
+const backEnd = useStandin();
+const SALE = '/v1/sales/read.php';
+const CUSTOMER = '/v1/customers/read.php';
+const CHANGE = '/v1/sales/change_status.php';
+const USERS_PATH = '/v1/masters/users/sales_module.php';
+const TRANSFER = '/v1/sales/transfer.php';
+
+beforeEach(() => {
+  useAuthStore.setState({ userInfo: USERS[0].accounts[0].userInfo as unknown as UserInfo });
+  useConfigStore.setState({ remoteConfig: [] });
+});
+
+async function openSale(saleId: string) {
+  renderSalesScreens({ name: 'SaleDetails', params: { saleId } });
+  await screen.findByText(`ID: # ${saleId}`);
+}
+
+/** Whatever the screen is about to send or open goes out meanwhile. */
+const settle = (ms = 100) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+/** A footer line: when, then who. */
+const STAMP = /^\d\d\/\d\d\/\d{4} \d\d:\d\d /;
+
+/** The path of each request since the test began, in order. */
+const sent = () => backEnd.standin.requests().map((request) => request.path);
+
+describe('sale details', () => {
+  it('reads the sale, then its customer, and shows the customer, summary, status and footer', async () => {
+    await openSale('9301');
+    await screen.findByText('Gonzalo Pereyra');
+    expect(sent().filter((path) => path === SALE || path === CUSTOMER)).toEqual([SALE, CUSTOMER]);
+    expect(backEnd.requestsTo(CUSTOMER).map((request) => request.body)).toEqual([
+      { data: { id: '3001' }, header: { FlowName: 'CUSTOMER_DMS_VEXLO', access_token: expect.any(String) } },
+    ]);
+    expect(screen.getByText('Toyota Yaris 1.5 XLS Pack CVT')).toBeTruthy();
+    expect(screen.getByText('$31.900.000,00')).toBeTruthy();
+    expect(screen.getByText('A entregar')).toBeTruthy();
+    expect(screen.getByText(/^label_edited_on /)).toBeTruthy();
+    // Created and edited: two stamps in the footer.
+    expect(screen.getAllByText(STAMP).map((stamp) => stamp.props.children)).toEqual([
+      expect.stringMatching(/ Lucía Fernández$/),
+      expect.stringMatching(/ Carolina Benítez$/),
+    ]);
+  });
+
+  it('without a customer sends no customer read, draws no customer block and opens the client with an empty record', async () => {
+    await openSale('9302');
+    await settle();
+    expect(backEnd.requestsTo(CUSTOMER)).toEqual([]);
+    expect(screen.queryByTestId('sale-contact-call')).toBeNull();
+    expect(screen.queryByText(/label_product/)).toBeNull();
+    expect(screen.getByText('$0,00')).toBeTruthy();
+    // The sale was never edited: the creation stamp alone.
+    expect(screen.getAllByText(STAMP)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Cliente'));
+    expect(await screen.findByTestId('client-sale')).toBeTruthy();
+    expect(screen.getAllByText('--')).toHaveLength(5);
+  });
+
+  it('"Eventos" opens the timeline of the sale', async () => {
+    await openSale('9303');
+    fireEvent.press(screen.getByText('Eventos'));
+    await waitFor(() => expect(backEnd.dataSentTo('/v1/sales/events/list.php')).toEqual([{ id: '9303' }]));
+  });
+
+  it.each([
+    ['Producto vendido', 'ProductSold'],
+    ['Forma de pago', 'PaymentMethod'],
+    ['Entrega comprometida', 'DeliveryCommitment'],
+    ['Observaciones sobre el detalle económico', 'EconomicDetail'],
+    ['Observaciones sobre el vehículo', 'VehicleObservations'],
+    ['Observaciones de la venta', 'SalesObservations'],
+    ['Comisión vendedor', 'SellerCommissions'],
+  ])('"%s" opens %s with the sale', async (label, route) => {
+    await openSale('9303');
+    fireEvent.press(screen.getByText(label));
+    const opened = await screen.findByText(new RegExp(`^${route} `));
+    const params = JSON.parse(String(opened.props.children).slice(route.length + 1)) as { saleInfo?: { id: string } };
+    expect(params.saleInfo?.id).toBe('9303');
+  });
+
+  it('refuses a blocked status without sending it, and sends an allowed one before reading the sale again', async () => {
+    await openSale('9301');
+    fireEvent.press(screen.getByTestId('sale-status-row'));
+    fireEvent.press(await screen.findByText('Facturada'));
+    expect(await screen.findByText('No se puede cambiar el estado seleccionado por esta plataforma')).toBeTruthy();
+    expect(screen.getByText('Atención')).toBeTruthy();
+    await settle();
+    expect(backEnd.requestsTo(CHANGE)).toEqual([]);
+
+    fireEvent.press(screen.getByText('Aceptar'));
+    fireEvent.press(screen.getByTestId('sale-status-row'));
+    fireEvent.press(await screen.findByText('Confirmada'));
+    await waitFor(() => expect(backEnd.dataSentTo(CHANGE)).toEqual([{ id: '9301', status_code: 'CONF' }]));
+    await waitFor(() => expect(backEnd.requestsTo(SALE)).toHaveLength(2));
+    expect(await screen.findByText('Confirmada')).toBeTruthy();
+    expect(sent().slice(-3)).toEqual([CHANGE, SALE, CUSTOMER]);
+  });
+
+  it('transfers to a user of the chosen branch with the comment as typed, then reads the sale again', async () => {
+    await openSale('9301');
+    fireEvent.press(screen.getByTestId('sale-transfer'));
+    expect(await screen.findByText('label_users')).toBeTruthy();
+    expect(backEnd.dataSentTo(USERS_PATH)).toEqual([expect.objectContaining({ branch_code: '' })]);
+    fireEvent.press(screen.getByTestId('sale-users-branch'));
+    fireEvent.press(await screen.findByText('La Plata'));
+    await waitFor(() => expect(backEnd.dataSentTo(USERS_PATH)).toHaveLength(2));
+    expect(backEnd.dataSentTo(USERS_PATH)[1]).toEqual(expect.objectContaining({ branch_code: 'SUC-LP' }));
+    expect(await screen.findByText('LA PLATA')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Carolina Benítez')).toBeNull());
+    fireEvent.press(screen.getByText('Valeria Sosa'));
+    fireEvent.press(await screen.findByTestId('sale-transfer-apply'));
+    await waitFor(() => expect(backEnd.dataSentTo(TRANSFER)).toEqual([{ id: '9301', to_user_id: '1120', comment: '' }]));
+    expect(backEnd.requestsTo(TRANSFER)[0].body).toEqual(expect.objectContaining({ header: expect.objectContaining({ FlownName: 'sales_transfer' }) }));
+    await waitFor(() => expect(backEnd.requestsTo(SALE)).toHaveLength(2));
+    expect(await screen.findByText('Valeria Sosa')).toBeTruthy();
+  });
+
+  it('keeps the transfer and edit icons inert until a sale has been read', async () => {
+    backEnd.fail(SALE, { kind: 'error', message: 'Venta inexistente', times: 1 });
+    renderSalesScreens({ name: 'SaleDetails', params: { saleId: '1' } });
+    expect(await screen.findByText('Venta inexistente')).toBeTruthy();
+    expect(screen.queryByTestId('sale-details')).toBeNull();
+    fireEvent.press(screen.getByText('Aceptar'));
+    fireEvent.press(screen.getByTestId('sale-transfer'));
+    fireEvent.press(screen.getByTestId('sale-edit'));
+    await settle(400);
+    expect(backEnd.requestsTo(USERS_PATH)).toEqual([]);
+    expect(screen.queryByText(/^EditSale /)).toBeNull();
+  });
+
+  describe('contact buttons', () => {
+    let opened: jest.SpyInstance;
+    beforeEach(() => {
+      opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['mail', 'mailto:gonzalo@correo.com.ar'],
+      ['sms', 'sms:5491152003000'],
+      // The stored number already carries the country prefix: it is not added twice.
+      ['whatsapp', `${globalConfig.urlShareWhatsapp}5491152003000`],
+    ])('%s opens %s', async (button, url) => {
+      useConfigStore.setState({ remoteConfig: [{ key: 'default_whatsapp_country_code', value: '549' }] });
+      await openSale('9301');
+      await screen.findByText('Gonzalo Pereyra');
+      fireEvent.press(screen.getByTestId(`sale-contact-${button}`));
+      await waitFor(() => expect(opened).toHaveBeenCalledWith(url));
+    });
+
+    it('calls the number chosen among the phone and the cellphone', async () => {
+      await openSale('9301');
+      await screen.findByText('Gonzalo Pereyra');
+      fireEvent.press(screen.getByTestId('sale-contact-call'));
+      expect(await screen.findByText('label_phone (011 4700-1000)')).toBeTruthy();
+      fireEvent.press(screen.getByText('label_cellphone (549 11 5200-3000)'));
+      await waitFor(() => expect(opened).toHaveBeenCalledWith('tel:5491152003000'));
+    });
+  });
+});
