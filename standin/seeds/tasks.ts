@@ -86,6 +86,9 @@ const MARTIN_PLAN: DayPlan[] = [
   { day: 1, pending: 2 },
 ];
 
+/** Lucía's agenda on her third account, small enough to tell apart after switching accounts. */
+const LUCIA_CUYO_PLAN: DayPlan[] = [{ day: 0, pending: 3 }];
+
 function ownerOf(internalId: string): Owner {
   for (const user of USERS) {
     const account = user.accounts.find((a) => a.userInfo.internal_id === internalId);
@@ -128,5 +131,6 @@ export function buildTasks(now: Date = new Date()): TaskRow[] {
   return [
     ...tasksOf(ownerOf('88017'), LUCIA_PLAN, now, next),
     ...tasksOf(ownerOf('88121'), MARTIN_PLAN, now, next),
+    ...tasksOf(ownerOf('5120'), LUCIA_CUYO_PLAN, now, next),
   ];
 }
