@@ -1,0 +1,52 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Controller } from 'react-hook-form';
+import { Keyboard, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { VexloText } from '../../../../../Components/VexloText/VexloText';
+import { VexloTextInput } from '../../../../../Components/VexloTextInput/VexloTextInput';
+import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import type { CustomerForm } from './types';
+
+type Props = { visible: boolean; form: CustomerForm; onClose: () => void };
+
+/** The customer's comment; every way out keeps what was typed. */
+export function NoteModal({ visible, form, onClose }: Props) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.header}>
+            <Pressable testID="note-back" onPress={onClose} hitSlop={8}>
+              <Ionicons name="chevron-back" size={25} color={colors.grey500} />
+            </Pressable>
+            <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button">
+              <VexloText fontSize={12} color={colors.grey600}>
+                SIGUIENTE
+              </VexloText>
+            </Pressable>
+          </View>
+          <VexloText fontSize={18} weight="medium" style={styles.title}>
+            Editar comentario
+          </VexloText>
+          <View style={styles.note}>
+            <Controller
+              control={form.control}
+              name="comment"
+              render={({ field }) => <VexloTextInput multiline value={field.value} onChangeText={field.onChange} textAlignVertical="top" />}
+            />
+          </View>
+        </Pressable>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    header: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+    title: { paddingHorizontal: 15, marginBottom: 10 },
+    note: { marginHorizontal: 15, padding: 10, borderRadius: 6, backgroundColor: colors.grey200 },
+  });
