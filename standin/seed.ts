@@ -4,6 +4,7 @@
  */
 
 import { CUSTOMER_MASTERS } from './seeds/customers';
+import { SALE_EDIT_ES } from './seeds/saleEditTexts';
 
 export const DEMO_PASSWORD = 'Demo-Seller-2024';
 
@@ -225,6 +226,7 @@ export const GENERAL_DOMAIN = 'general-mobile';
 type Texts = Record<string, string | [singular: string, plural: string]>;
 
 const APP_ES: Texts = {
+  ...SALE_EDIT_ES,
   label_tasks_title: 'Tareas',
   label_tasks_pending: 'Pendientes',
   label_tasks_completed: 'Completadas',
@@ -451,26 +453,6 @@ const APP_ES: Texts = {
   label_authorized_discount: 'Descuento autorizado',
   label_comercial_condition: 'Condición comercial',
   label_validity: 'Vigencia',
-  // Sales tab.
-  label_sales_title: 'Ventas',
-  label_sale: 'Venta',
-  label_sale_status: 'Estado de la venta',
-  label_edited_on: 'Editado el',
-  label_total_operating_value: 'Valor total de la operación',
-  label_internal_code: 'Código interno',
-  label_operation_type: 'Tipo de operación',
-  label_seller: 'Vendedor',
-  label_title_transfer_sale: 'Transferir venta',
-  label_sale_transference_page_description: 'Comentario de la transferencia',
-  label_client: 'Cliente',
-  label_category: 'Categoría',
-  label_document_type: 'Tipo de documento',
-  label_document_identity: 'Número de documento',
-  label_iva: 'Condición de IVA',
-  label_civil_status: 'Estado civil',
-  label_nationality: 'Nacionalidad',
-  label_co_domain: 'Condominio',
-  label_title_seller_commission: 'Comisión vendedor',
   label_title_notifications: 'Notificaciones',
   label_search_without_results: 'No tenés notificaciones',
   label_no_more_data_to_load: 'No hay más notificaciones',
