@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { routePlaceholder } from '../../../Components/RoutePlaceholder/RoutePlaceholder';
 import { lazyScreen } from '../../../Core/Navigation/lazyScreen';
 import type { LeadFileParamList } from './LeadFileParamList';
 
@@ -26,10 +25,10 @@ export const LEAD_FILE_ROUTES: readonly LeadFileRoute[] = [
   { name: 'Representative', component: lazyScreen(() => import('../Screens/Representative/RepresentativeScreen'), 'RepresentativeScreen'), header: titled('label_lead_representative') },
   { name: 'LeadOrigin', component: lazyScreen(() => import('../Screens/LeadOrigin/LeadOriginScreen'), 'LeadOriginScreen'), header: own },
   { name: 'Questions', component: lazyScreen(() => import('../Screens/Questions/QuestionsScreen'), 'QuestionsScreen'), header: titled('label_questions') },
-  { name: 'Prospect', component: routePlaceholder('Prospect'), header: own },
+  { name: 'Prospect', component: lazyScreen(() => import('../Screens/Prospect/ProspectScreen'), 'ProspectScreen'), header: own },
   { name: 'Budgets', component: lazyScreen(() => import('../Screens/Budgets/BudgetsScreen'), 'BudgetsScreen'), header: own },
   { name: 'SellBudgets', component: lazyScreen(() => import('../Screens/SellBudgets/SellBudgetsScreen'), 'SellBudgetsScreen'), header: own },
-  { name: 'CustomerCreate', component: routePlaceholder('CustomerCreate'), header: own },
+  { name: 'CustomerCreate', component: lazyScreen(() => import('../Screens/CustomerCreate/CustomerCreateScreen'), 'CustomerCreateScreen'), header: own },
   { name: 'CompleteSale', component: lazyScreen(() => import('../Screens/CompleteSale/CompleteSaleScreen'), 'CompleteSaleScreen'), header: own },
   // Each stack titles this one its own way.
   { name: 'BudgetDetails', component: lazyScreen(() => import('../Screens/BudgetDetails/BudgetDetailsScreen'), 'BudgetDetailsScreen'), header: titled('label_budgets') },
@@ -43,5 +42,5 @@ export const LEAD_FILE_ROUTES: readonly LeadFileRoute[] = [
   { name: 'AssignNewUser', component: lazyScreen(() => import('../Screens/AssignNewUser/AssignNewUser'), 'AssignNewUser'), header: titled('label_users') },
   { name: 'AssignHuntGroup', component: lazyScreen(() => import('../Screens/AssignHuntGroup/AssignHuntGroup'), 'AssignHuntGroup'), header: titled('label_title_select_group') },
   { name: 'ProductInterest', component: lazyScreen(() => import('../Screens/ProductInterest/ProductInterestScreen'), 'ProductInterestScreen'), header: own },
-  { name: 'EditProspect', component: routePlaceholder('EditProspect'), header: own },
+  { name: 'EditProspect', component: lazyScreen(() => import('../Screens/EditProspect/EditProspectScreen'), 'EditProspectScreen'), header: own },
 ];

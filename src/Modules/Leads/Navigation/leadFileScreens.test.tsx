@@ -66,8 +66,9 @@ describe('leadFileScreens', () => {
   });
 
   it('leaves the header to screens that draw their own', async () => {
-    renderAt('Prospect', {});
-    expect(await screen.findByText('Prospect')).toBeTruthy();
-    expect(screen.queryByTestId('header-back')).toBeNull();
+    renderAt('Prospect', { prospectId: '5001', leadId: '7001' });
+    expect(await screen.findByText('label_title_prospect')).toBeTruthy();
+    // The screen's own back chevron, and no second one from the stack.
+    expect(screen.getAllByTestId('header-back')).toHaveLength(1);
   });
 });
