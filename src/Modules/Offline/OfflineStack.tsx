@@ -1,15 +1,43 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '../../Core/Navigation/lazyScreen';
 import { OfflineHomeScreen } from './Screens/OfflineHome/OfflineHomeScreen';
+import type { OfflineLeadWithSync } from './Types/OfflineLead';
 
-export type OfflineStackParamList = { OfflineHome: undefined };
+export type OfflineStackParamList = {
+  OfflineHome: undefined;
+  LeadList: undefined;
+  LeadRegister: undefined;
+  LeadDetails: { lead: OfflineLeadWithSync };
+  LeadUpdate: { lead: OfflineLeadWithSync };
+};
+
+const loadScreens = () => import('./Screens/offlineScreens');
+const SCREENS = {
+  LeadList: lazyScreen(loadScreens, 'LeadListScreen'),
+  LeadRegister: lazyScreen(loadScreens, 'LeadRegisterScreen'),
+  LeadDetails: lazyScreen(loadScreens, 'LeadDetailsScreen'),
+  LeadUpdate: lazyScreen(loadScreens, 'LeadUpdateScreen'),
+};
+
+/**
+ * The screens past the home come with their own chunk; start-up fetches it
+ * while the connection is there, since the stack shows exactly when nothing
+ * can be fetched any more.
+ */
+export const preloadOfflineScreens = (): Promise<void> =>
+  Promise.all(Object.values(SCREENS).map((screen) => screen.preload())).then(() => undefined);
 
 const Stack = createNativeStackNavigator<OfflineStackParamList>();
 
 export function OfflineStack() {
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="OfflineHome" component={OfflineHomeScreen} options={{ headerShown: false }} />
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="OfflineHome" component={OfflineHomeScreen} />
+      <Stack.Screen name="LeadList" component={SCREENS.LeadList} />
+      <Stack.Screen name="LeadRegister" component={SCREENS.LeadRegister} />
+      <Stack.Screen name="LeadDetails" component={SCREENS.LeadDetails} />
+      <Stack.Screen name="LeadUpdate" component={SCREENS.LeadUpdate} />
     </Stack.Navigator>
   );
 }

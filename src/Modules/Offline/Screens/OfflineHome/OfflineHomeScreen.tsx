@@ -1,26 +1,70 @@
-import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HomePlaceholder } from '../../../../Components/HomePlaceholder';
-import { VexloHeader } from '../../../../Components/VexloHeader';
+import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
+import { VexloText } from '../../../../Components/VexloText/VexloText';
+import { analyticsServiceOffline } from '../../../../Core/Analytics';
 import { navigationRef } from '../../../../Core/Navigation/navigationRef';
 import { resetToTabScreen } from '../../../../Core/Navigation/resetToTabScreen';
+import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
 import { useNetworkStatus } from '../../../../Core/Root/useNetworkStatus';
+import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import type { OfflineStackParamList } from '../../OfflineStack';
+import { captureDraft } from '../LeadForm/captureDraft';
+
+export type OfflineHomeScreenProps = NativeStackScreenProps<OfflineStackParamList, 'OfflineHome'>;
 
 /**
  * The offline module's home. Opened as a tab while connected, it offers the
  * way back to the task agenda; shown by the root while offline, it does not.
  */
-export function OfflineHomeScreen() {
+export function OfflineHomeScreen({ navigation }: OfflineHomeScreenProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
   const connected = useNetworkStatus();
+  const resumed = useRef(false);
+
+  useOnFirstDisplay(() => {
+    analyticsServiceOffline.logScreenView({ module: 'Offline', screenName: 'OfflineHomeScreen' }).catch(() => undefined);
+  });
+
+  // The root starts this stack afresh when the connection drops: a capture left half typed opens again.
+  useEffect(() => {
+    if (connected !== false || resumed.current || !captureDraft.get()) return;
+    resumed.current = true;
+    navigation.navigate('LeadList');
+    navigation.navigate('LeadRegister');
+  }, [connected, navigation]);
+
   return (
     <View style={styles.screen}>
       <VexloHeader
+        title={translate('label_offline_mode')}
         showBackButton={connected === true}
-        handleBack={() => resetToTabScreen(navigationRef, 'TasksTab', 'TasksHome')}
+        handleBack={() => {
+          if (connected === true) resetToTabScreen(navigationRef, 'TasksTab', 'TasksHome');
+        }}
       />
-      <HomePlaceholder title="Modo sin conexión" />
+      <Pressable style={styles.leads} accessibilityRole="button" onPress={() => navigation.navigate('LeadList')}>
+        <VexloText color={colors.white} weight="medium">
+          {translate('label_leads_title')}
+        </VexloText>
+      </Pressable>
+      {connected !== true ? (
+        <VexloText fontSize={14} color={colors.grey600} style={styles.notice}>
+          {translate('label_has_no_internet_connection')}
+        </VexloText>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    leads: { margin: 16, paddingVertical: 14, borderRadius: 8, alignItems: 'center', backgroundColor: colors.primary },
+    notice: { textAlign: 'center', marginTop: 12 },
+  });

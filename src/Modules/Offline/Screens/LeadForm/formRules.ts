@@ -1,0 +1,57 @@
+import type { LabelValueOption, MasterItem } from '../../../../Core/Api/types';
+import type { OfflineLeadForm } from '../../Types/OfflineLead';
+
+export const EMPTY_FORM: OfflineLeadForm = {
+  firstname: '',
+  lastname: '',
+  secondLastname: '',
+  phone: '',
+  cellphone: '',
+  email: '',
+  contactTypeCode: '',
+  contactTypeName: '',
+  businessTypeCode: '',
+  businessTypeName: '',
+  subOriginCode: '',
+  subOriginName: '',
+  notes: '',
+};
+
+/** Exactly one "@", no blank, and at least two characters after the last ".". */
+export const EMAIL_PATTERN = /^[^@ ]+@[^@ ]+\.[^@ .]{2,}$/;
+
+export type FormErrors = Partial<Record<keyof OfflineLeadForm, string>>;
+
+export type RuleTexts = { firstnameRequired: string; required: string; emailFormat: string };
+
+/** The rules tested when saving; nothing is trimmed. */
+export function checkForm(form: OfflineLeadForm, texts: RuleTexts): FormErrors {
+  const errors: FormErrors = {};
+  if (form.firstname === '') errors.firstname = texts.firstnameRequired;
+  if (form.email !== '' && !EMAIL_PATTERN.test(form.email)) errors.email = texts.emailFormat;
+  if (form.contactTypeCode === '') errors.contactTypeCode = texts.required;
+  if (form.businessTypeCode === '') errors.businessTypeCode = texts.required;
+  if (form.subOriginCode === '') errors.subOriginCode = texts.required;
+  return errors;
+}
+
+/** A phone made of blanks counts: only an empty text is missing. */
+export const hasContactData = ({ phone, cellphone, email }: OfflineLeadForm) => phone !== '' || cellphone !== '' || email !== '';
+
+export type LookupOptions = { contactTypes: LabelValueOption[]; businessTypes: LabelValueOption[]; subOrigins: LabelValueOption[] };
+
+const named = (row: { name?: unknown } | null | undefined) => (row && typeof row.name === 'string' ? row.name : '');
+
+/** The options offered, from the lookups the online registration cached. */
+export function lookupOptions(lookups: { contactTypes: MasterItem[]; businessChannels: MasterItem[]; subOrigins: MasterItem[] }): LookupOptions {
+  return {
+    contactTypes: lookups.contactTypes.filter((row) => row.visible === '1').map((row) => ({ label: row.name, value: row.code })),
+    businessTypes: lookups.businessChannels
+      .filter((row) => row.business_visible === 1)
+      .map((row) => ({ label: row.name, value: row.code })),
+    subOrigins: lookups.subOrigins.map((row) => ({
+      label: `${named(row.origin as { name?: unknown } | null)} - ${row.name}`,
+      value: row.code,
+    })),
+  };
+}

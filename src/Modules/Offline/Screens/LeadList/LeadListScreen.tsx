@@ -1,0 +1,202 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SearchBox } from '../../../../Components/SearchBox/SearchBox';
+import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
+import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
+import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
+import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import { VexloText } from '../../../../Components/VexloText/VexloText';
+import type { ApiFailure } from '../../../../Core/Api/ApiFailure';
+import { useOnFocus, usePresenter } from '../../../../Core/Presenter';
+import { useNetworkStatus } from '../../../../Core/Root/useNetworkStatus';
+import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import type { OfflineStackParamList } from '../../OfflineStack';
+import { getLeadListPresenter } from '../../Presenters/factories';
+import { toSyncForm, type OfflineLeadWithSync } from '../../Types/OfflineLead';
+import { LeadCardItem } from './LeadCardItem';
+import { isUnsent, shownLeads, type ListTab } from './shownLeads';
+
+export type LeadListScreenProps = NativeStackScreenProps<OfflineStackParamList, 'LeadList'>;
+
+/** The leads captured on this phone for the session now open, in two tabs, sent from here once connected. */
+export function LeadListScreen({ navigation }: LeadListScreenProps) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  const connected = useNetworkStatus();
+  const { errorModal, showError, hideError } = useErrorModal();
+  const [loaderShown, setLoaderShown] = useState(false);
+  const [leads, setLeads] = useState<OfflineLeadWithSync[]>([]);
+  const [tab, setTab] = useState<ListTab>(1);
+  const [search, setSearch] = useState('');
+  // A tab change shows the whole tab until the text or the list changes again.
+  const [searchApplies, setSearchApplies] = useState(true);
+  const [inFlight, setInFlight] = useState<ReadonlySet<number>>(new Set());
+  const sending = useRef(new Set<number>());
+  const lastSendFailure = useRef<ApiFailure | null>(null);
+
+  const presenter = usePresenter(getLeadListPresenter, {
+    getLeadListSuccess: (reply) => {
+      setLeads(reply.leads);
+      setSearchApplies(true);
+      setLoaderShown(false);
+    },
+    getLeadListError: (failure) => {
+      setLoaderShown(false);
+      showError(failure);
+    },
+    createLeadSuccess: () => undefined,
+    // Shown once every send has settled, the last failure over the earlier ones.
+    createLeadError: (failure) => {
+      lastSendFailure.current = failure;
+    },
+    clearLeadListSuccess: (reply) => {
+      setLeads(reply.leads);
+      setSearchApplies(true);
+      setLoaderShown(false);
+    },
+    clearLeadListError: (failure) => {
+      setLoaderShown(false);
+      showError(failure);
+    },
+  });
+
+  useOnFocus(() => {
+    setLoaderShown(true);
+    presenter.present();
+    void presenter.getLeadList();
+  });
+
+  const track = (ids: number[], on: boolean) => {
+    for (const id of ids) {
+      if (on) sending.current.add(id);
+      else sending.current.delete(id);
+    }
+    setInFlight(new Set(sending.current));
+  };
+
+  /** Sends the leads not already on their way, all at once; the loader stays until the last has settled. */
+  const send = async (targets: OfflineLeadWithSync[]) => {
+    const fresh = targets.filter((lead) => !sending.current.has(lead.id));
+    if (!fresh.length) return;
+    const ids = fresh.map((lead) => lead.id);
+    track(ids, true);
+    setLoaderShown(true);
+    lastSendFailure.current = null;
+    await Promise.all(fresh.map((lead) => presenter.createLead(toSyncForm(lead))));
+    track(ids, false);
+    await presenter.getLeadList();
+    if (lastSendFailure.current) showError(lastSendFailure.current);
+  };
+
+  const handleSyncLead = (lead: OfflineLeadWithSync) => void send([lead]);
+  // Every unsent lead of the session, those hidden by the search too.
+  const handleSyncLeadAll = () => void send(leads.filter(isUnsent));
+  const handleClearSyncLeadList = () => {
+    setLoaderShown(true);
+    void presenter.clearLeadList('synchronized');
+  };
+
+  const rightTitle = tab === 2 ? 'Borrar lista' : connected === true ? 'Sincronizar todos' : undefined;
+  const shown = shownLeads(leads, tab, searchApplies ? search : null);
+
+  const tabButton = (value: ListTab, labelKey: string) => {
+    const active = tab === value;
+    return (
+      <Pressable
+        style={[styles.tab, active && styles.activeTab]}
+        // Not "tab": the root's tab bar is the page's one tab list.
+        accessibilityRole="button"
+        accessibilityState={{ selected: active }}
+        onPress={() => {
+          setTab(value);
+          setSearchApplies(false);
+        }}
+      >
+        <VexloText fontSize={14} weight={active ? 'bold' : 'normal'} color={active ? colors.primary : colors.black}>
+          {translate(labelKey)}
+        </VexloText>
+      </Pressable>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <VexloLoader visible={loaderShown} />
+      <VexloHeader
+        navigation={navigation}
+        title="Leads - Offline"
+        titleRight={rightTitle}
+        handleRightButton={tab === 1 ? handleSyncLeadAll : handleClearSyncLeadList}
+      />
+      <View style={styles.search}>
+        <Ionicons name="arrow-back" size={20} color={colors.grey700} />
+        <SearchBox
+          style={styles.searchBox}
+          value={search}
+          onChangeText={(text) => {
+            setSearch(text);
+            setSearchApplies(true);
+          }}
+          onClear={
+            search
+              ? () => {
+                  setSearch('');
+                  setSearchApplies(true);
+                }
+              : undefined
+          }
+        />
+      </View>
+      <View style={styles.tabs}>
+        {tabButton(1, 'label_pending_sync')}
+        {tabButton(2, 'label_synchronized')}
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={(lead, index) => `${lead.id}-${index}`}
+        renderItem={({ item }) => (
+          <LeadCardItem item={item} navigation={navigation} handleSyncLead={handleSyncLead} inFlight={inFlight.has(item.id)} />
+        )}
+      />
+      {connected !== true ? (
+        <Pressable
+          style={styles.add}
+          accessibilityRole="button"
+          accessibilityLabel="Registrar lead"
+          testID="offline-add-lead"
+          onPress={() => navigation.navigate('LeadRegister')}
+        >
+          <Ionicons name="add" size={30} color={colors.white} />
+        </Pressable>
+      ) : null}
+      <VexloErrorModal {...errorModal} onClose={hideError} />
+    </SafeAreaView>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    search: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+    searchBox: { flex: 1 },
+    tabs: { flexDirection: 'row', marginTop: 8 },
+    tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+    activeTab: { borderBottomColor: colors.primary },
+    add: {
+      position: 'absolute',
+      right: 20,
+      bottom: 30,
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+      backgroundColor: colors.blue,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

@@ -1,0 +1,91 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
+import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
+import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
+import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import { usePresenter, useScreenView } from '../../../../Core/Presenter';
+import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
+import { useThemeColors } from '../../../../Core/Theme';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import type { OfflineStackParamList } from '../../OfflineStack';
+import { getLeadRegisterPresenter } from '../../Presenters/factories';
+import { captureDraft } from '../LeadForm/captureDraft';
+import { EMPTY_FORM, hasContactData } from '../LeadForm/formRules';
+import { OfflineLeadFields } from '../LeadForm/OfflineLeadFields';
+import { useOfflineLeadForm } from '../LeadForm/useOfflineLeadForm';
+
+export type LeadRegisterScreenProps = NativeStackScreenProps<OfflineStackParamList, 'LeadRegister'>;
+
+/** Captures a lead into the phone's database; nothing is sent from here. */
+export function LeadRegisterScreen({ navigation }: LeadRegisterScreenProps) {
+  const colors = useThemeColors();
+  const { translate } = useTranslate();
+  const { errorModal, showError, hideError } = useErrorModal();
+  const userInfo = useAuthStore((state) => state.userInfo);
+  const [loaderShown, setLoaderShown] = useState(false);
+  // The loader shows a render late: until then a second press must not store the lead twice.
+  const saving = useRef(false);
+  const { form, errors, options, change, validate } = useOfflineLeadForm(
+    captureDraft.get() ?? EMPTY_FORM,
+    {
+      firstnameRequired: 'Campo requerido',
+      required: translate('label_field_required'),
+      emailFormat: translate('label_email_format_is_not_valid'),
+    },
+    captureDraft.keep,
+  );
+
+  const presenter = usePresenter(getLeadRegisterPresenter, {
+    createLeadLocalSuccess: () => {
+      saving.current = false;
+      captureDraft.discard();
+      navigation.goBack();
+      setLoaderShown(false);
+    },
+    createLeadLocalError: (failure) => {
+      saving.current = false;
+      setLoaderShown(false);
+      showError(failure);
+    },
+  });
+  useScreenView(presenter);
+
+  // Leaving the form discards what was typed; the root starting the stack afresh does not.
+  useEffect(() => navigation.addListener('beforeRemove', () => captureDraft.discard()), [navigation]);
+
+  const save = () => {
+    if (!validate()) return;
+    if (!hasContactData(form)) {
+      showError(null, translate('label_you_must_enter_a_phone_cellphone_or_email'));
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    setLoaderShown(true);
+    void presenter.createLeadLocal({
+      ...form,
+      assignedUserId: userInfo ? String(userInfo.id) : '',
+      assignedUserFullName: userInfo?.fullname ?? '',
+    });
+  };
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.white }]} edges={['bottom']}>
+      <VexloLoader visible={loaderShown} />
+      <VexloHeader
+        navigation={navigation}
+        title={`${translate('label_title_lead_registry')} - Offline`}
+        titleRight={translate('label_save').toUpperCase()}
+        handleRightButton={save}
+      />
+      <OfflineLeadFields form={form} errors={errors} options={options} userName={userInfo?.fullname ?? ''} onChange={change} />
+      <VexloErrorModal {...errorModal} onClose={hideError} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
