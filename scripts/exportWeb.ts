@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -34,19 +34,43 @@ export function exportWeb(outDir: string, env: Record<string, string> = {}, { si
     .finally(() => rmSync(cacheDir, { recursive: true, force: true }));
 }
 
+/** Where the web export keeps its scripts. */
+const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
+
 /**
  * The bundler puts every module that two lazy chunks share into one chunk and
  * loads it with the page. The page loads it only before its first lazy chunk
  * instead (src/Core/Navigation/sharedChunk.web.ts), so the first screen does not
- * wait for the code of screens it does not show.
+ * wait for the code of screens it does not show. The bundler has no setting for
+ * this; a page whose tags no longer read as expected stops the build rather than
+ * shipping a page that loads the chunk up front again.
  */
 export function deferSharedChunk(outDir: string): void {
   const file = path.join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
+  const scriptsDir = path.join(outDir, SCRIPTS_DIR);
+  const shared = existsSync(scriptsDir) ? readdirSync(scriptsDir).filter((name) => /^__common-[0-9a-f]+\.js$/.test(name)) : [];
+  if (shared.length === 0) return;
   const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
-  if (!tag) return;
+  if (shared.length > 1 || !tag || !tag[1].endsWith(`/${shared[0]}`)) {
+    throw new Error(`web export: index.html no longer loads ${shared.join(', ')} with the tag deferSharedChunk expects`);
+  }
   const page = html.replace(tag[0], '').replace('</head>', `<meta name="vexlo-shared-chunk" content="${tag[1]}" /></head>`);
   writeFileSync(file, page);
+}
+
+/** The host the build names for the stand-in, as a browser on this machine reaches it. */
+export function urlHostOf(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return 'localhost';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+/**
+ * The settings of the build `npm start` serves: every environment points at
+ * the stand-in on this machine. `npm run export:web` builds with the same.
+ */
+export function servedBuildEnv(standinPort: number, host = process.env.HOST || '127.0.0.1'): Record<string, string> {
+  return apiUrlsFor(`http://${urlHostOf(host)}:${standinPort}`);
 }
 
 export function apiUrlsFor(standinUrl: string): Record<string, string> {
@@ -57,4 +81,16 @@ export function apiUrlsFor(standinUrl: string): Record<string, string> {
     // The stand-in also answers the address search.
     EXPO_PUBLIC_GOOGLE_PLACES_URL: standinUrl,
   };
+}
+
+// `npm run export:web [folder]`: the build `npm start` serves, into `dist` unless told.
+if (path.resolve(process.argv[1] ?? '') === __filename) {
+  const outDir = process.argv[2] || 'dist';
+  exportWeb(outDir, servedBuildEnv(Number(process.env.STANDIN_PORT ?? 4010))).then(
+    () => console.log(`Web export in ${outDir}/`),
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
 }

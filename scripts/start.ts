@@ -2,14 +2,14 @@ import type { Server } from 'node:http';
 
 import { startStandin, type Standin } from '../standin/server';
 import { DEMO_SIGN_IN } from '../standin/seed';
-import { apiUrlsFor, exportWeb } from './exportWeb';
+import { exportWeb, servedBuildEnv, urlHostOf } from './exportWeb';
 import { serveWeb } from './serveWeb';
 
 const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 4010);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 // Loopback unless told otherwise: the printed demo sign-in should not be reachable from the network.
 const HOST = process.env.HOST || '127.0.0.1';
-const URL_HOST = HOST === '0.0.0.0' || HOST === '::' ? 'localhost' : HOST.includes(':') ? `[${HOST}]` : HOST;
+const URL_HOST = urlHostOf(HOST);
 
 const SIGNALS = { SIGINT: 2, SIGTERM: 15, SIGHUP: 1 } as const;
 
@@ -41,7 +41,7 @@ async function main() {
   console.log(`Stand-in back-end on ${standin.url}`);
   console.log('Building the web app…');
   // Every environment of this build talks to the stand-in just started.
-  await exportWeb('dist', apiUrlsFor(`http://${URL_HOST}:${standin.port}`), { signal: build.signal });
+  await exportWeb('dist', servedBuildEnv(standin.port, HOST), { signal: build.signal });
   web = await serveWeb('dist', WEB_PORT, HOST);
   console.log('');
   console.log(`Vexlo Zeduze is running at http://${URL_HOST}:${WEB_PORT}`);

@@ -1,13 +1,15 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 type Step = { name: string; run: () => { passed: number; failed: number } };
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', TZ: 'America/Argentina/Buenos_Aires', CI: '1' };
 
-function sh(command: string, args: string[]): number {
+function sh(command: string, args: string[], extraEnv: Record<string, string> = {}): number {
   console.log(`\n$ ${command} ${args.join(' ')}`);
-  return spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
+  return spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } }).status ?? 1;
 }
 
 const whole = (command: string, args: string[]) => () => (sh(command, args) === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
@@ -28,11 +30,33 @@ function counted(command: string, args: string[], report: string, read: (json: a
   };
 }
 
+/**
+ * Phone-only files (`*.native.ts`) never reach the web export or the type check's
+ * view of a bundle: both phones' JavaScript is bundled, into a folder thrown away
+ * after, so one that does not bundle fails here. Both phones count as one step.
+ */
+function phoneBundles() {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'vexlo-phones-'));
+  try {
+    // The bundler's cache keeps inlined settings: these builds get one of their own.
+    const cache = path.join(dir, 'cache');
+    mkdirSync(cache);
+    const ok = ['android', 'ios'].every(
+      (platform) =>
+        sh('npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(dir, platform), '--clear'], { TMPDIR: cache }) === 0,
+    );
+    return ok ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 mkdirSync('e2e/artifacts', { recursive: true });
 
 const steps: Step[] = [
   { name: 'typecheck', run: whole('npx', ['tsc', '--noEmit']) },
   { name: 'lint', run: whole('npx', ['eslint', '.', '--max-warnings=0']) },
+  { name: 'phone bundles', run: phoneBundles },
   {
     name: 'unit',
     run: counted('npx', ['jest', '--ci', '--json', '--outputFile=e2e/artifacts/jest.json'], 'e2e/artifacts/jest.json', (json) => ({
