@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { loadAxios } from '../Api/HttpClient';
 import { formQuery } from './formQuery';
 import type { AutocompleteReply, PlaceDetailsReply, PlacesService } from './types';
 
@@ -14,6 +13,9 @@ const DETAILS_PATH = '/maps/api/place/details/json';
 export function createPlacesService(host: () => string): PlacesService {
   const get = async <T>(path: string, query: string): Promise<T> => {
     try {
+      // axios comes in its own chunk: a static import here would move it into the chunk every lazy
+      // screen shares, which the page does not load up front, and the first request would not find it.
+      const { default: axios } = await loadAxios();
       const reply = await axios.get<unknown>(`${host()}${path}?${query}`, { responseType: 'json' });
       if (typeof reply.data !== 'object' || reply.data === null) throw new Error();
       return reply.data as T;
