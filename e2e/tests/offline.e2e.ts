@@ -1,0 +1,180 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { DEMO_PASSWORD } from '../../standin/seed';
+import { e2eTest, expectTrue, until } from '../harness';
+import { dataSentTo } from '../requests';
+import { openLeadsTab, shown, signInToTasks, tabBar, USERS } from '../steps';
+
+// Spelt as the back-end spells it.
+const CREATE = '/v1/welcomes/create.php';
+const SQL_LIKE = "Robert'); DROP TABLE leads;--";
+
+const field = (page: Page, name: string) => page.getByTestId(`field-${name}`).filter({ visible: true });
+const save = (page: Page) => shown(page, 'GUARDAR').click();
+
+/** The online registration caches the lookups that offline capture offers. */
+async function cacheLookups(page: Page) {
+  await openLeadsTab(page);
+  await page.getByTestId('lead-register-button').click();
+  await shown(page, 'Registro de lead').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[role="progressbar"]').length === 0, undefined, { timeout: 15000 });
+  await page.getByTestId('header-back').last().click();
+}
+
+async function goOffline(page: Page, context: BrowserContext) {
+  await context.setOffline(true);
+  await shown(page, 'No tenés conexión a internet').waitFor();
+}
+
+async function choose(page: Page, code: string, option: string) {
+  await page.getByTestId(`choose-${code}`).filter({ visible: true }).click();
+  await shown(page, option).last().click();
+}
+
+/** From the offline home: the list, the add button and the form filled with the person's data. */
+async function captureLead(page: Page, firstname: string, contact: { cellphone?: string } = { cellphone: '1155550101' }) {
+  await page.getByTestId('offline-add-lead').filter({ visible: true }).click();
+  await shown(page, 'Registro de lead - Offline').waitFor();
+  await field(page, 'firstname').fill(firstname);
+  await field(page, 'lastname').fill('Pérez');
+  if (contact.cellphone) await field(page, 'cellphone').fill(contact.cellphone);
+  await choose(page, 'contactTypeCode', 'Teléfono');
+  await choose(page, 'businessTypeCode', '0 km');
+  await choose(page, 'subOriginCode', 'Sitio web - Formulario web');
+  await save(page);
+}
+
+const openOfflineList = async (page: Page) => {
+  await shown(page, 'Leads').first().click();
+  await shown(page, 'Leads - Offline').waitFor();
+};
+
+e2eTest('offline capture: the form refuses what it must, the lead is kept, shown, edited and then sent once', async ({ page, context, appUrl, standin }) => {
+  await signInToTasks(page, appUrl);
+  await cacheLookups(page);
+  await goOffline(page, context);
+  expectTrue((await page.getByTestId('header-back').filter({ visible: true }).count()) === 0, 'the offline home offers a way back while offline');
+  await openOfflineList(page);
+
+  // An empty first name, then no way to reach the person.
+  await page.getByTestId('offline-add-lead').filter({ visible: true }).click();
+  await save(page);
+  await shown(page, 'Campo requerido').waitFor();
+  await page.getByTestId('header-back').last().click();
+  await captureLead(page, 'Sin Contacto', {});
+  await shown(page, 'Debe ingresar un teléfono, celular o email').waitFor();
+  await shown(page, 'Aceptar').click();
+  await field(page, 'cellphone').fill('1155550100');
+  await save(page);
+  await shown(page, 'Sin Contacto Pérez').waitFor();
+
+  await captureLead(page, SQL_LIKE);
+  await shown(page, `${SQL_LIKE} Pérez`).waitFor();
+  expectTrue((await shown(page, 'Pendientes').count()) >= 3, 'the saved leads are not listed as pending');
+
+  // Details, then an edit while pending.
+  await shown(page, 'Sin Contacto Pérez').click();
+  await shown(page, 'Lead Details - Offline').waitFor();
+  await shown(page, 'Editar').click();
+  await shown(page, 'Editar lead - Offline').waitFor();
+  await field(page, 'firstname').fill('Con Contacto');
+  await save(page);
+  await shown(page, 'Lead Details - Offline').waitFor();
+  await shown(page, 'Con Contacto Pérez').waitFor();
+  await page.getByTestId('header-back').last().click();
+  await shown(page, 'Con Contacto Pérez').waitFor();
+  expectTrue(dataSentTo(standin, CREATE).length === 0, 'something was sent while offline');
+
+  // Back online the root shows the tabs; the offline tab sends.
+  await context.setOffline(false);
+  await tabBar(page).waitFor();
+  await page.getByRole('tab', { name: 'Sin conexión' }).click();
+  await openOfflineList(page);
+  standin.fail(CREATE, { kind: 'delay', ms: 300, times: 2 });
+  await shown(page, 'Sincronizar todos').click();
+  // A second tap while the first sends are on their way sends nothing more.
+  await shown(page, 'Sincronizar todos').click({ force: true }).catch(() => undefined);
+  await until(() => shown(page, 'Con Contacto Pérez').count().then((n) => n === 0), 'the sent lead stayed in the pending tab', 15000);
+
+  const sent = dataSentTo(standin, CREATE);
+  expectTrue(sent.length === 2, `sent ${sent.length} creations: ${JSON.stringify(sent)}`);
+  const keys = Object.keys(sent[0]);
+  expectTrue(
+    keys.join() ===
+      'welcome_firstname,welcome_lastname,welcome_second_lastname,welcome_phone,welcome_cellphone,welcome_email,welcome_asigned_user_id,welcome_notes,welcome_suborigin_code,welcome_contact_type_code,welcome_business_type_code',
+    `keys sent: ${keys.join()}`,
+  );
+  const names = sent.map((data) => data.welcome_firstname).sort();
+  expectTrue(names.join('|') === ['Con Contacto', SQL_LIKE].sort().join('|'), `names sent: ${names.join('|')}`);
+
+  await shown(page, 'Sincronizados').first().click();
+  await shown(page, `${SQL_LIKE} Pérez`).waitFor();
+  await shown(page, 'Borrar lista').click();
+  await until(() => shown(page, `${SQL_LIKE} Pérez`).count().then((n) => n === 0), 'the sent leads were not cleared');
+});
+
+e2eTest('offline capture: a lead that failed to send stays pending and is kept by "Borrar lista"', async ({ page, context, appUrl, standin }) => {
+  await signInToTasks(page, appUrl);
+  await cacheLookups(page);
+  await goOffline(page, context);
+  await openOfflineList(page);
+  await captureLead(page, 'Rechazado');
+  await shown(page, 'Rechazado Pérez').waitFor();
+  await context.setOffline(false);
+  await tabBar(page).waitFor();
+  await page.getByRole('tab', { name: 'Sin conexión' }).click();
+  await openOfflineList(page);
+
+  standin.fail(CREATE, { kind: 'error', message: 'Falta la sucursal', times: 1 });
+  await shown(page, 'Sincronizar todos').click();
+  await shown(page, 'Falta la sucursal').waitFor();
+  await shown(page, 'Aceptar').click();
+  await shown(page, 'Sincronizados').first().click();
+  await shown(page, 'Borrar lista').click();
+  await shown(page, 'Pendientes').first().click();
+  await shown(page, 'Rechazado Pérez').waitFor();
+
+  // Sent again from its card, it reaches the back-end once.
+  await shown(page, 'Sincronizar').click();
+  await until(() => shown(page, 'Rechazado Pérez').count().then((n) => n === 0), 'the lead was not sent again');
+  const created = dataSentTo(standin, CREATE).filter((data) => data.welcome_firstname === 'Rechazado');
+  expectTrue(created.length === 2, `posted ${created.length} times`);
+});
+
+e2eTest('offline capture: another account of the same seller does not see the leads captured under the first', async ({ page, context, appUrl }) => {
+  await signInToTasks(page, appUrl, USERS.several);
+  await cacheLookups(page);
+  await goOffline(page, context);
+  await openOfflineList(page);
+  await captureLead(page, 'Solo Plata');
+  await shown(page, 'Solo Plata Pérez').waitFor();
+  await context.setOffline(false);
+  await tabBar(page).waitFor();
+
+  // The same browser, the same phone database: a new tab opens a new session, on another account.
+  await page.close();
+  const other = await openOfflineListAs(context, appUrl, 'motores_de_cuyo');
+  expectTrue((await shown(other, 'Solo Plata Pérez').count()) === 0, 'the other account lists the first account’s lead');
+  await shown(other, 'Sincronizados').first().click();
+  expectTrue((await shown(other, 'Solo Plata Pérez').count()) === 0, 'the other account lists the first account’s lead');
+
+  // Back on the first account, the lead is there.
+  await other.close();
+  const first = await openOfflineListAs(context, appUrl, 'automotores_del_plata');
+  await shown(first, 'Solo Plata Pérez').waitFor();
+});
+
+/** A new tab of the same browser, signed in on one of Lucía's accounts, on the offline lead list. */
+async function openOfflineListAs(context: BrowserContext, appUrl: string, account: string) {
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByPlaceholder('Tu dirección de Email').fill(USERS.several);
+  await page.getByPlaceholder('Tu contraseña').fill(DEMO_PASSWORD);
+  await page.getByText('Ingresar', { exact: true }).click();
+  await page.getByText(account, { exact: true }).click();
+  await page.getByText('Tareas', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Sin conexión' }).click();
+  await openOfflineList(page);
+  await page.waitForFunction(() => document.querySelectorAll('[role="progressbar"]').length === 0, undefined, { timeout: 15000 });
+  return page;
+}
