@@ -82,7 +82,7 @@ describe('the root', () => {
     useAuthStore.setState({ authenticated });
     renderRoot();
     await act(async () => report({ isConnected: true, isInternetReachable: false }));
-    expect(await screen.findByText('Modo sin conexión')).toBeTruthy();
+    expect(await screen.findByText('label_offline_mode')).toBeTruthy();
     await act(async () => report({ isConnected: true, isInternetReachable: true }));
     expect(await screen.findByText(authenticated ? 'TasksHome' : 'Login', {}, LAZY_TAB)).toBeTruthy();
   });

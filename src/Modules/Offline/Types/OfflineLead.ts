@@ -61,8 +61,6 @@ export type OfflineLeadForm = Record<EditableColumn, string>;
 
 export type OfflineLeadUpdate = OfflineLeadForm & { id: number };
 
-/** What the capture adds to the form: who the lead is assigned to, and the session it belongs to. */
-export type OfflineLeadCapture = OfflineLeadForm & LeadOwner & { assignedUserId: string; assignedUserFullName: string };
 
 /** What the list hands the sending: the lead under the names of the back-end's fields. */
 export type OfflineLeadSyncForm = {
