@@ -1,2 +1,3 @@
+export { NotificationsStack } from './NotificationsStack';
 export type { NotificationsStackParamList } from './Navigation/NotificationsStackParamList';
 export type { NotificationListItem } from './Types/NotificationListItem';

@@ -1,3 +1,4 @@
+export { PriceListStack } from './PriceListStack';
 export type { PriceListStackParamList } from './Navigation/PriceListStackParamList';
 export { GetPriceListAction, HttpGetPriceListGateway, PRICE_LIST_PAGE_SIZE } from './Operations/priceList';
 export { productDisplayName } from './Screens/productDisplayName';

@@ -69,6 +69,7 @@ describe('the price list', () => {
   it('searches on every change of the field, as typed, and without a condition once emptied', async () => {
     await listShown();
     type('s');
+    type('s');
     type('sw');
     type(' ');
     type('');

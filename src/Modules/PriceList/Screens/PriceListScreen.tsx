@@ -41,6 +41,7 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
   const [loaderShown, setLoaderShown] = useState(true);
   const [threshold, setThreshold] = useState(FIRST_THRESHOLD);
   const filters = useRef<FilterCondition[]>([]);
+  const typed = useRef('');
 
   const presenter = usePresenter(getPriceListPresenter, {
     getPriceListSuccess: () => setLoaderShown(false),
@@ -59,10 +60,16 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
 
   // Each change is its own search: the one before it is dropped, whenever its reply comes.
   const search = (text: string) => {
+    typed.current = text;
     setSearchText(text);
     filters.current = searchConditions(text);
     setThreshold(FIRST_THRESHOLD);
     void list.reload();
+  };
+
+  // The browser may report one text twice; only a different one is a change.
+  const onChangeText = (text: string) => {
+    if (text !== typed.current) search(text);
   };
 
   const onEndReached = () => {
@@ -103,7 +110,7 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
         <TextInput
           style={styles.searchField}
           value={searchText}
-          onChangeText={search}
+          onChangeText={onChangeText}
           placeholder={translate('search')}
           placeholderTextColor={colors.grey500}
           numberOfLines={1}
