@@ -29,6 +29,15 @@ async function choose(code: string, option: string) {
   await act(async () => fireEvent.press(await screen.findByText(option)));
 }
 
+/** The connection comes back: every screen listening hears it. */
+async function connect() {
+  connectivity(true);
+  await act(async () => {
+    const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map((call) => call[0]);
+    listeners.forEach((notify) => notify({ isConnected: true, isInternetReachable: true } as NetInfoState));
+  });
+}
+
 async function openStack() {
   const view = renderWithProviders(<OfflineStack />, { navigation: true });
   await act(async () => undefined);
@@ -162,11 +171,7 @@ describe('sending', () => {
     await save();
     await screen.findByText('Dos ');
 
-    connectivity(true);
-    await act(async () => {
-      const listener = jest.mocked(NetInfo.addEventListener).mock.calls.map((call) => call[0]);
-      listener.forEach((notify) => notify({ isConnected: true, isInternetReachable: true } as NetInfoState));
-    });
+    await connect();
     backEnd.fail(CREATE, { kind: 'delay', ms: 150 });
     fireEvent.press(await screen.findByText('Sincronizar todos'));
     // A second tap while the sends are on their way, through the loader.
@@ -181,5 +186,18 @@ describe('sending', () => {
     await act(async () => fireEvent.press(screen.getByText('Borrar lista')));
     await waitFor(() => expect(screen.queryByText('Uno ')).toBeNull());
     expect(await getLeadsWithSync(currentSession())).toEqual([]);
+  });
+
+  it('tells of a lost reply in the seller’s words and keeps the lead to be sent again', async () => {
+    await openCapture();
+    await fillLead('Cortada');
+    await save();
+    await screen.findByText('Cortada ');
+    await connect();
+    backEnd.fail(CREATE, { kind: 'drop', times: 1 });
+    fireEvent.press(await screen.findByText('Sincronizar todos'));
+    expect(await screen.findByText(/No fue posible confirmar el envío del lead/)).toBeOnTheScreen();
+    expect(screen.getByText('Cortada ', { includeHiddenElements: true })).toBeTruthy();
+    expect(await getLeadsWithSync(currentSession())).toEqual([expect.objectContaining({ action: 'sending' })]);
   });
 });

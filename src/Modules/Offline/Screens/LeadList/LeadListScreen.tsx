@@ -23,6 +23,16 @@ import { isUnsent, shownLeads, type ListTab } from './shownLeads';
 
 export type LeadListScreenProps = NativeStackScreenProps<OfflineStackParamList, 'LeadList'>;
 
+const SEND_UNCONFIRMED = 'No fue posible confirmar el envío del lead. Se comprobará si el servidor lo recibió antes de volver a enviarlo.';
+
+/**
+ * The back-end's own words for a refusal, and ours for what happened on the
+ * phone; a lost or unreadable reply gets a text of ours too, never the
+ * client's English.
+ */
+const sendFailureText = (failure: ApiFailure) =>
+  failure.kind === 'refused' || failure.kind === 'unauthorized' || failure.kind === 'app' ? undefined : SEND_UNCONFIRMED;
+
 /** The leads captured on this phone for the session now open, in two tabs, sent from here once connected. */
 export function LeadListScreen({ navigation }: LeadListScreenProps) {
   const colors = useThemeColors();
@@ -91,7 +101,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
     await Promise.all(fresh.map((lead) => presenter.createLead(toSyncForm(lead))));
     track(ids, false);
     await presenter.getLeadList();
-    if (lastSendFailure.current) showError(lastSendFailure.current);
+    if (lastSendFailure.current) showError(lastSendFailure.current, sendFailureText(lastSendFailure.current));
   };
 
   const handleSyncLead = (lead: OfflineLeadWithSync) => void send([lead]);
