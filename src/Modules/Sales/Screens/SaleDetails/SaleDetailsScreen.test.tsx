@@ -122,7 +122,10 @@ describe('sale details', () => {
     expect(backEnd.dataSentTo(USERS_PATH)[1]).toEqual(expect.objectContaining({ branch_code: 'SUC-LP' }));
     expect(await screen.findByText('LA PLATA')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Carolina Benítez')).toBeNull());
+    // Picked as soon as the branch's users show: the picker's delayed opening must not bring it back.
     fireEvent.press(screen.getByText('Valeria Sosa'));
+    await settle(400);
+    expect(screen.queryByText('label_users')).toBeNull();
     fireEvent.press(await screen.findByTestId('sale-transfer-apply'));
     await waitFor(() => expect(backEnd.dataSentTo(TRANSFER)).toEqual([{ id: '9301', to_user_id: '1120', comment: '' }]));
     expect(backEnd.requestsTo(TRANSFER)[0].body).toEqual(expect.objectContaining({ header: expect.objectContaining({ FlownName: 'sales_transfer' }) }));

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -54,8 +54,18 @@ export function SaleDetailsScreen({ navigation, route }: Props) {
   const [users, setUsers] = useState<UserListItem[]>([]);
   const [branches, setBranches] = useState<Branch[]>([]);
   const [pickerVisible, setPickerVisible] = useState(false);
+  const pickerShown = useRef(false);
+  const pickerOnItsWay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [transferVisible, setTransferVisible] = useState(false);
   const [chosenUserId, setChosenUserId] = useState<Identifier>('');
+
+  // A user chosen, or the picker closed, before its delayed opening drops that opening.
+  const showPicker = (visible: boolean) => {
+    clearTimeout(pickerOnItsWay.current);
+    pickerOnItsWay.current = undefined;
+    pickerShown.current = visible;
+    setPickerVisible(visible);
+  };
 
   const failed = (failure: Parameters<typeof showError>[0]) => {
     setLoader(false);
@@ -89,11 +99,11 @@ export function SaleDetailsScreen({ navigation, route }: Props) {
     getListBranchesError: failed,
     transferSaleSuccess: () => {
       setTransferVisible(false);
-      setPickerVisible(false);
+      showPicker(false);
     },
     transferSaleError: (failure) => {
       setTransferVisible(false);
-      setPickerVisible(false);
+      showPicker(false);
       failed(failure);
     },
   });
@@ -143,7 +153,7 @@ export function SaleDetailsScreen({ navigation, route }: Props) {
 
   const chooseUser = (userId: Identifier) => {
     setChosenUserId(userId);
-    setPickerVisible(false);
+    showPicker(false);
     setTransferVisible(true);
   };
 
@@ -153,11 +163,17 @@ export function SaleDetailsScreen({ navigation, route }: Props) {
     if (await presenter.transferSale(saleIdRead, chosenUserId, comment)) await readSale();
   };
 
-  // Once both lists are in, the picker opens; a later list of users replaces the one shown.
+  // Once both lists are in, the picker opens; a later list of users replaces the one it shows.
   useEffect(() => {
-    if (users.length === 0 || branches.length === 0) return;
-    setTimeout(() => setPickerVisible(true), DIALOG_DELAY_MS);
+    if (users.length === 0 || branches.length === 0 || pickerShown.current) return;
+    clearTimeout(pickerOnItsWay.current);
+    pickerOnItsWay.current = setTimeout(() => {
+      pickerOnItsWay.current = undefined;
+      pickerShown.current = true;
+      setPickerVisible(true);
+    }, DIALOG_DELAY_MS);
   }, [users, branches]);
+  useEffect(() => () => clearTimeout(pickerOnItsWay.current), []);
 
   const options = useMemo(() => getSaleDetailsOptions(saleInfo, customerInfo, navigation), [saleInfo, customerInfo, navigation]);
   const iconColor = (enabled: boolean) => (enabled ? colors.primary : colors.grey400);
@@ -208,7 +224,7 @@ export function SaleDetailsScreen({ navigation, route }: Props) {
         listUser={users}
         listBranch={branches}
         visible={pickerVisible}
-        onClose={() => setPickerVisible(false)}
+        onClose={() => showPicker(false)}
         handleSelectUser={chooseUser}
         fetchListUser={usersOfBranch}
       />
