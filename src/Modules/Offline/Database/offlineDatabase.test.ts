@@ -226,3 +226,11 @@ it('serves operations in the order they were started, so a read sees the writes 
   ]);
   expect(listed.map((l) => [l.id, l.action])).toEqual([[2000, 'pending'], [1000, 'synchronized']]);
 });
+
+it('has its tables for an operation that comes before start-up has made them', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const fresh = await import('./offlineDatabase');
+    await fresh.createLead(lead(1000));
+    expect((await fresh.getLeadsWithSync(LUCIA)).map((l) => l.id)).toEqual([1000]);
+  });
+});

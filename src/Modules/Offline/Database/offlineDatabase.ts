@@ -102,6 +102,33 @@ const ownerParams = (owner: LeadOwner) => [owner.ownerUserId, owner.ownerEnviron
 
 const NEWEST_FIRST = 'ORDER BY leads.createdAt DESC';
 
+async function createTables(database: OfflineDatabase): Promise<void> {
+  await database.runAsync(CREATE_LEADS);
+  await database.runAsync(CREATE_SYNC_QUEUE);
+  for (const [table, columns] of Object.entries(ADDED_COLUMNS)) {
+    const present = new Set((await database.getAllAsync<{ name: string }>(`PRAGMA table_info(${table})`)).map((c) => c.name));
+    for (const column of columns.filter((c) => !present.has(c))) {
+      await database.runAsync(`ALTER TABLE ${table} ADD COLUMN ${column} TEXT`);
+    }
+  }
+}
+
+let tables: Promise<OfflineDatabase> | null = null;
+
+/** The open file with its tables: a screen reached before start-up's `initDB` still finds them. */
+function withTables(): Promise<OfflineDatabase> {
+  tables ??= db()
+    .then(async (database) => {
+      await database.withTransactionAsync(() => createTables(database));
+      return database;
+    })
+    .catch((failure: unknown) => {
+      tables = null;
+      throw failure;
+    });
+  return tables;
+}
+
 let queue: Promise<unknown> = Promise.resolve();
 
 /**
@@ -112,7 +139,7 @@ let queue: Promise<unknown> = Promise.resolve();
  */
 function transaction<T>(work: (database: OfflineDatabase) => Promise<T>): Promise<T> {
   const run = queue.then(async () => {
-    const database = await db();
+    const database = await withTables();
     let result: T;
     await database.withTransactionAsync(async () => {
       result = await work(database);
@@ -125,16 +152,7 @@ function transaction<T>(work: (database: OfflineDatabase) => Promise<T>): Promis
 
 /** Creates the offline tables when missing and adds the columns an older file lacks; rows stay as they are. */
 export function initDB(): Promise<void> {
-  return transaction(async (database) => {
-    await database.runAsync(CREATE_LEADS);
-    await database.runAsync(CREATE_SYNC_QUEUE);
-    for (const [table, columns] of Object.entries(ADDED_COLUMNS)) {
-      const present = new Set((await database.getAllAsync<{ name: string }>(`PRAGMA table_info(${table})`)).map((c) => c.name));
-      for (const column of columns.filter((c) => !present.has(c))) {
-        await database.runAsync(`ALTER TABLE ${table} ADD COLUMN ${column} TEXT`);
-      }
-    }
-  });
+  return transaction(createTables);
 }
 
 /** The leads of this session with their sync state, newest capture first. */
