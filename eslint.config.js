@@ -66,7 +66,7 @@ const screensAndParts = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*', '.bench/**'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-*/**', '.expo/*', 'e2e/artifacts/*', 'node_modules/*', '.bench/**'],
   },
   { files: everyModule, ignores: requestLayer, rules: restrict(clientOnlyInRequestLayer) },
   { files: presenters, ignores: requestLayer, rules: restrict(clientOnlyInRequestLayer, noGateways) },
