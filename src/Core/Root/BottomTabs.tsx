@@ -48,9 +48,7 @@ const TABS: readonly {
   {
     name: 'PriceListTab',
     home: 'PriceList',
-    // The module's index.ts does not export its stack yet.
-    // eslint-disable-next-line local/module-front-door
-    component: lazyScreen(() => import('../../Modules/PriceList/PriceListStack'), 'PriceListStack'),
+    component: lazyScreen(() => import('../../Modules/PriceList'), 'PriceListStack'),
     icon: 'list',
     label: 'Lista de precios',
   },
@@ -78,9 +76,7 @@ const TABS: readonly {
   {
     name: 'NotificationsTab',
     home: 'Notifications',
-    // The module's index.ts does not export its stack yet.
-    // eslint-disable-next-line local/module-front-door
-    component: lazyScreen(() => import('../../Modules/Notifications/NotificationsStack'), 'NotificationsStack'),
+    component: lazyScreen(() => import('../../Modules/Notifications'), 'NotificationsStack'),
     icon: 'notifications',
     label: 'Notificaciones',
   },
