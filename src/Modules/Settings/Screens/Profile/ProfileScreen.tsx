@@ -20,7 +20,7 @@ export function ProfileScreen() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.card}>
+      <View style={styles.card} testID="profile-card">
         <ItemProfile title={label('user')} text={userInfo.name} />
         <ItemProfile title={label('profile_complete_name')} text={userInfo.fullname} />
         <ItemProfile title={label('profile_notification_email')} text={userInfo.notification_email} />
