@@ -217,6 +217,7 @@ export function AddressDialog<F extends FieldValues>(props: AddressDialogProps<F
                       value={field.value === null || field.value === undefined ? '' : String(field.value)}
                       editable={manual || alwaysEditable === true}
                       keyboardType={numeric ? 'numeric' : 'default'}
+                      testID={`address-${role}`}
                       onChangeText={(text) => {
                         field.onChange(text);
                         if (required) clearErrors(fields[role]);
