@@ -5,11 +5,13 @@
  *   npm run bench:lists                      (BENCH_SKIP_BUILD=1 reuses .bench/tasks)
  */
 import { benchLeadList } from './benchLeadList';
+import { benchPriceList } from './benchPriceList';
 import { benchTaskAgenda, withBenchApp } from './benchTasks';
 
 withBenchApp(async (app) => {
   await benchTaskAgenda(app);
   await benchLeadList(app);
+  await benchPriceList(app);
 }).catch((fault: unknown) => {
   console.error(fault);
   process.exit(1);

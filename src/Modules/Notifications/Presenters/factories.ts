@@ -7,3 +7,5 @@ export const getListNotificationPresenter = definePresenter('Notifications', 'Li
   deleteAllNotifications: DeleteAllNotificationsAction(),
 }));
 export type ListNotificationView = ViewOf<typeof getListNotificationPresenter>;
+
+export { NOTIFICATIONS_PAGE_SIZE } from '../Operations/notifications';

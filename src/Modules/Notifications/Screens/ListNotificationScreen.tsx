@@ -15,7 +15,7 @@ import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
 import type { NotificationsStackParamList } from '../Navigation/NotificationsStackParamList';
-import { getListNotificationPresenter } from '../Presenters/factories';
+import { NOTIFICATIONS_PAGE_SIZE, getListNotificationPresenter } from '../Presenters/factories';
 import type { NotificationListItem } from '../Types/NotificationListItem';
 import { NotificationItem } from './Components/NotificationItem';
 import { failureText } from './failureText';
@@ -24,6 +24,7 @@ export type ListNotificationScreenProps = NativeStackScreenProps<NotificationsSt
 
 const FIRST_THRESHOLD = 0.1;
 const PAGING_THRESHOLD = 0.5;
+const FOOTER_HEIGHT = 68;
 
 const rowKey = (item: NotificationListItem, index: number) => `${String(item.id)}-${index}`;
 const renderItem = ({ item }: { item: NotificationListItem }) => <NotificationItem item={item} />;
@@ -59,6 +60,7 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
   const list = usePagedList<NotificationListItem>({
     fetchPage: (page) =>
       userId === undefined ? Promise.resolve(undefined) : presenter.getListNotification(userId, page),
+    footerHeight: FOOTER_HEIGHT,
   });
 
   const title = translate('label_title_notifications');
@@ -88,13 +90,19 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
     void presenter.deleteAllNotifications(userId);
   };
 
-  const footer = list.fetching ? (
-    <ActivityIndicator size="large" color={colors.primary} style={styles.footer} />
-  ) : list.settled && !list.hasMore && list.rows.length > 0 ? (
-    <VexloText color={colors.black} textAlign="center" style={styles.footer}>
-      {translate('label_no_more_data_to_load')}
-    </VexloText>
-  ) : null;
+  // One height with or without the spinner: a list that changed length after a failed page
+  // would ask for it again by itself, over and over while the back-end keeps failing.
+  const footer = (
+    <View style={styles.footer}>
+      {list.fetching ? (
+        <ActivityIndicator size="large" color={colors.primary} />
+      ) : list.settled && !list.hasMore && list.rows.length > 0 ? (
+        <VexloText color={colors.black} textAlign="center">
+          {translate('label_no_more_data_to_load')}
+        </VexloText>
+      ) : null}
+    </View>
+  );
 
   return (
     <View style={styles.screen}>
@@ -108,6 +116,11 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
         {...list.listProps}
         onEndReached={onEndReached}
         onEndReachedThreshold={threshold}
+        // A page at a time, and only the rows near the screen: appending costs the same on every page.
+        maxToRenderPerBatch={NOTIFICATIONS_PAGE_SIZE}
+        updateCellsBatchingPeriod={16}
+        windowSize={11}
+        initialNumToRender={8}
         refreshControl={
           <RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} progressBackgroundColor={colors.white} />
         }
@@ -144,7 +157,7 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
 const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
-    footer: { marginVertical: 16 },
+    footer: { height: FOOTER_HEIGHT, justifyContent: 'center' },
     empty: { paddingHorizontal: 20, paddingVertical: 40 },
     deleteAll: {
       position: 'absolute',

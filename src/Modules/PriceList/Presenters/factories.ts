@@ -10,3 +10,5 @@ export const getListStockPresenter = definePresenter('PriceList', 'ListStock', (
   getListStock: GetListStockAction(),
 }));
 export type ListStockView = ViewOf<typeof getListStockPresenter>;
+
+export { PRICE_LIST_PAGE_SIZE } from '../Operations/priceList';

@@ -26,13 +26,13 @@ const rowsHeld = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[
 const reachEnd = () =>
   act(async () => {
     const list = screen.getByTestId('price-list');
-    fireEvent(list, 'onContentSizeChange', 400, 10000 + cards().length);
+    fireEvent(list, 'onContentSizeChange', 400, 10000 + rowsHeld());
     fireEvent(list, 'onEndReached');
   });
 
 async function listShown() {
   renderWithProviders(<PriceListTestStack />, { navigation: true });
-  await waitFor(() => expect(cards()).toHaveLength(10));
+  await waitFor(() => expect(rowsHeld()).toBe(10));
 }
 
 /** Every text on screen, hidden ones included. */
@@ -76,7 +76,7 @@ describe('the price list', () => {
     await waitFor(() => expect(sent()).toHaveLength(5));
     expect(sent().map(seekOf)).toEqual([undefined, '%s%', '%sw%', '% %', undefined]);
     expect(sent().slice(1).every((d) => d.page === 1 && d.filters.length === (seekOf(d) ? 3 : 2))).toBe(true);
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(rowsHeld()).toBe(10));
   });
 
   it('never lets a slow earlier search replace the rows of a later one', async () => {
@@ -95,7 +95,7 @@ describe('the price list', () => {
     type('zzz');
     expect(await screen.findByText('search_without_results')).toBeTruthy();
     fireEvent.press(screen.getByTestId('price-list-clear-search'));
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(rowsHeld()).toBe(10));
     expect(seekOf(sent()[2])).toBeUndefined();
     expect(screen.getByPlaceholderText('search').props.value).toBe('');
   });

@@ -15,7 +15,7 @@ import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
 import type { PriceListStackParamList } from '../Navigation/PriceListStackParamList';
-import { getPriceListPresenter } from '../Presenters/factories';
+import { PRICE_LIST_PAGE_SIZE, getPriceListPresenter } from '../Presenters/factories';
 import type { PriceListProduct } from '../Types/PriceListProduct';
 import { ProductItem } from './Components/ProductItem';
 import { refusalText } from './refusalText';
@@ -25,6 +25,7 @@ export type PriceListScreenProps = NativeStackScreenProps<PriceListStackParamLis
 // Near the end at first; once paging has begun, the next page is asked for earlier.
 const FIRST_THRESHOLD = 0.1;
 const PAGING_THRESHOLD = 0.5;
+const FOOTER_HEIGHT = 68;
 
 /** The typed text is the back-end's search as it stands, blanks included. */
 const searchConditions = (text: string): FilterCondition[] =>
@@ -53,6 +54,7 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
   useScreenView(presenter, 'firstDisplay');
   const list = usePagedList<PriceListProduct>({
     fetchPage: (page) => presenter.getPriceList(filters.current, page),
+    footerHeight: FOOTER_HEIGHT,
   });
   useOnFirstDisplay(() => {
     void list.reload();
@@ -87,13 +89,19 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
     [navigation],
   );
 
-  const footer = list.fetching ? (
-    <ActivityIndicator size="large" color={colors.primary} style={styles.footer} />
-  ) : list.settled && !list.hasMore && list.rows.length > 0 ? (
-    <VexloText color={colors.black} textAlign="center" style={styles.footer}>
-      {translate('no_more_data_to_load')}
-    </VexloText>
-  ) : null;
+  // One height with or without the spinner: a list that changed length after a failed page
+  // would ask for it again by itself, over and over while the back-end keeps failing.
+  const footer = (
+    <View style={styles.footer}>
+      {list.fetching ? (
+        <ActivityIndicator size="large" color={colors.primary} />
+      ) : list.settled && !list.hasMore && list.rows.length > 0 ? (
+        <VexloText color={colors.black} textAlign="center">
+          {translate('no_more_data_to_load')}
+        </VexloText>
+      ) : null}
+    </View>
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -124,6 +132,11 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
         {...list.listProps}
         onEndReached={onEndReached}
         onEndReachedThreshold={threshold}
+        // A page at a time, and only the rows near the screen: appending costs the same on every page.
+        maxToRenderPerBatch={PRICE_LIST_PAGE_SIZE}
+        updateCellsBatchingPeriod={16}
+        windowSize={7}
+        initialNumToRender={8}
         refreshControl={
           <RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} progressBackgroundColor={colors.white} />
         }
@@ -159,6 +172,6 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
       borderRadius: 8,
     },
     searchField: { flex: 1, paddingVertical: 10, fontSize: 16, color: colors.black },
-    footer: { marginVertical: 16 },
+    footer: { height: FOOTER_HEIGHT, justifyContent: 'center' },
     empty: { paddingHorizontal: 20, paddingVertical: 40 },
   }));

@@ -1,4 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../Components/VexloText/VexloText';
@@ -7,8 +8,8 @@ import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import type { NotificationListItem } from '../../Types/NotificationListItem';
 
-/** One notification; it leads nowhere, so it takes no taps. */
-export function NotificationItem({ item }: { item: NotificationListItem }) {
+/** One notification; it leads nowhere, so it takes no taps. Drawn once per row. */
+export const NotificationItem = memo(function NotificationItem({ item }: { item: NotificationListItem }) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   return (
@@ -32,7 +33,7 @@ export function NotificationItem({ item }: { item: NotificationListItem }) {
       </View>
     </View>
   );
-}
+});
 
 const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../Components/VexloText/VexloText';
@@ -12,8 +13,8 @@ export type ProductItemProps = {
   navigation: { navigate(route: 'ProductDetail', params: { product: PriceListProduct }): void };
 };
 
-/** One product of the price list; a tap opens its detail with the row as it came. */
-export function ProductItem({ item, navigation }: ProductItemProps) {
+/** One product of the price list; a tap opens its detail with the row as it came. Drawn once per row. */
+export const ProductItem = memo(function ProductItem({ item, navigation }: ProductItemProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
@@ -33,7 +34,7 @@ export function ProductItem({ item, navigation }: ProductItemProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
