@@ -58,8 +58,12 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
     },
   });
   const list = usePagedList<NotificationListItem>({
-    fetchPage: (page) =>
-      userId === undefined ? Promise.resolve(undefined) : presenter.getListNotification(userId, page),
+    fetchPage: (page) => {
+      if (userId !== undefined) return presenter.getListNotification(userId, page);
+      // Signed out meanwhile: nothing to ask, and nothing left to wait for.
+      setLoaderShown(false);
+      return Promise.resolve(undefined);
+    },
     footerHeight: FOOTER_HEIGHT,
   });
 
