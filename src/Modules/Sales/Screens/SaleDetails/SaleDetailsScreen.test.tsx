@@ -50,6 +50,11 @@ describe('sale details', () => {
     expect(screen.getByText('$31.900.000,00')).toBeTruthy();
     expect(screen.getByText('A entregar')).toBeTruthy();
     expect(screen.getByText(/^label_edited_on /)).toBeTruthy();
+    expect(screen.getAllByTestId(/^sale-option-/).map((row) => row.props.testID)).toEqual(
+      ['client', 'events', 'soldProduct', 'paymentMethod', 'promisedDelivery', 'economicDetail', 'vehicleObservations', 'salesObservations', 'sellerCommission'].map(
+        (key) => `sale-option-${key}`,
+      ),
+    );
     // Created and edited: two stamps in the footer.
     expect(screen.getAllByText(STAMP).map((stamp) => stamp.props.children)).toEqual([
       expect.stringMatching(/ Lucía Fernández$/),
