@@ -28,6 +28,8 @@ const budgetList = ['5102', '5101'];
 type ParamList = { Start: undefined } & Pick<LeadFileParamList, 'CustomerCreate' | 'CompleteSale'>;
 const Stack = createNativeStackNavigator<ParamList>();
 
+const Start = () => <Text>start</Text>;
+
 function CompleteSale({ route, navigation }: { route: { params?: unknown }; navigation: { goBack(): void } }) {
   return (
     <Pressable onPress={() => navigation.goBack()}>
@@ -39,7 +41,7 @@ function CompleteSale({ route, navigation }: { route: { params?: unknown }; navi
 function open() {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Start" component={() => <Text>start</Text>} />
+      <Stack.Screen name="Start" component={Start} />
       <Stack.Screen name="CustomerCreate" component={CustomerCreateScreen as ComponentType<object>} />
       <Stack.Screen name="CompleteSale" component={CompleteSale as ComponentType<object>} />
     </Stack.Navigator>,

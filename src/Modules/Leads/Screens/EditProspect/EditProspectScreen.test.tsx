@@ -20,13 +20,15 @@ const backEnd = useStandin();
 const UPDATE = '/v1/prospects/update.php';
 const Stack = createNativeStackNavigator<{ Prospect: undefined } & Pick<LeadFileParamList, 'EditProspect'>>();
 
+const ProspectView = () => <Text>prospect view</Text>;
+
 async function open(change: (prospect: ProspectInfo) => ProspectInfo = (prospect) => prospect) {
   const prospectInfo = change((await HttpGetProspectGateway().getProspect('5001')).entitydata);
   const leadInfo = (await HttpGetLeadInfoGateway().getLeadInfo('7001')).entitydata;
   backEnd.standin.clearRequests();
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Prospect" component={() => <Text>prospect view</Text>} />
+      <Stack.Screen name="Prospect" component={ProspectView} />
       <Stack.Screen name="EditProspect" component={EditProspectScreen as ComponentType<object>} />
     </Stack.Navigator>,
     { navigation: true, initialState: { index: 1, routes: [{ name: 'Prospect' }, { name: 'EditProspect', params: { prospectInfo, leadInfo } }] } },
