@@ -5,7 +5,7 @@ type Named = { name?: string | null; [field: string]: unknown };
 /** A sale as "/v1/sales/list.php" lists it; the back-end may leave any record out. */
 export type SaleListItem = {
   id: Identifier;
-  status?: { sale_status_color?: string | null; [field: string]: unknown } | null;
+  status?: { sale_status_color?: string; [field: string]: unknown } | null;
   business_type?: Named | null;
   created?: { dt?: string | null; [field: string]: unknown } | null;
   /** Date and time of the last status change. */
