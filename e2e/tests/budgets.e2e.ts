@@ -188,5 +188,5 @@ e2eTest("budgets: the lead's sales open the sale on the sales tab", async ({ pag
   const [read] = bodiesSentTo(standin, SALES);
   expectTrue(read.header.FlownName === 'sales_list', `the sales were read with ${JSON.stringify(read.header)}`);
   await page.getByTestId('sale-9301').filter({ visible: true }).click();
-  await shown(page, 'SaleDetails').first().waitFor();
+  await shown(page, 'ID: # 9301').waitFor();
 });

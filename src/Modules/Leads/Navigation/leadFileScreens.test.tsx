@@ -13,7 +13,7 @@ function Start() {
   return null;
 }
 
-const renderAt = (route: keyof LeadFileParamList, titles: LeadFileTitles) =>
+const renderAt = (route: keyof LeadFileParamList, titles: LeadFileTitles, params: object = {}) =>
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Start" component={Start} />
@@ -21,7 +21,7 @@ const renderAt = (route: keyof LeadFileParamList, titles: LeadFileTitles) =>
     </Stack.Navigator>,
     {
       navigation: true,
-      initialState: { index: 1, routes: [{ name: 'Start' }, { name: route, params: {} }] },
+      initialState: { index: 1, routes: [{ name: 'Start' }, { name: route, params }] },
     },
   );
 
@@ -66,7 +66,7 @@ describe('leadFileScreens', () => {
   });
 
   it('leaves the header to screens that draw their own', async () => {
-    renderAt('Prospect', { prospectId: '5001', leadId: '7001' });
+    renderAt('Prospect', {}, { prospectId: '5001', leadId: '7001' });
     expect(await screen.findByText('label_title_prospect')).toBeTruthy();
     // The screen's own back chevron, and no second one from the stack.
     expect(screen.getAllByTestId('header-back')).toHaveLength(1);

@@ -1,8 +1,8 @@
 import { ROUTES } from '../../../Core/Api/ROUTES';
 import { replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation } from '../../../Core/Api/defineOperation';
-import type { PriceListProduct } from '../../PriceList/Types/PriceListProduct';
-import type { SaleListItem } from '../../Sales/Types/SaleListItem';
+import type { PriceListProduct } from '../../PriceList';
+import type { SaleListItem } from '../../Sales';
 import type {
   BudgetDesist,
   BudgetInfo,

@@ -13,7 +13,7 @@ import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
-import type { PriceListProduct } from '../../../PriceList/Types/PriceListProduct';
+import type { PriceListProduct } from '../../../PriceList';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getBudgetsPresenter } from '../../Presenters/factories';
 import type { BudgetListItem } from '../../Types/Budget';

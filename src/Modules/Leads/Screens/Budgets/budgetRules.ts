@@ -1,7 +1,7 @@
 import type { UserInfo } from '../../../../Core/Session/types';
 import { hasPermission } from '../../../../Core/Permissions/hasPermission';
 import { SecurityObjectTypes } from '../../../../Core/Permissions/SecurityObjectTypes';
-import type { PriceListProduct } from '../../../PriceList/Types/PriceListProduct';
+import type { PriceListProduct } from '../../../PriceList';
 import { budgetState, type BudgetListItem, type NewBudget } from '../../Types/Budget';
 import { isLeadQualified, type LeadInfo } from '../../Types/LeadInfo';
 import type { BusinessType } from '../../Types/LeadOrigin';

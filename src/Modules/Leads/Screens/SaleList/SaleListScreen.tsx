@@ -11,7 +11,7 @@ import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
-import type { SaleListItem } from '../../../Sales/Types/SaleListItem';
+import type { SaleListItem } from '../../../Sales';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getSaleListPresenter } from '../../Presenters/factories';
 import { EmptyStatusNoRegistersSvg } from './Assets/EmptyStatusNoRegistersSvg';

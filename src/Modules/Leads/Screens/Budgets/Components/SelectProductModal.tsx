@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
-import type { PriceListProduct } from '../../../../PriceList/Types/PriceListProduct';
+import type { PriceListProduct } from '../../../../PriceList';
 import { FullScreenModal } from '../../Components/FullScreenModal';
 import { SearchBox } from '../../../../../Components/SearchBox/SearchBox';
 

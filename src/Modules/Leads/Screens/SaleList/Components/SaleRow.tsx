@@ -4,7 +4,7 @@ import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { formatDate } from '../../../../../Core/Dates';
 import { formatPriceNumber } from '../../../../../Core/Helpers';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
-import type { SaleListItem } from '../../../../Sales/Types/SaleListItem';
+import type { SaleListItem } from '../../../../Sales';
 
 export function SaleRow({ sale, onPress }: { sale: SaleListItem; onPress: () => void }) {
   const colors = useThemeColors();
@@ -12,7 +12,7 @@ export function SaleRow({ sale, onPress }: { sale: SaleListItem; onPress: () => 
   const { brand = '', model = '', version = '' } = sale.product ?? {};
   return (
     <Pressable style={styles.row} onPress={onPress} testID={`sale-${sale.id}`}>
-      <View style={[styles.bar, { backgroundColor: sale.status?.sale_status_color }]} />
+      <View style={[styles.bar, { backgroundColor: sale.status?.sale_status_color ?? undefined }]} />
       <View style={styles.body}>
         <View style={styles.firstLine}>
           <VexloText weight="bold" style={styles.shrink}>
