@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { hydrated, restartApp } from './testing/storeTesting';
 
 const ACCOUNT = { user_id: '1102', instance_dsn: 'automotores_del_plata', user: 'm@x.ar', user_fullname: 'M', token: 'idt_1', user_blocked: '0' };
