@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
-import { FIELD_MESSAGES } from '../SaleForms/formValues';
+import { FIELD_MESSAGES } from '../../../../Core/Helpers/numberFields';
 import { loaderGone, renderSaleEdit, SALE_DETAILS_STAND_IN, seededSale } from '../SaleForms/testing/renderSaleEdit';
 import { PaymentMethodScreen } from './PaymentMethodScreen';
 

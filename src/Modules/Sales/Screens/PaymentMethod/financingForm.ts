@@ -1,6 +1,7 @@
 import type { TranslateFunction } from '../../../../Core/Translation/useTranslate';
 import type { Identifier, SaleCredit } from '../../Types';
-import { checkAmount, checkCount, plainText } from '../SaleForms/formValues';
+import { checkAmount, checkCount } from '../../../../Core/Helpers/numberFields';
+import { plainText } from '../SaleForms/formValues';
 
 /** What the financing dialog holds and hands back, every value as text. */
 export type FinancingFormValues = {

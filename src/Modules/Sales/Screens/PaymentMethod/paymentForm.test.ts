@@ -1,6 +1,6 @@
 import { SEED_SALES } from '../../../../../standin/seeds/sales';
 import type { SaleInfo } from '../../Types';
-import { FIELD_MESSAGES } from '../SaleForms/formValues';
+import { FIELD_MESSAGES } from '../../../../Core/Helpers/numberFields';
 import { headerUpdate, paymentFill, paymentRefill } from './paymentForm';
 
 const translate = (key: string) => (key === 'label_field_required' ? 'Este campo es obligatorio' : key);

@@ -2,7 +2,8 @@ import { dayjs } from '../../../../Core/Dates';
 import { formatPriceNumber } from '../../../../Core/Helpers';
 import type { TranslateFunction } from '../../../../Core/Translation/useTranslate';
 import type { SaleInfo } from '../../Types';
-import { checkAmount, pickedDay, plainText, readNumber, storedNumber } from '../SaleForms/formValues';
+import { checkAmount, readNumber } from '../../../../Core/Helpers/numberFields';
+import { pickedDay, plainText, storedNumber } from '../SaleForms/formValues';
 
 /** The payment form: the amounts as shown, the two dates as picked. */
 export type PaymentMethodFormValues = {

@@ -1,5 +1,5 @@
 import type { SaleInfo } from '../../Types';
-import { FIELD_MESSAGES } from '../SaleForms/formValues';
+import { FIELD_MESSAGES } from '../../../../Core/Helpers/numberFields';
 import { linkedValues, tradeInFill, tradeInUpdate, typeTradeIn, validateTradeIn, type TradeInFormValues } from './tradeInForm';
 
 const translate = (key: string) =>

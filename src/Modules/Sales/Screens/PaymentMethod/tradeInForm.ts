@@ -1,6 +1,7 @@
 import type { TranslateFunction } from '../../../../Core/Translation/useTranslate';
 import type { Identifier, SaleInfo } from '../../Types';
-import { checkAmount, checkCount, FIELD_MESSAGES, plainText, readNumber } from '../SaleForms/formValues';
+import { checkAmount, checkCount, checkYear, readNumber } from '../../../../Core/Helpers/numberFields';
+import { plainText } from '../SaleForms/formValues';
 
 /** What the trade-in dialog holds and hands back, every value as text. */
 export type TradeInFormValues = {
@@ -97,7 +98,8 @@ function yearMessage(text: string, translate: TranslateFunction, thisYear: numbe
   const label = translate('label_year');
   if (year === '') return translate('label_validation_field_is_required').replace('{name}', label);
   if (Number.isNaN(Number(year))) return translate('label_must_be_number_valid').replace('{name}', label.toLowerCase());
-  if (!/^\d{4}$/.test(year)) return FIELD_MESSAGES.yearDigits;
+  const digits = checkYear(year);
+  if (!digits.ok) return digits.message;
   if (Number(year) > thisYear) return `${translate('label_the_year_cannot_be_older')} ${thisYear}`;
   return undefined;
 }

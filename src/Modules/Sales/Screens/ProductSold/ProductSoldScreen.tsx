@@ -14,7 +14,8 @@ import type { SalesStackParamList } from '../../Navigation/SalesStackParamList';
 import { getProductSoldPresenter } from '../../Presenters/factories';
 import { ChoiceRow } from '../SaleForms/ChoiceRow';
 import { FieldMessage } from '../SaleForms/FieldMessage';
-import { checkCount, plainText, storedNumber } from '../SaleForms/formValues';
+import { checkCount } from '../../../../Core/Helpers/numberFields';
+import { plainText, storedNumber } from '../SaleForms/formValues';
 import { useSaveState } from '../SaleForms/useSaveState';
 import { productLabel, productOptions } from './productOptions';
 

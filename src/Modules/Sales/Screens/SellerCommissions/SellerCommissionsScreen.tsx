@@ -17,7 +17,8 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { SalesStackParamList } from '../../Navigation/SalesStackParamList';
 import { getSellerCommissionsPresenter } from '../../Presenters/factories';
 import { FieldMessage } from '../SaleForms/FieldMessage';
-import { checkAmount, storedNumber } from '../SaleForms/formValues';
+import { checkAmount } from '../../../../Core/Helpers/numberFields';
+import { storedNumber } from '../SaleForms/formValues';
 import { useSaveState } from '../SaleForms/useSaveState';
 
 type Props = NativeStackScreenProps<SalesStackParamList, 'SellerCommissions'>;
