@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { VexloLoader } from '../../Components/VexloLoader';
 import { OfflineStack } from '../../Modules/Offline';
 import { AuthenticationStack } from './AuthenticationStack';
+import { documentTitle } from '../Navigation/documentTitle';
 import { lazyScreen } from '../Navigation/lazyScreen';
 import { navigationRef } from '../Navigation/navigationRef';
 import { useAccountStore } from '../Stores/useAccountStore';
@@ -10,6 +11,8 @@ import { useAuthStore } from '../Stores/useAuthStore';
 import { useConfigStore } from '../Stores/useConfigStore';
 import { useLanguageStore } from '../Stores/useLanguageStore';
 import { useLeadStore } from '../Stores/useLeadStore';
+import { useDialogSemantics } from './useDialogSemantics';
+import { useDocumentLanguage } from './useDocumentLanguage';
 import { useNetworkStatus } from './useNetworkStatus';
 import { useStoreHydration } from './useStoreHydration';
 
@@ -38,11 +41,13 @@ export function Navigation() {
   ]);
   const connected = useNetworkStatus();
   const authenticated = useAuthStore((state) => state.authenticated);
+  useDocumentLanguage();
+  useDialogSemantics();
 
   let content: React.JSX.Element;
   if (!ready) content = <VexloLoader visible />;
   else if (connected === false) content = <OfflineStack />;
   else content = authenticated ? <BottomTabs /> : <AuthenticationStack />;
 
-  return <NavigationContainer ref={navigationRef}>{content}</NavigationContainer>;
+  return <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>{content}</NavigationContainer>;
 }

@@ -1,0 +1,2 @@
+/** Phones' dialogs carry their own semantics. */
+export function useDialogSemantics(): void {}

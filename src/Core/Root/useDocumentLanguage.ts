@@ -1,0 +1,2 @@
+/** Phones have no page whose language a screen reader reads. */
+export function useDocumentLanguage(): void {}
