@@ -14,6 +14,8 @@ export type SearchBoxProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+const CLEAR_SEARCH = 'Borrar búsqueda';
+
 /** The search field's look, shared by the search box and the option dialogs. */
 export function SearchBox({ value, onChangeText, onClear, onBlur, style }: SearchBoxProps) {
   const colors = useThemeColors();
@@ -21,20 +23,27 @@ export function SearchBox({ value, onChangeText, onClear, onBlur, style }: Searc
   const { translate } = useTranslate();
   return (
     <View style={[styles.box, style]}>
-      {/* Only a sign of what the field is for: it takes no presses. */}
-      <Ionicons name="arrow-back" size={25} color={colors.black} />
+      {/* Only a sign of what the field is for: it takes no presses, and the field itself says "search". */}
+      <Ionicons name="arrow-back" size={25} color={colors.black} aria-hidden />
       <TextInput
         style={styles.field}
         value={value}
         onChangeText={onChangeText}
         onBlur={onBlur}
         placeholder={translate('label_search')}
+        accessibilityLabel={translate('label_search')}
         placeholderTextColor={colors.grey500}
         numberOfLines={1}
         returnKeyType="search"
       />
       {onClear && value !== '' ? (
-        <Pressable testID="search-clear" onPress={onClear} hitSlop={8}>
+        <Pressable
+          testID="search-clear"
+          onPress={onClear}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={CLEAR_SEARCH}
+        >
           <Ionicons name="close" size={20} color={colors.black} />
         </Pressable>
       ) : null}

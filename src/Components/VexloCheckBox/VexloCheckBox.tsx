@@ -20,6 +20,7 @@ export function VexloCheckBox({ label, value, onChange }: VexloCheckBoxProps) {
       onPress={() => onChange(!value)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
     >
       <View style={[styles.box, value && styles.ticked]}>
         {value ? <Ionicons name="checkmark" size={16} color={colors.white} /> : null}

@@ -5,10 +5,11 @@ import { fromInputValue, toInputValue } from './dateInputValue';
 import type { VexloDatePickerProps } from './types';
 
 /** In the browser the picker is the browser's own date or time field. */
-export function VexloDatePicker({ value, onChange, minimumDate, maximumDate, mode = 'date' }: VexloDatePickerProps) {
+export function VexloDatePicker({ value, onChange, minimumDate, maximumDate, mode = 'date', label }: VexloDatePickerProps) {
   const styles = makeStyles(useThemeColors());
   return createElement('input', {
     type: mode,
+    'aria-label': label ?? (mode === 'time' ? 'Hora' : 'Fecha'),
     value: toInputValue(value, mode),
     min: minimumDate ? toInputValue(minimumDate, mode) : undefined,
     max: maximumDate ? toInputValue(maximumDate, mode) : undefined,

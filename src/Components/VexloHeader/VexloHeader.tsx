@@ -6,6 +6,8 @@ import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { VexloText } from '../VexloText/VexloText';
 import { themedStyles } from '../../Core/Theme/themedStyles';
 
+const BACK_LABEL = 'Volver';
+
 export type VexloHeaderProps = {
   title?: string;
   titleRight?: string;
@@ -36,12 +38,26 @@ export function VexloHeader({
       <View style={styles.bar}>
         <View style={styles.left}>
           {canGoBack ? (
-            <Pressable testID="header-back" onPress={goBack} hitSlop={8} style={styles.back}>
+            <Pressable
+              testID="header-back"
+              onPress={goBack}
+              hitSlop={8}
+              style={styles.back}
+              accessibilityRole="button"
+              accessibilityLabel={BACK_LABEL}
+            >
               <Ionicons name="chevron-back" size={25} color={colors.grey700} />
             </Pressable>
           ) : null}
           {title ? (
-            <VexloText weight="medium" fontSize={16} color={colors.black} numberOfLines={1} style={styles.title}>
+            <VexloText
+              weight="medium"
+              fontSize={16}
+              color={colors.black}
+              numberOfLines={1}
+              style={styles.title}
+              accessibilityRole="header"
+            >
               {title}
             </VexloText>
           ) : null}
@@ -49,9 +65,11 @@ export function VexloHeader({
         {titleRight ? (
           <Pressable
             style={styles.right}
+            accessibilityRole="button"
             onPress={handleRightButton}
             disabled={rightDisabled}
             accessibilityState={{ disabled: rightDisabled }}
+            aria-disabled={rightDisabled}
           >
             <VexloText fontSize={16} color={rightDisabled ? colors.grey500 : colors.primary}>
               {titleRight}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../Core/Theme';
+import { useTranslate } from '../../Core/Translation/useTranslate';
 import { VexloText } from '../VexloText/VexloText';
 
 export type VexloLoaderProps = { visible: boolean; message?: string };
@@ -11,11 +12,17 @@ const ignoreBack = () => undefined;
 export function VexloLoader({ visible, message }: VexloLoaderProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors, useCalculateDimensions());
+  const { localeTranslate } = useTranslate();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop} testID="vexlo-loader">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          {/* A spinner says nothing to a screen reader unless it is named. */}
+          <ActivityIndicator
+            size="large"
+            color={colors.primary}
+            accessibilityLabel={message || localeTranslate('pull_refresh_message_loading')}
+          />
           {message ? (
             <VexloText textAlign="center" style={styles.message}>
               {message}

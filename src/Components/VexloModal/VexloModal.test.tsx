@@ -14,7 +14,7 @@ describe('VexloModal', () => {
     );
     fireEvent.press(screen.getByText('Contenido'));
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
   });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { themedStyles } from '../../Core/Theme/themedStyles';
@@ -12,19 +12,21 @@ export type VexloModalProps = {
   cardStyle?: StyleProp<ViewStyle>;
 };
 
-// Taps inside the card stop there instead of reaching the backdrop.
-const keepOpen = () => undefined;
-
 export function VexloModal({ visible, onClose, children, cardStyle }: VexloModalProps) {
   const styles = makeStyles(useThemeColors());
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      {/* Not an element of its own: screen readers must reach the card's controls one by one. */}
-      <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={onClose} accessible={false}>
-        <Pressable style={[styles.card, cardStyle]} onPress={keepOpen} accessible={false} accessibilityViewIsModal>
+      <View style={styles.backdrop}>
+        <View style={[styles.card, cardStyle]} accessibilityViewIsModal>
           {children}
-        </Pressable>
-      </Pressable>
+        </View>
+        {/*
+         * Behind the card and after it in the page, so taps in the card never close it and
+         * the dialog's first focus lands on the card's first control. Not a tab stop: the
+         * keyboard closes with Escape.
+         */}
+        <Pressable testID="modal-backdrop" style={styles.outside} onPress={onClose} tabIndex={-1} aria-hidden />
+      </View>
     </Modal>
   );
 }
@@ -32,7 +34,9 @@ export function VexloModal({ visible, onClose, children, cardStyle }: VexloModal
 const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    outside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
     card: {
+      zIndex: 1,
       width: '90%',
       padding: 20,
       borderRadius: 10,

@@ -34,6 +34,7 @@ export function VexloRadioButton<V>({ label, value, selected = false, onPress }:
       onPress={() => onPress(value)}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       {content}
     </Pressable>

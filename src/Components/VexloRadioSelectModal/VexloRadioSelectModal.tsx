@@ -87,6 +87,7 @@ export function VexloRadioSelectModal<V>(props: VexloRadioSelectModalProps<V>) {
               onPress={() => handleSelect(option.value)}
               accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
             >
               <VexloRadioButton value={option.value} selected={selected} />
               <VexloText fontSize={16} style={styles.label}>

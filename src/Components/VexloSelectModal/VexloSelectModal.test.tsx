@@ -50,7 +50,7 @@ describe('VexloSelectModal', () => {
   it('only closes from the glyph, the backdrop and the back action', () => {
     const calls = setup();
     fireEvent.press(screen.getByTestId('select-close'));
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(calls).toEqual(['close', 'close']);
   });
 });

@@ -10,6 +10,7 @@ import { VexloText } from '../VexloText/VexloText';
 import { themedStyles } from '../../Core/Theme/themedStyles';
 
 export const DEFAULT_SELECT_TITLE = 'Seleccionar';
+const CLOSE_LABEL = 'Cerrar';
 
 export type VexloSelectModalProps<V> = {
   visible: boolean;
@@ -39,8 +40,6 @@ export function VexloSelectModal<V>({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        {/* The sheet is not inside this area, so taps on the sheet never close it. */}
-        <Pressable testID="modal-backdrop" style={styles.above} onPress={onClose} accessible={false} />
         <SafeAreaView
           edges={showFilter ? ['top', 'bottom'] : ['bottom']}
           style={[styles.sheet, showFilter ? styles.full : styles.half]}
@@ -49,7 +48,13 @@ export function VexloSelectModal<V>({
             <VexloText weight="bold" fontSize={18} color={colors.grey700}>
               {headerTitle || DEFAULT_SELECT_TITLE}
             </VexloText>
-            <Pressable testID="select-close" onPress={onClose} hitSlop={8}>
+            <Pressable
+              testID="select-close"
+              onPress={onClose}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={CLOSE_LABEL}
+            >
               <Ionicons name="close" size={30} color={colors.grey700} />
             </Pressable>
           </View>
@@ -61,6 +66,7 @@ export function VexloSelectModal<V>({
               <Pressable
                 key={`${index}-${String(option.value)}`}
                 style={styles.row}
+                accessibilityRole="button"
                 onPress={() => choose(option.value)}
               >
                 <VexloText fontSize={16} color={colors.black}>
@@ -70,6 +76,11 @@ export function VexloSelectModal<V>({
             ))}
           </ScrollView>
         </SafeAreaView>
+        {/*
+         * Behind the sheet and after it in the page: taps on the sheet never close it, and the
+         * sheet's first control takes the focus when it opens. Escape closes it from the keyboard.
+         */}
+        <Pressable testID="modal-backdrop" style={styles.outside} onPress={onClose} tabIndex={-1} aria-hidden />
       </View>
     </Modal>
   );
@@ -78,8 +89,9 @@ export function VexloSelectModal<V>({
 const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-    above: { flex: 1 },
+    outside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
     sheet: {
+      zIndex: 1,
       width: '100%',
       borderTopLeftRadius: 16,
       borderTopRightRadius: 16,

@@ -29,6 +29,7 @@ export function VexloTextInput({
   multiline,
   onFocus,
   onBlur,
+  accessibilityLabel,
   ...rest
 }: VexloTextInputProps) {
   const colors = useThemeColors();
@@ -53,9 +54,12 @@ export function VexloTextInput({
 
   return (
     <View>
-      {/* Only the label takes this tap: on the web a click in the field would bubble up to it. */}
+      {/*
+       * Only the label takes this tap: on the web a click in the field would bubble up to it.
+       * Not a tab stop: the field after it is the one stop, and it carries the label as its name.
+       */}
       {label ? (
-        <Pressable onPress={dismiss} accessible={false} style={styles.labelRow}>
+        <Pressable onPress={dismiss} accessible={false} tabIndex={-1} style={styles.labelRow}>
           <VexloText fontSize={14} color={focused ? colors.primary : colors.black}>
             {label}
           </VexloText>
@@ -68,6 +72,7 @@ export function VexloTextInput({
       ) : null}
       <TextInput
         {...rest}
+        accessibilityLabel={accessibilityLabel ?? label}
         value={value}
         onChangeText={onChangeText}
         multiline={multiline}
