@@ -1,28 +1,32 @@
-/** The app's one colour set; it deliberately ignores the phone's dark mode. */
+/**
+ * The app's one colour set; it deliberately ignores the phone's dark mode. Every colour that
+ * writes text reaches 4.5:1 on white (the blue on the light grey too), except the brand blue:
+ * one that did would be a visibly different brand.
+ */
 export const lightColors = {
   background: '#fff',
   text: '#000',
   shadow: '#171717',
   primary: '#009EF7',
-  error: '#f70000',
+  error: '#ea0000',
   iconTabFocused: '#3780ff',
   iconTabUnfocused: '#666666',
-  borderGrey: '#8e8e8e',
+  borderGrey: '#747474',
   white: '#fff',
   black: '#000',
-  red: '#F70028',
-  lightRed: '#F1416C',
+  red: '#EA0026',
+  lightRed: '#E61145',
   lightRed200: '#f9f1f0',
-  blue: '#3780ff',
+  blue: '#015EFF',
   lightBlue: '#9dc0ff',
-  lightGreen: '#29ae60',
+  lightGreen: '#1F8549',
   lightGreen200: '#2fd370',
   grey100: '#FAFAFA',
   grey200: '#F1F1F4',
   grey300: '#DBDFE9',
   grey400: '#C4CADA',
-  grey500: '#99A1B7',
-  grey600: '#93949d',
+  grey500: '#687494',
+  grey600: '#72737E',
   grey700: '#4B5675',
   grey900: '#071437',
   lightGrey: '#eee',
