@@ -84,4 +84,7 @@ export const en_US: LocalTable = {
   ambient_testing: 'Testing',
   ambient_production: 'Production',
   title_about_us: 'About us',
+  show_password: 'Show password',
+  hide_password: 'Hide password',
+  go_back: 'Back',
 };

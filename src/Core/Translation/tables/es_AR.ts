@@ -83,6 +83,9 @@ export const es_AR = {
   ambient_testing: 'Pruebas',
   ambient_production: 'Producción',
   title_about_us: 'Sobre nosotros',
+  show_password: 'Mostrar contraseña',
+  hide_password: 'Ocultar contraseña',
+  go_back: 'Volver',
 } as const;
 
 export type LocalKey = keyof typeof es_AR;

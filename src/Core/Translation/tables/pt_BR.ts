@@ -84,4 +84,7 @@ export const pt_BR: LocalTable = {
   ambient_testing: 'Testes',
   ambient_production: 'Produção',
   title_about_us: 'Sobre nós',
+  show_password: 'Mostrar senha',
+  hide_password: 'Ocultar senha',
+  go_back: 'Voltar',
 };

@@ -45,6 +45,7 @@ export function AccountList({ accounts, loading, name, email, choose }: AccountL
               onPress={() => choose(item)}
               accessibilityRole="button"
               accessibilityState={{ disabled: blocked }}
+              aria-disabled={blocked}
             >
               <View style={styles.texts}>
                 <VexloText weight="bold" color={colors.primary}>

@@ -68,6 +68,7 @@ export function FormLogin({ handleLogin }: FormLoginProps) {
           value={values.email}
           onChangeText={change('email')}
           placeholder={localeTranslate('login_email_placeholder')}
+          accessibilityLabel={localeTranslate('login_email_placeholder')}
           placeholderTextColor={colors.grey400}
           autoCapitalize="none"
           autoCorrect={false}
@@ -82,6 +83,7 @@ export function FormLogin({ handleLogin }: FormLoginProps) {
           value={values.password}
           onChangeText={change('password')}
           placeholder={localeTranslate('login_password_placeholder')}
+          accessibilityLabel={localeTranslate('login_password_placeholder')}
           placeholderTextColor={colors.grey400}
           secureTextEntry={passwordHidden}
           autoCapitalize="none"
@@ -90,7 +92,13 @@ export function FormLogin({ handleLogin }: FormLoginProps) {
           returnKeyType="go"
           onSubmitEditing={submit}
         />
-        <Pressable testID="password-toggle" hitSlop={8} onPress={() => setPasswordHidden((hidden) => !hidden)}>
+        <Pressable
+          testID="password-toggle"
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={localeTranslate(passwordHidden ? 'show_password' : 'hide_password')}
+          onPress={() => setPasswordHidden((hidden) => !hidden)}
+        >
           <EyeSvg size={15} color={colors.primary} crossed={!passwordHidden} />
         </Pressable>
       </FieldRow>
@@ -101,6 +109,7 @@ export function FormLogin({ handleLogin }: FormLoginProps) {
         disabled={blocked}
         accessibilityRole="button"
         accessibilityState={{ disabled: blocked }}
+        aria-disabled={blocked}
       >
         <VexloText fontSize={14} color={colors.white} textAlign="center">
           {localeTranslate('login_button')}
