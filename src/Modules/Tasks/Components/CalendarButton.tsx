@@ -2,11 +2,19 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable } from 'react-native';
 
 import { useThemeColors } from '../../../Core/Theme';
+import { useTranslate } from '../../../Core/Translation/useTranslate';
 
 export function CalendarButton({ onPress }: { onPress: () => void }) {
   const colors = useThemeColors();
+  const { translate } = useTranslate();
   return (
-    <Pressable testID="tasks-calendar" accessibilityRole="button" hitSlop={8} onPress={onPress}>
+    <Pressable
+      testID="tasks-calendar"
+      accessibilityRole="button"
+      accessibilityLabel={translate('label_select_date')}
+      hitSlop={8}
+      onPress={onPress}
+    >
       <FontAwesome5 name="calendar" size={20} color={colors.grey500} />
     </Pressable>
   );

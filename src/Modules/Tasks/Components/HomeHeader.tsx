@@ -6,6 +6,8 @@ import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { CalendarButton } from './CalendarButton';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
 
+const REFRESH_LABEL = 'Actualizar';
+
 type Props = { title: string; onRefresh: () => void; onCalendar: () => void };
 
 export function HomeHeader({ title, onRefresh, onCalendar }: Props) {
@@ -13,11 +15,17 @@ export function HomeHeader({ title, onRefresh, onCalendar }: Props) {
   const styles = makeStyles(colors);
   return (
     <View style={styles.row}>
-      <VexloText fontSize={20} weight="medium" color={colors.black}>
+      <VexloText fontSize={20} weight="medium" color={colors.black} accessibilityRole="header">
         {title}
       </VexloText>
       <View style={styles.buttons}>
-        <Pressable testID="tasks-refresh" accessibilityRole="button" hitSlop={8} onPress={onRefresh}>
+        <Pressable
+          testID="tasks-refresh"
+          accessibilityRole="button"
+          accessibilityLabel={REFRESH_LABEL}
+          hitSlop={8}
+          onPress={onRefresh}
+        >
           <Ionicons name="refresh" size={20} color={colors.blue} />
         </Pressable>
         <CalendarButton onPress={onCalendar} />

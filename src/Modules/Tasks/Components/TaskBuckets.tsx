@@ -17,15 +17,16 @@ export function TaskBuckets({ quantities, highlighted, onPress }: Props) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {TASK_BUCKETS.map(({ key, title, color }) => {
         const tint = colors[color];
         const on = key === highlighted;
         return (
           <Pressable
             key={key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onPress(key)}
             style={styles.bucket}
           >

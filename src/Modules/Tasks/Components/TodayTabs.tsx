@@ -18,7 +18,7 @@ export function TodayTabs({ highlighted, onPress }: Props) {
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {TABS.map(({ tab, key }) => {
         const on = tab === highlighted;
         return (
@@ -26,6 +26,7 @@ export function TodayTabs({ highlighted, onPress }: Props) {
             key={tab}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onPress(tab)}
             style={[styles.tab, on ? styles.highlighted : null]}
           >

@@ -234,7 +234,9 @@ export function HomeScreen({ navigation }: Props) {
           // The same height with or without the spinner: a list that changed length after a failed page
           // would ask for it again by itself, over and over while the back-end keeps failing.
           <View style={styles.footer}>
-            {list.fetching ? <ActivityIndicator size="large" color={colors.primary} /> : null}
+            {list.fetching ? (
+              <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={localeTranslate('pull_refresh_message_loading')} />
+            ) : null}
           </View>
         }
         style={styles.list}
