@@ -32,9 +32,9 @@ export async function signInToTasks(page: Page, appUrl: string, email = USERS.si
   await page.getByText('Tareas', { exact: true }).waitFor();
 }
 
-/** The bottom tab bar, present in the layout (not merely hidden). */
+/** The bottom tab bar, present in the layout (not merely hidden); screens have tab lists of their own. */
 export function tabBar(page: Page) {
-  return page.getByRole('tablist');
+  return page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Tareas', exact: true }) });
 }
 
 /** The leads tab: the second item of the bottom bar, whose items carry no label. */
