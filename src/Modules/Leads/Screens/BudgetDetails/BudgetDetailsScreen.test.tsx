@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
+import { FIELD_MESSAGES } from '../../../../Core/Helpers/numberFields';
 import type { BudgetListItem } from '../../Types';
 import { leadFixture } from '../../testing/leadFixture';
 import { BudgetDetailsScreen } from './BudgetDetailsScreen';
@@ -72,6 +73,31 @@ describe('budget editor', () => {
     expect(backEnd.requestsTo(UPDATE)).toHaveLength(0);
   });
 
+  it.each([
+    ['Cantidad de Unidades', '0', FIELD_MESSAGES.notPositive, '1'],
+    ['Cantidad de Unidades', '-1', FIELD_MESSAGES.notPositive, '1'],
+    ['Cantidad de Unidades', '1.5', FIELD_MESSAGES.notWhole, '1'],
+    ['Efectivo', '-5.000', FIELD_MESSAGES.negative, '$58.750.000,00'],
+  ])('%s %p is refused under its field, nothing is sent and the row keeps its value', async (caption, typed, message, kept) => {
+    await openBudget();
+    await edit(caption, typed);
+    expect(await screen.findByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    expect(valueOf(caption)).toBe(kept);
+    expect(backEnd.requestsTo(UPDATE)).toHaveLength(0);
+  });
+
+  it('a refused count goes as soon as it is mended, and the whole number is sent', async () => {
+    await openBudget();
+    await edit('Cantidad de Unidades', '0');
+    expect(await screen.findByText(FIELD_MESSAGES.notPositive)).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue('0'), '2');
+    expect(screen.queryByText(FIELD_MESSAGES.notPositive)).toBeNull();
+    fireEvent.press(screen.getByText('label_save'));
+    await waitFor(() => expect(backEnd.dataSentTo(UPDATE)).toEqual([{ id: '5101', quantity_of_units: '2', credit_bank: 'Banco Nación' }]));
+  });
+
   it('an emptied amount goes out as ""', async () => {
     await openBudget();
     await edit('Efectivo', '');
@@ -141,6 +167,30 @@ describe('trade-in and financing dialogs', () => {
     expect(backEnd.requestsTo(UPDATE)).toHaveLength(0);
   });
 
+  it('the trade-in dialog refuses a year that is not one, negative kilometres and a negative intake, and sends nothing', async () => {
+    await openBudget();
+    fireEvent.press(screen.getByLabelText('Editar Retoma'));
+    fireEvent.changeText(await screen.findByDisplayValue('2018'), '20x8');
+    fireEvent.changeText(screen.getByDisplayValue('98000'), '-5');
+    fireEvent.changeText(screen.getByDisplayValue('14500000'), '-1');
+    fireEvent.press(screen.getByText('label_save'));
+    expect(await screen.findByText(FIELD_MESSAGES.yearDigits)).toBeTruthy();
+    expect(screen.getByText(FIELD_MESSAGES.negativeCount)).toBeTruthy();
+    expect(screen.getByText(FIELD_MESSAGES.negative)).toBeTruthy();
+    expect(backEnd.requestsTo(UPDATE)).toHaveLength(0);
+    // Each message goes with its mend; the year alone then keeps the save back.
+    fireEvent.changeText(screen.getByDisplayValue('-5'), '98.500');
+    fireEvent.changeText(screen.getByDisplayValue('-1'), '14500000');
+    expect(screen.queryByText(FIELD_MESSAGES.negativeCount)).toBeNull();
+    fireEvent.press(screen.getByText('label_save'));
+    expect(screen.getByText(FIELD_MESSAGES.yearDigits)).toBeTruthy();
+    expect(backEnd.requestsTo(UPDATE)).toHaveLength(0);
+    fireEvent.changeText(screen.getByDisplayValue('20x8'), '2019');
+    fireEvent.press(screen.getByText('label_save'));
+    await waitFor(() => expect(backEnd.requestsTo(UPDATE)).toHaveLength(1));
+    expect(backEnd.dataSentTo(UPDATE)[0]).toMatchObject({ trade_in_car_year: '2019', trade_in_car_kms: '98500', trade_in_car_value_amt: 14500000 });
+  });
+
   it('the inspector picker reads the users of a branch and the choice goes out', async () => {
     await openBudget();
     fireEvent.press(screen.getByLabelText('Editar Retoma'));
@@ -167,6 +217,24 @@ describe('trade-in and financing dialogs', () => {
       credit_reward_amt: '', credit_reward_subtract_from_total_flag: '1', credit_insurance_amt: '',
     });
     await waitFor(() => expect(screen.getByText('label_financing_data_page_bank: Galicia')).toBeTruthy());
+  });
+});
+
+describe('financing refusals', () => {
+  it('"0 cuotas" and a negative amount are refused under their fields, and nothing is sent', async () => {
+    await openBudget();
+    fireEvent.press(screen.getByLabelText('Editar Financiación'));
+    fireEvent.changeText(await screen.findByDisplayValue('24'), '0');
+    fireEvent.changeText(screen.getByDisplayValue('20000000'), '-5.000');
+    fireEvent.press(screen.getByText('label_save'));
+    expect(await screen.findByText(FIELD_MESSAGES.notPositive)).toBeTruthy();
+    expect(screen.getByText(FIELD_MESSAGES.negative)).toBeTruthy();
+    expect(backEnd.requestsTo(UPDATE)).toHaveLength(0);
+    fireEvent.changeText(screen.getByPlaceholderText('ej. 15'), '36');
+    fireEvent.changeText(screen.getByDisplayValue('-5.000'), '20.000.000');
+    fireEvent.press(screen.getByText('label_save'));
+    await waitFor(() => expect(backEnd.requestsTo(UPDATE)).toHaveLength(1));
+    expect(backEnd.dataSentTo(UPDATE)[0]).toMatchObject({ credit_shares: 36, credit_amt: '20000000' });
   });
 });
 

@@ -1,32 +1,35 @@
-import { parseTypedAmount } from '../../../../Core/Helpers/parseTypedAmount';
+import { checkAmount, checkCount, readNumber } from '../../../../Core/Helpers/numberFields';
 
-/** Shown under a numeric field whose text reads as no number; nothing is sent then. */
-export const NOT_A_NUMBER_MESSAGE = 'Ingresá un número válido';
+// What goes out is built only after the dialog's checks passed; a refused text never gets here.
 
-const PLAIN = /^-?\d+(\.\d+)?$/;
-
-/**
- * The number a field's text stands for. A text still as the form loaded it is
- * the back-end's own plain decimal ("1.125" is one and an eighth, not 1125);
- * anything typed is read the way sellers type it. "" gives null, junk NaN.
- */
-export function fieldAmount(text: string, loaded?: string): number | null {
-  if (loaded !== undefined && text === loaded && PLAIN.test(text)) return Number(text);
-  return parseTypedAmount(text);
+/** For the linked rules: the number a field's text stands for, 0 for a text that is none. */
+export function numberOr0(text: string, loaded?: string): number {
+  const value = readNumber(text, loaded);
+  return value === null || Number.isNaN(value) ? 0 : value;
 }
 
-export const isNotANumber = (text: string, loaded?: string) => Number.isNaN(fieldAmount(text, loaded));
-
 /** For amounts that go out as numbers: an empty field sends 0. */
-export const amountAsNumber = (text: string, loaded?: string) => fieldAmount(text, loaded) ?? 0;
+export function amountAsNumber(text: string, loaded?: string): number {
+  const checked = checkAmount(text, loaded);
+  return checked.ok && checked.value !== '' ? checked.value : 0;
+}
 
 /** For amounts that go out as text: the plain figure meant, "" kept as "". */
 export function amountAsText(text: string, loaded?: string): string {
-  const amount = fieldAmount(text, loaded);
-  if (amount === null) return '';
-  // Validation refuses such a text before anything is sent.
-  if (Number.isNaN(amount)) return text;
-  return String(amount);
+  const checked = checkAmount(text, loaded);
+  return checked.ok ? String(checked.value) : text;
+}
+
+/** For counts: the whole number meant, an empty field sending 0. */
+export function countAsNumber(text: string, least: 0 | 1, loaded?: string): number {
+  const checked = checkCount(text, least, loaded);
+  return checked.ok && checked.value !== '' ? checked.value : 0;
+}
+
+/** For counts that go out as text: "98.000" typed goes as "98000", "" kept as "". */
+export function countAsText(text: string, least: 0 | 1, loaded?: string): string {
+  const checked = checkCount(text, least, loaded);
+  return checked.ok ? String(checked.value) : text;
 }
 
 /** The required-field message with the field's label in it. */

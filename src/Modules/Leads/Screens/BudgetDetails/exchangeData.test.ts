@@ -7,9 +7,11 @@ import {
   typeInExchangeData,
   validateExchangeData,
   type ExchangeData,
+  type ExchangeErrors,
   type ExchangeField,
   type LinkMarker,
 } from './exchangeData';
+import { FIELD_MESSAGES } from '../../../../Core/Helpers/numberFields';
 
 const translate = (key: string) => (key === 'label_validation_field_is_required' ? 'El campo {name} es obligatorio' : key);
 const labels = exchangeLabels(translate);
@@ -101,6 +103,23 @@ describe('loading, validating and sending the trade-in vehicle', () => {
 
   it('without an inspector the id goes out as ""', () => {
     expect(exchangeUpdate(1, EMPTY_EXCHANGE_DATA).trade_in_car_inspection_user_id).toBe('');
+  });
+
+  it.each<[Partial<ExchangeData>, ExchangeErrors]>([
+    [{ intakeValue: '-1' }, { intakeValue: FIELD_MESSAGES.negative }],
+    [{ profitability: '-20', estimatedSaleValue: 'mucho' }, { estimatedSaleValue: FIELD_MESSAGES.notANumber, profitability: FIELD_MESSAGES.negative }],
+    [{ year: '20x8' }, { year: FIELD_MESSAGES.yearDigits }],
+    [{ year: '18' }, { year: FIELD_MESSAGES.yearDigits }],
+    [{ kilometers: '-5' }, { kilometers: FIELD_MESSAGES.negativeCount }],
+    [{ kilometers: '1500,5' }, { kilometers: FIELD_MESSAGES.notWhole }],
+    [{ kilometers: '', repairCost: '0' }, {}],
+  ])('refuses %p with %p', (change, errors) => {
+    expect(validateExchangeData({ ...exchangeDataFrom(tradeIn), ...change }, labels, translate)).toEqual(errors);
+  });
+
+  it('sends the kilometres typed with a thousands point as their plain figure', () => {
+    const form = { ...exchangeDataFrom(tradeIn), kilometers: '98.000', year: ' 2018 ' };
+    expect(exchangeUpdate(1, form)).toMatchObject({ trade_in_car_kms: '98000', trade_in_car_year: '2018' });
   });
 
   it('refuses empty required fields with their label, and amounts that are no number', () => {

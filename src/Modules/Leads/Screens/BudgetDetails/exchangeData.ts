@@ -1,6 +1,7 @@
 import { toPlainDecimal } from '../../../../Core/Helpers/toPlainDecimal';
 import type { TranslateFunction } from '../../../../Core/Translation/useTranslate';
-import { amountAsNumber, fieldAmount, isNotANumber, NOT_A_NUMBER_MESSAGE, requiredMessage } from './amountFields';
+import { checkAmount, checkCount, checkYear, type Checked } from '../../../../Core/Helpers/numberFields';
+import { amountAsNumber, countAsText, numberOr0, requiredMessage } from './amountFields';
 import type { EditorTradeInCar } from './budgetRecord';
 
 export const EXCHANGE_FIELDS = [
@@ -41,10 +42,7 @@ export function exchangeDataFrom(tradeIn: EditorTradeInCar): ExchangeData {
   };
 }
 
-const number = (value: string) => {
-  const amount = fieldAmount(value);
-  return amount === null || Number.isNaN(amount) ? 0 : amount;
-};
+const number = (value: string) => numberOr0(value);
 // Halves upward, on the decimal figure rather than its binary neighbour.
 const roundTo = (value: number, places: number) => Math.round(Number(`${value}e${places}`)) / 10 ** places;
 
@@ -103,30 +101,35 @@ export const exchangeLabels = (translate: TranslateFunction): ExchangeLabels => 
 
 export const isExchangeRequired = (field: ExchangeField) => REQUIRED.includes(field);
 
-/** Required fields left empty, and amounts that read as no number. */
+/** Required fields left empty, amounts that are no number or negative, a year that is not one, kilometres that are no count. */
 export function validateExchangeData(form: ExchangeData, labels: ExchangeLabels, translate: TranslateFunction, loaded?: ExchangeData): ExchangeErrors {
   const errors: ExchangeErrors = {};
   for (const field of REQUIRED) {
     if (form[field] === '') errors[field] = requiredMessage(translate('label_validation_field_is_required'), labels[field]);
   }
-  for (const field of EXCHANGE_AMOUNTS) {
-    if (!errors[field] && isNotANumber(form[field], loaded?.[field])) errors[field] = NOT_A_NUMBER_MESSAGE;
+  const checks: [ExchangeField, Checked][] = [
+    ...EXCHANGE_AMOUNTS.map((field): [ExchangeField, Checked] => [field, checkAmount(form[field], loaded?.[field])]),
+    ['year', checkYear(form.year)],
+    ['kilometers', checkCount(form.kilometers, 0, loaded?.kilometers)],
+  ];
+  for (const [field, checked] of checks) {
+    if (!errors[field] && !checked.ok) errors[field] = checked.message;
   }
   return errors;
 }
 
-/** The update of the trade-in vehicle, keys in the back-end's order; the four amounts as numbers. */
+/** The update of the trade-in vehicle, keys in the back-end's order; the four amounts as numbers, year and kilometres as their plain figures. */
 export function exchangeUpdate(id: string | number, form: ExchangeData, loaded?: ExchangeData) {
   const amount = (field: ExchangeField) => amountAsNumber(form[field], loaded?.[field]);
   return {
     id,
     trade_in_car_brand: form.brand,
     trade_in_car_domain: form.domain,
-    trade_in_car_kms: form.kilometers,
+    trade_in_car_kms: countAsText(form.kilometers, 0, loaded?.kilometers),
     trade_in_car_model: form.model,
     trade_in_car_value_amt: amount('intakeValue'),
     trade_in_car_version: form.version,
-    trade_in_car_year: form.year,
+    trade_in_car_year: form.year.trim(),
     trade_in_car_color: form.color,
     trade_in_car_inspection_number: form.inspectionNumber,
     trade_in_car_inspection_user_id: form.inspector,

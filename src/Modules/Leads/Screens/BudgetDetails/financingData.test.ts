@@ -5,6 +5,7 @@ import {
   toggleApplyToSalePrice,
   validateFinancingData,
 } from './financingData';
+import { FIELD_MESSAGES } from '../../../../Core/Helpers/numberFields';
 
 const translate = (key: string) => (key === 'label_validation_field_is_required' ? 'El campo {name} es obligatorio' : key);
 
@@ -48,5 +49,15 @@ describe('financing data', () => {
       interestRate: 'Ingresá un número válido',
     });
     expect(validateFinancingData({ ...EMPTY_FINANCING_DATA, bank: 'Galicia' }, translate)).toEqual({});
+  });
+
+  it.each([
+    [{ installments: '0' }, { installments: FIELD_MESSAGES.notPositive }],
+    [{ installments: '12,5' }, { installments: FIELD_MESSAGES.notWhole }],
+    [{ financedAmount: '-5.000' }, { financedAmount: FIELD_MESSAGES.negative }],
+    [{ interestRate: '-1', insuredAmount: '0' }, { interestRate: FIELD_MESSAGES.negative }],
+    [{ installments: '', commission: '0' }, {}],
+  ])('refuses %p with %p', (change, errors) => {
+    expect(validateFinancingData({ ...EMPTY_FINANCING_DATA, bank: 'Galicia', ...change }, translate)).toEqual(errors);
   });
 });

@@ -1,6 +1,7 @@
 import { toPlainDecimal } from '../../../../Core/Helpers/toPlainDecimal';
 import type { TranslateFunction } from '../../../../Core/Translation/useTranslate';
-import { amountAsNumber, amountAsText, isNotANumber, NOT_A_NUMBER_MESSAGE, requiredMessage } from './amountFields';
+import { checkAmount, checkCount } from '../../../../Core/Helpers/numberFields';
+import { amountAsNumber, amountAsText, countAsNumber, requiredMessage } from './amountFields';
 import type { EditorCredit } from './budgetRecord';
 
 export const FINANCING_FIELDS = [
@@ -14,7 +15,7 @@ export const EMPTY_FINANCING_DATA: FinancingData = {
   financedAmount: '', bank: '', interestRate: '', installments: '', installmentValue: '', commission: '', applyToSalePrice: '0', insuredAmount: '',
 };
 
-const NUMERIC: readonly FinancingField[] = ['financedAmount', 'interestRate', 'installments', 'installmentValue', 'commission', 'insuredAmount'];
+const AMOUNTS: readonly FinancingField[] = ['financedAmount', 'interestRate', 'installmentValue', 'commission', 'insuredAmount'];
 const text = (value: unknown) => toPlainDecimal(value) ?? '';
 
 /** The form as a read credit fills it; a field the credit lacks is "", the box included. */
@@ -48,9 +49,13 @@ export const financingLabels = (translate: TranslateFunction): Record<FinancingF
 export function validateFinancingData(form: FinancingData, translate: TranslateFunction, loaded?: FinancingData): FinancingErrors {
   const errors: FinancingErrors = {};
   if (form.bank === '') errors.bank = requiredMessage(translate('label_validation_field_is_required'), financingLabels(translate).bank);
-  for (const field of NUMERIC) {
-    if (isNotANumber(form[field], loaded?.[field])) errors[field] = NOT_A_NUMBER_MESSAGE;
+  for (const field of AMOUNTS) {
+    const checked = checkAmount(form[field], loaded?.[field]);
+    if (!checked.ok) errors[field] = checked.message;
   }
+  // No credit runs over 0 instalments; an empty field still goes out as 0.
+  const shares = checkCount(form.installments, 1, loaded?.installments);
+  if (!shares.ok) errors.installments = shares.message;
   return errors;
 }
 
@@ -63,7 +68,7 @@ export function financingUpdate(id: string | number, form: FinancingData, loaded
     credit_amt: asText('financedAmount'),
     credit_bank: form.bank,
     credit_rate: asNumber('interestRate'),
-    credit_shares: asNumber('installments'),
+    credit_shares: countAsNumber(form.installments, 1, loaded?.installments),
     credit_shares_amt: asText('installmentValue'),
     credit_reward_amt: asText('commission'),
     credit_reward_subtract_from_total_flag: form.applyToSalePrice,

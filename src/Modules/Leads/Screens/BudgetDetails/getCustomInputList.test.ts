@@ -1,4 +1,5 @@
-import { formFromRows, getCustomInputList } from './getCustomInputList';
+import { FIELD_MESSAGES } from '../../../../Core/Helpers/numberFields';
+import { checkRowEntry, formFromRows, getCustomInputList } from './getCustomInputList';
 import { rowValueText, type SelectorOptions } from './rowValueText';
 import type { EditorBudget } from './budgetRecord';
 
@@ -123,5 +124,27 @@ describe('budget editor rows', () => {
     expect(form.salesPrice).toBe('0');
     expect(form.cash_amt).toBe('1500.5');
     expect(Object.keys(form)).toHaveLength(14);
+  });
+});
+
+describe('what an edit sends', () => {
+  const row = (caption: string) => getCustomInputList(full, noop, noop).find((input) => input.label === caption)!;
+
+  it.each([
+    ['Cantidad de Unidades', '3', '2', { ok: true, value: '3' }],
+    ['Cantidad de Unidades', '', '2', { ok: true, value: '' }],
+    ['Cantidad de Unidades', '0', '2', { ok: false, message: FIELD_MESSAGES.notPositive }],
+    ['Cantidad de Unidades', '-1', '2', { ok: false, message: FIELD_MESSAGES.notPositive }],
+    ['Cantidad de Unidades', '1.5', '2', { ok: false, message: FIELD_MESSAGES.notWhole }],
+    ['Efectivo', '1.234,56', '5000000', { ok: true, value: '1234.56' }],
+    ['Efectivo', '0', '5000000', { ok: true, value: '0' }],
+    ['Efectivo', '-5.000', '5000000', { ok: false, message: FIELD_MESSAGES.negative }],
+    ['Gastos de entrega', '12 mil', '350000.5', { ok: false, message: FIELD_MESSAGES.notANumber }],
+    // Untouched, a stored figure keeps its own decimals.
+    ['Gastos de entrega', '350000.5', '350000.5', { ok: true, value: '350000.5' }],
+    ['Equivalencia moneda nacional', '-1', '', { ok: false, message: FIELD_MESSAGES.negative }],
+    ['Color del vehiculo', '-1', 'Gris plata', { ok: true, value: '-1' }],
+  ])('%s: %p over %p', (caption, entered, current, outcome) => {
+    expect(checkRowEntry(row(caption), entered, current)).toEqual(outcome);
   });
 });

@@ -1,5 +1,6 @@
 import { KeyboardType } from '../../../../Core/Enums/KeyboardType';
 import { ValueType } from '../../../../Core/Enums/ValueType';
+import { checkAmount, checkCount } from '../../../../Core/Helpers/numberFields';
 import { toPlainDecimal } from '../../../../Core/Helpers/toPlainDecimal';
 import type { EditorBudget } from './budgetRecord';
 import type { CustomInput } from './CustomInput';
@@ -46,3 +47,14 @@ export const formFromRows = (rows: readonly CustomInput[]): Record<string, strin
 /** Rows whose figure is an amount typed on the numeric keyboard. */
 export const isAmountRow = (input: CustomInput) =>
   input.keyboardType === KeyboardType.NUMBER && input.valueType !== ValueType.SELECTOR;
+
+/**
+ * What a save of the edit dialog sends for a row: units are a whole number of
+ * at least one, amounts must read as a figure that is not negative. `current`
+ * is the row's value as the budget holds it, read as the back-end wrote it.
+ */
+export function checkRowEntry(input: CustomInput, entered: string, current: string): { ok: true; value: string } | { ok: false; message: string } {
+  if (!isAmountRow(input)) return { ok: true, value: entered };
+  const checked = input.code === 'quantity_of_units' ? checkCount(entered, 1, current) : checkAmount(entered, current);
+  return checked.ok ? { ok: true, value: String(checked.value) } : checked;
+}

@@ -6,9 +6,8 @@ import { KeyboardType } from '../../../../../Core/Enums/KeyboardType';
 import { useThemeColors } from '../../../../../Core/Theme';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import { FullScreenModal } from '../../Components/FullScreenModal';
-import { amountAsText, isNotANumber, NOT_A_NUMBER_MESSAGE } from '../amountFields';
 import type { CustomInput } from '../CustomInput';
-import { isAmountRow } from '../getCustomInputList';
+import { checkRowEntry } from '../getCustomInputList';
 import { FieldError } from './FieldError';
 
 export type EditFieldModalProps = {
@@ -39,14 +38,14 @@ export function EditFieldModal({ row, current, onClose, onSave }: EditFieldModal
     setError(undefined);
   }
 
-  const numeric = row ? isAmountRow(row) : false;
   const save = () => {
     if (!row) return;
-    if (numeric && isNotANumber(entered, current)) {
-      setError(NOT_A_NUMBER_MESSAGE);
+    const checked = checkRowEntry(row, entered, current);
+    if (!checked.ok) {
+      setError(checked.message);
       return;
     }
-    const value = numeric ? amountAsText(entered, current) : entered;
+    const { value } = checked;
     if (value === current) {
       onClose();
       return;
@@ -72,7 +71,9 @@ export function EditFieldModal({ row, current, onClose, onSave }: EditFieldModal
           multiline={row?.multiline}
           onChangeText={(text) => {
             setEntered(text);
-            if (error !== undefined) setError(numeric && isNotANumber(text, current) ? NOT_A_NUMBER_MESSAGE : undefined);
+            if (error === undefined || !row) return;
+            const checked = checkRowEntry(row, text, current);
+            setError(checked.ok ? undefined : checked.message);
           }}
         />
         <FieldError message={error} />
