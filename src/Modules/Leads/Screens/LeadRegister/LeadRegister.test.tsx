@@ -7,7 +7,7 @@ import { useTranslationStore } from '../../../../Core/Stores/useTranslationStore
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { MASTERS, USERS } from '../../../../../standin/seed';
 import { LeadsTestStack } from '../LeadList/leadsTestStack';
-import { businessTypeOptions, contactTypeOptions, EMAIL_PATTERN, subOriginOptions } from './registerRules';
+import { businessTypeOptions, contactTypeOptions, EMAIL_PATTERN, isCallable, PHONE_MESSAGE, subOriginOptions } from './registerRules';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => ({ __esModule: true, default: () => null }));
 
@@ -50,6 +50,18 @@ describe('the registration rules', () => {
     ['@correo.com', false],
   ])('%s matches the e-mail pattern: %p', (email, matches) => {
     expect(EMAIL_PATTERN.test(email)).toBe(matches);
+  });
+
+  it.each([
+    ['', true],
+    ['011 4444-0000', true],
+    ['+54 9 11 5555-0101', true],
+    ['interno 2', true],
+    ['abc', false],
+    ['   ', false],
+    ['+-()', false],
+  ])('%p is a phone that can be called: %p', (phone, callable) => {
+    expect(isCallable(phone)).toBe(callable);
   });
 
   it('offers visible contact types and business types by their exact tests, and every sub-origin', () => {
@@ -105,6 +117,25 @@ describe('the registration form', () => {
     ]);
     // Back from the file returns to the list, never to the form that sent the lead.
     expect(screen.queryByText('LABEL_SAVE')).toBeNull();
+  });
+
+  it('refuses phones that hold no digit under their fields, before asking for contact data, and sends nothing', async () => {
+    await openForm();
+    type('name', 'Ana');
+    type('telephone', 'abc');
+    type('cellphone', '---');
+    await choose('label_type_of_contact', 'Teléfono');
+    await choose('label_type_of_business', '0 km');
+    await choose('label_origin', 'Sitio web - Formulario web');
+    await save();
+    await waitFor(() => expect(screen.getAllByText(PHONE_MESSAGE)).toHaveLength(2));
+    expect(backEnd.requestsTo(CREATE)).toHaveLength(0);
+
+    type('telephone', '011 4444-0000');
+    type('cellphone', '');
+    await waitFor(() => expect(screen.queryByText(PHONE_MESSAGE)).toBeNull());
+    await save();
+    await waitFor(() => expect(backEnd.dataSentTo(CREATE)).toEqual([expect.objectContaining({ welcome_phone: '011 4444-0000', welcome_cellphone: '' })]));
   });
 
   it('a refused creation shows its message and keeps what was typed', async () => {

@@ -32,6 +32,8 @@ import {
   EMAIL_PATTERN,
   EMPTY_LEAD_FORM,
   hasContactData,
+  isCallable,
+  PHONE_MESSAGE,
   subOriginOptions,
 } from './registerRules';
 
@@ -161,6 +163,7 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
     ) : null;
 
   const required = { required: translate('label_field_required') };
+  const callable = { validate: (value: string) => isCallable(value) || PHONE_MESSAGE };
 
   const selector = (labelKey: string, kind: SelectKind, field: SelectField, options: LabelValueOption[]) => (
     <Controller
@@ -195,7 +198,7 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
     <Controller
       control={control}
       name={name}
-      rules={name === 'name' ? required : undefined}
+      rules={name === 'name' ? required : name === 'telephone' || name === 'cellphone' ? callable : undefined}
       render={({ field: { value, onChange, onBlur } }) => (
         <View style={styles.block}>
           <VexloTextInput
@@ -207,7 +210,7 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
             onBlur={onBlur}
             {...extra}
           />
-          {name === 'name' ? errorLine(errors.name) : null}
+          {name === 'name' || name === 'telephone' || name === 'cellphone' ? errorLine(errors[name]) : null}
         </View>
       )}
     />
