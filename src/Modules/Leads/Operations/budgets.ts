@@ -1,6 +1,7 @@
 import { ROUTES } from '../../../Core/Api/ROUTES';
 import { replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation } from '../../../Core/Api/defineOperation';
+import { masterQuery } from '../../../Core/Api/masterQuery';
 import type { PriceListProduct } from '../../PriceList';
 import type { SaleListItem } from '../../Sales';
 import type {
@@ -94,13 +95,7 @@ export const { HttpGetRegistrationPlateListGateway, GetRegistrationPlateListActi
   module: 'Leads',
   route: ROUTES.leads.getRegistrationPlateList,
   flowName: 'masterdata_read',
-  data: () => ({
-    filters: [],
-    limit: 100,
-    master: 'vehicle_registration_plate_by',
-    'or-filters': [],
-    page: 1,
-  }),
+  data: () => masterQuery('vehicle_registration_plate_by'),
   reply: replyOf<RegistrationPlateBy[]>(),
 });
 
@@ -108,13 +103,7 @@ export const { HttpGetSaleTypeListGateway, GetSaleTypeListAction } = httpOperati
   module: 'Leads',
   route: ROUTES.leads.getSaleTypeList,
   flowName: 'masterdata_read',
-  data: () => ({
-    filters: [{ operation: '=', field: 'sale_type_visible', value: '1' }],
-    limit: 14,
-    master: 'sales_type',
-    'or-filters': [],
-    page: 1,
-  }),
+  data: () => masterQuery('sales_type', { filters: [{ operation: '=', field: 'sale_type_visible', value: '1' }], limit: 14 }),
   reply: replyOf<SaleType[]>(),
 });
 

@@ -2,6 +2,7 @@ import type { UserListItem } from '../../../Components/FilterUserModal/index';
 import { ROUTES } from '../../../Core/Api/ROUTES';
 import { present, replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation } from '../../../Core/Api/defineOperation';
+import { masterUsersQuery } from '../../../Core/Api/masterQuery';
 import type { Assignment, HuntGroup } from '../Types/Assignment';
 import type { EventItem } from '../Types/EventItem';
 import type { LeadClosure } from '../Types/LeadClosure';
@@ -51,13 +52,7 @@ export const { HttpGetUserSalesModuleGateway, GetUserSalesModuleAction } = httpO
   module: 'Leads',
   route: ROUTES.leads.getUserSalesModule,
   flowName: 'masterdata_read',
-  data: (branch_code: string) => ({
-    branch_code,
-    filters: [],
-    master: 'users',
-    page: 1,
-    sort: [{ field: 'fullname', order: 'ASC' }],
-  }),
+  data: (branch_code: string) => masterUsersQuery({ branch_code }),
   reply: replyOf<UserListItem[]>(),
 });
 

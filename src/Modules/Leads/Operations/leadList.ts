@@ -1,6 +1,7 @@
 import { ROUTES } from '../../../Core/Api/ROUTES';
 import { replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation } from '../../../Core/Api/defineOperation';
+import { masterQuery } from '../../../Core/Api/masterQuery';
 import type { FilterCondition } from '../../../Core/Api/types';
 import type { LeadCreateForm } from '../Types/LeadCreateForm';
 import type {
@@ -116,7 +117,7 @@ export const { HttpGetListContactMediumGateway, GetListContactMediumAction } = h
   module: 'Leads',
   route: ROUTES.leads.getListContactMedium,
   flowName: 'masterdata_read',
-  data: () => ({ filters: [], limit: 100, master: 'welcome_contact_type', 'or-filters': [], page: 1 }),
+  data: () => masterQuery('welcome_contact_type'),
   reply: replyOf<ContactType[]>(),
 });
 
@@ -124,7 +125,7 @@ export const { HttpGetListEntryChannelGateway, GetListEntryChannelAction } = htt
   module: 'Leads',
   route: ROUTES.leads.getListEntryChannel,
   flowName: 'masterdata_read',
-  data: () => ({ filters: [], limit: 100, master: 'business_type', 'or-filters': [], page: 1 }),
+  data: () => masterQuery('business_type'),
   reply: replyOf<BusinessType[]>(),
 });
 
@@ -132,13 +133,6 @@ export const { HttpGetListSubOriginGateway, GetListSubOriginAction } = httpOpera
   module: 'Leads',
   route: ROUTES.leads.getListSubOrigin,
   flowName: 'masterdata_read',
-  data: () => ({
-    filters: [],
-    limit: 1000,
-    master: 'welcome_suborigin',
-    'or-filters': [],
-    page: 1,
-    sort: [{ field: 'name', order: 'ASC' }],
-  }),
+  data: () => masterQuery('welcome_suborigin', { limit: 1000, sort: [{ field: 'name', order: 'ASC' }] }),
   reply: replyOf<SubOrigin[]>(),
 });

@@ -2,6 +2,7 @@ import type { Branch, UserListItem } from '../../../Components/FilterUserModal';
 import { ROUTES } from '../../../Core/Api/ROUTES';
 import { present, replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation } from '../../../Core/Api/defineOperation';
+import { masterQuery, masterUsersQuery } from '../../../Core/Api/masterQuery';
 
 // The user picker's two reads: the branches and the users of one.
 
@@ -10,13 +11,7 @@ export const { HttpGetListUserGateway, GetListUserAction } = httpOperation('GetL
   module: 'Leads',
   route: ROUTES.leads.getListUser,
   flowName: 'masterdata_read',
-  data: (branch_code?: string) => ({
-    ...present({ branch_code }),
-    filters: [],
-    master: 'users',
-    page: 1,
-    sort: [{ field: 'fullname', order: 'ASC' }],
-  }),
+  data: (branch_code?: string) => masterUsersQuery(present({ branch_code })),
   reply: replyOf<UserListItem[]>(),
 });
 
@@ -24,13 +19,6 @@ export const { HttpGetListWorkshopGateway, GetListWorkshopAction } = httpOperati
   module: 'Leads',
   route: ROUTES.leads.getListWorkshop,
   flowName: 'masterdata_read',
-  data: () => ({
-    filters: [],
-    limit: 100,
-    master: 'branches',
-    'or-filters': [],
-    page: 1,
-    sort: [{ field: 'name', order: 'ASC' }],
-  }),
+  data: () => masterQuery('branches', { sort: [{ field: 'name', order: 'ASC' }] }),
   reply: replyOf<Branch[]>(),
 });

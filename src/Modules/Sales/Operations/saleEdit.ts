@@ -1,5 +1,6 @@
 import { replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation } from '../../../Core/Api/defineOperation';
+import { masterQuery } from '../../../Core/Api/masterQuery';
 import { ROUTES } from '../../../Core/Api/ROUTES';
 import type { MasterItem } from '../../../Core/Api/types';
 import type { Branch, Identifier, SaleInfo } from '../Types';
@@ -101,14 +102,7 @@ export const { HttpGetDeliveryMonthsGateway, GetDeliveryMonthsAction } = httpOpe
   module: 'Sales',
   route: ROUTES.sales.getDeliveryMonths,
   flowName: 'masterdata_read',
-  data: () => ({
-    filters: [],
-    limit: 100,
-    master: 'approximate_delivery_month',
-    'or-filters': [],
-    page: 1,
-    sort: [{ field: 'code', order: 'DESC' }],
-  }),
+  data: () => masterQuery('approximate_delivery_month', { sort: [{ field: 'code', order: 'DESC' }] }),
   reply: replyOf<MasterItem[]>(),
 });
 
@@ -116,7 +110,7 @@ export const { HttpGetVehicleRegistrantsGateway, GetVehicleRegistrantsAction } =
   module: 'Sales',
   route: ROUTES.sales.getVehicleRegistrants,
   flowName: 'masterdata_read',
-  data: () => ({ filters: [], limit: 100, master: 'vehicle_registration_plate_by', 'or-filters': [], page: 1 }),
+  data: () => masterQuery('vehicle_registration_plate_by'),
   reply: replyOf<MasterItem[]>(),
 });
 
@@ -124,7 +118,7 @@ export const { HttpGetSaleTypeListGateway, GetSaleTypeListAction } = httpOperati
   module: 'Sales',
   route: ROUTES.leads.getSaleTypeList,
   flowName: 'masterdata_read',
-  data: () => ({ filters: [], limit: 100, master: 'sales_type', 'or-filters': [], page: 1 }),
+  data: () => masterQuery('sales_type'),
   reply: replyOf<MasterItem[]>(),
 });
 
@@ -133,14 +127,7 @@ export const { HttpGetListWorkshopGateway, GetListWorkshopAction } = httpOperati
   module: 'Sales',
   route: ROUTES.leads.getListWorkshop,
   flowName: 'masterdata_read',
-  data: () => ({
-    filters: [],
-    limit: 100,
-    master: 'branches',
-    'or-filters': [],
-    page: 1,
-    sort: [{ field: 'name', order: 'ASC' }],
-  }),
+  data: () => masterQuery('branches', { sort: [{ field: 'name', order: 'ASC' }] }),
   reply: replyOf<Branch[]>(),
 });
 
@@ -151,6 +138,6 @@ export const { HttpGetCreditStatusListGateway, GetCreditStatusListAction } = htt
   module: 'Sales',
   route: ROUTES.sales.getCreditStatusList,
   flowName: 'masterdata_read',
-  data: () => ({ filters: [], limit: 100, master: 'credits_status', 'or-filters': [], page: 1 }),
+  data: () => masterQuery('credits_status'),
   reply: replyOf<CreditStatus[]>(),
 });

@@ -1,5 +1,6 @@
 import { replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation } from '../../../Core/Api/defineOperation';
+import { masterQuery, masterUsersQuery } from '../../../Core/Api/masterQuery';
 import { ROUTES } from '../../../Core/Api/ROUTES';
 import type { FilterCondition } from '../../../Core/Api/types';
 import type {
@@ -69,13 +70,7 @@ export const { HttpGetListUsersGateway, GetListUsersAction } = httpOperation('Ge
   route: ROUTES.sales.getListUsers,
   flowName: 'masterdata_read',
   headerKey: 'FlownName',
-  data: (branchCode?: string) => ({
-    branch_code: branchCode ?? '',
-    filters: [],
-    master: 'users',
-    page: 1,
-    sort: [{ field: 'fullname', order: 'ASC' }],
-  }),
+  data: (branchCode?: string) => masterUsersQuery({ branch_code: branchCode ?? '' }),
   reply: replyOf<UserListItem[]>(),
 });
 
@@ -84,7 +79,7 @@ export const { HttpGetListBranchesGateway, GetListBranchesAction } = httpOperati
   route: ROUTES.sales.getListBranches,
   flowName: 'masterdata_read',
   headerKey: 'FlownName',
-  data: () => ({ filters: [], limit: 100, master: 'branches', 'or-filters': [], page: 1 }),
+  data: () => masterQuery('branches'),
   reply: replyOf<Branch[]>(),
 });
 
