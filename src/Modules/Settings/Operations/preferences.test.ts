@@ -7,8 +7,8 @@ import {
   HttpGetListBusinessTypeGateway,
   HttpGetListLanguagesGateway,
   HttpGetListSaleStatusGateway,
-  HttpGetTranslationsGateway,
 } from './preferences';
+import { HttpGetTranslationsGateway } from '../../../Core/Session';
 
 const backEnd = useStandin();
 

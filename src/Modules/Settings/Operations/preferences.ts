@@ -2,13 +2,10 @@ import { replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation } from '../../../Core/Api/defineOperation';
 import { ROUTES } from '../../../Core/Api/ROUTES';
 import type { FilterCondition } from '../../../Core/Api/types';
-import type { TranslationEntry } from '../../../Core/Translation/types';
 import type { LanguageListItem, PreferenceOption } from '../Types';
 
 /** Only `filters` is sent; a page the caller passes along is not. */
 export type LanguagesQuery = { filters?: FilterCondition[]; page?: number };
-
-export type TranslationsQuery = { domain: string; languageCode: string };
 
 export const { HttpGetListLanguagesGateway, GetListLanguagesAction } = httpOperation('GetListLanguages', {
   module: 'Settings',
@@ -20,22 +17,6 @@ export const { HttpGetListLanguagesGateway, GetListLanguagesAction } = httpOpera
     limit: 100,
   }),
   reply: replyOf<LanguageListItem[]>(),
-});
-
-// The same request as the task home's, recorded under this module.
-export const { HttpGetTranslationsGateway, GetTranslationsAction } = httpOperation('GetTranslations', {
-  module: 'Settings',
-  route: ROUTES.translation.getList,
-  flowName: 'translations_list',
-  data: ({ domain, languageCode }: TranslationsQuery) => ({
-    filters: [
-      { field: 'domain_code', operation: '=', value: domain },
-      { field: 'language_code', operation: '=', value: languageCode },
-    ],
-    limit: 1500,
-    page: 1,
-  }),
-  reply: replyOf<TranslationEntry[]>(),
 });
 
 export const { HttpGetListSaleStatusGateway, GetListSaleStatusAction } = httpOperation('GetListSaleStatus', {

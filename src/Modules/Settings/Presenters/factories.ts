@@ -3,8 +3,8 @@ import {
   GetListBusinessTypeAction,
   GetListLanguagesAction,
   GetListSaleStatusAction,
-  GetTranslationsAction,
 } from '../Operations/preferences';
+import { GetTranslationsAction } from '../../../Core/Session';
 import { GetTokenAction } from '../../Login';
 
 /** The account switch of the settings: the sign-in request, recorded under "Settings". */
@@ -15,8 +15,9 @@ export const getAssociatedAccountsPresenterProvider = definePresenter('Settings'
 /** Both translation domains go through one request kind: only the callbacks they report to differ. */
 export const getPreferencesPresenter = definePresenter('Settings', 'Preferences', () => ({
   getListLanguages: GetListLanguagesAction(),
-  getTranslations: GetTranslationsAction(),
-  getGeneralTranslations: GetTranslationsAction(),
+  // The task home's request, recorded under this module.
+  getTranslations: GetTranslationsAction(undefined, 'Settings'),
+  getGeneralTranslations: GetTranslationsAction(undefined, 'Settings'),
   getListSaleStatus: GetListSaleStatusAction(),
   getListBusinessType: GetListBusinessTypeAction(),
 }));
