@@ -1,6 +1,6 @@
 import { MASTERS, type Row } from '../seed';
 import { OPEN_STATUS, REGISTRATION_PLATE_BY, SALE_STATUS_TO_DELIVER, SALE_TYPES, SOLD_STATUS, WITHDRAWN_STATUS, type BudgetRecord } from '../seeds/budgets';
-import { PRICE_LIST, USED_CAR_BRANDS } from '../seeds/priceList';
+import { USED_CAR_BRANDS } from '../seeds/priceList';
 import { localStamp } from '../stamps';
 import type { StandinState } from '../state';
 import { error, ok } from './envelope';
@@ -8,6 +8,7 @@ import { customersOf } from './customers';
 import { conditionsOf, pageReply } from './listQuery';
 import { MASTERS_PATH } from './masters';
 import { jsonOperation, type Operation } from './operation';
+import { child, coded, inspectorOf, rowOf } from './records';
 import { text } from './text';
 
 const newestFirst = (a: BudgetRecord, b: BudgetRecord) => b.created.dt.localeCompare(a.created.dt);
@@ -27,25 +28,9 @@ const budgetRead = jsonOperation({ path: '/v1/opportunities/read.php', flowName:
   return budget ? ok(budget) : error('No se encontró la oportunidad');
 });
 
-const nested = (budget: BudgetRecord, key: 'payment_methods') => {
-  const current = budget[key];
-  const record = (current && typeof current === 'object' ? current : {}) as Row;
-  budget[key] = record;
-  return record;
-};
-
-const child = (parent: Row, key: string): Row => {
-  const current = parent[key];
-  const record = (current && typeof current === 'object' ? current : {}) as Row;
-  parent[key] = record;
-  return record;
-};
-
-const masterRow = (rows: Row[], code: unknown) => rows.find((row) => row.code === text(code));
-
 /** Where each update key lands in the stored record, so the next read shows it. */
 function applyUpdate(budget: BudgetRecord, key: string, value: unknown): boolean {
-  const payments = () => nested(budget, 'payment_methods');
+  const payments = () => child(budget, 'payment_methods');
   switch (key) {
     case 'quantity_of_units':
     case 'product_color':
@@ -61,13 +46,13 @@ function applyUpdate(budget: BudgetRecord, key: string, value: unknown): boolean
       child(budget, 'product').observations = value;
       return true;
     case 'vehicle_registration_plate_by_code': {
-      const row = masterRow(REGISTRATION_PLATE_BY, value);
-      budget.vehicle_registration_plate_by = row ? { code: row.code, name: row.name } : { code: text(value), name: '' };
+      const row = rowOf(REGISTRATION_PLATE_BY, value);
+      budget.vehicle_registration_plate_by = row ? coded(row) : { code: text(value), name: '' };
       return true;
     }
     case 'type_code': {
-      const row = masterRow(SALE_TYPES, value);
-      budget.type = row ? { code: row.code, name: row.name } : { code: text(value), name: '' };
+      const row = rowOf(SALE_TYPES, value);
+      budget.type = row ? coded(row) : { code: text(value), name: '' };
       return true;
     }
   }
@@ -82,8 +67,7 @@ function applyUpdate(budget: BudgetRecord, key: string, value: unknown): boolean
     return true;
   }
   if (key === 'trade_in_car_inspection_user_id') {
-    const user = (MASTERS.users ?? []).find((row) => text(row.id) === text(value));
-    child(payments(), 'trade_in_car').inspection_user = user ? { id: user.id, fullname: user.fullname } : null;
+    child(payments(), 'trade_in_car').inspection_user = inspectorOf(value);
     return true;
   }
   if (key.startsWith('trade_in_car_')) {
@@ -205,24 +189,6 @@ const usedCarBrands = jsonOperation(
   () => ok(USED_CAR_BRANDS),
 );
 
-/** "%text%" as the search sends it: a contains-match over what the picker shows. */
-function seeks(row: Row, value: unknown): boolean {
-  const needle = text(value).replace(/^%/, '').replace(/%$/, '').toLowerCase();
-  const model = row.model as { name?: string; brand?: { name?: string } };
-  const haystack = [row.code, row.name, model?.name, model?.brand?.name].map(text).join(' ').toLowerCase();
-  return haystack.includes(needle);
-}
-
-const priceListLookup = jsonOperation(
-  { path: '/v2/lookups/price_list/list.php', flowName: 'masterdata_price_list' },
-  ({ data }) => {
-    const all = conditionsOf(data);
-    const seek = all.find((c) => c.field === 'seek');
-    const rows = seek ? PRICE_LIST.filter((row) => seeks(row, seek.value)) : PRICE_LIST;
-    return pageReply(rows, { ...data, filters: all.filter((c) => c !== seek) });
-  },
-);
-
 const customerFind = jsonOperation({ path: '/v1/customers/list.php', flowName: 'customer_find' }, ({ data }, _s, state) => {
   const all = conditionsOf(data);
   const rows = customersOf(state);
@@ -244,6 +210,5 @@ export const budgets: Operation[] = [
   registrationPlates,
   saleTypes,
   usedCarBrands,
-  priceListLookup,
   customerFind,
 ];

@@ -17,8 +17,7 @@ const isSeek = (condition: Condition) => condition.field === 'seek';
 /**
  * The one price list: the price list tab pages it ten at a time with a search,
  * the budget and sale pickers ask for one business type. Flags come as texts or
- * as numbers; the list's comparison reads both alike. It is registered ahead of
- * the budgets' own older handler of the same path, which it stands in for.
+ * as numbers; the list's comparison reads both alike.
  */
 const priceList = jsonOperation({ path: '/v2/lookups/price_list/list.php', flowName: 'masterdata_price_list' }, ({ data }) => {
   const all = conditionsOf(data);

@@ -1,4 +1,4 @@
-import { BRANCHES, MASTERS, type Row } from '../seed';
+import { BRANCHES, type Row } from '../seed';
 import { REGISTRATION_PLATE_BY, SALE_TYPES } from '../seeds/budgets';
 import { PRICE_LIST } from '../seeds/priceList';
 import { localStamp } from '../stamps';
@@ -7,6 +7,7 @@ import { pageReply } from './listQuery';
 import { MASTERS_PATH } from './masters';
 import { jsonOperation, type Operation } from './operation';
 import { findSale } from './sales';
+import { child, coded, inspectorOf, rowOf } from './records';
 import { text } from './text';
 
 /** The expected months of registration; the sale seeds name the same codes. */
@@ -23,16 +24,6 @@ export const CREDIT_STATUSES: Row[] = [
   { code: 'REC', name: 'Rechazado', visible: '1' },
   { code: 'LIQ', name: 'Liquidado', visible: '1' },
 ];
-
-const child = (parent: Row, key: string): Row => {
-  const current = parent[key];
-  const record = (current && typeof current === 'object' ? current : {}) as Row;
-  parent[key] = record;
-  return record;
-};
-
-const rowOf = (rows: Row[], code: unknown) => rows.find((row) => text(row.code) === text(code));
-const coded = (row: Row) => ({ code: row.code, name: row.name });
 
 // The back-end stores amounts as figures: "$1.234,50" or "1.234,50" is no amount to it.
 const PLAIN = /^-?\d+(\.\d+)?$/;
@@ -119,8 +110,7 @@ function applyUpdate(sale: Row, key: string, value: unknown): string | null {
       return null;
     }
     case 'trade_in_car_inspection_user_id': {
-      const user = (MASTERS.users ?? []).find((row) => text(row.id) === text(value));
-      child(payments(), 'trade_in_car').inspection_user = user ? { id: user.id, fullname: user.fullname } : null;
+      child(payments(), 'trade_in_car').inspection_user = inspectorOf(value);
       return null;
     }
   }
