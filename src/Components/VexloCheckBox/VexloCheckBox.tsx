@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { VexloText } from '../VexloText/VexloText';
@@ -9,14 +10,17 @@ export type VexloCheckBoxProps = {
   label?: string;
   value: boolean;
   onChange: (value: boolean) => void;
+  /** Drawn after the box inside the one pressable row, so a tap anywhere on it toggles. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 };
 
-export function VexloCheckBox({ label, value, onChange }: VexloCheckBoxProps) {
+export function VexloCheckBox({ label, value, onChange, children, style }: VexloCheckBoxProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   return (
     <Pressable
-      style={styles.row}
+      style={[styles.row, style]}
       onPress={() => onChange(!value)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
@@ -30,6 +34,7 @@ export function VexloCheckBox({ label, value, onChange }: VexloCheckBoxProps) {
           {label}
         </VexloText>
       ) : null}
+      {children}
     </Pressable>
   );
 }

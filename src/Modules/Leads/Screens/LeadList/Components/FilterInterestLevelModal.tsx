@@ -62,11 +62,12 @@ export function FilterInterestLevelModal({
         <ScrollView style={styles.body}>
           {rows.map((row) => (
             <View key={row.code} style={styles.line}>
-              <VexloCheckBox value={row.selected} onChange={() => toggleItem(row.code)} />
-              <View style={[styles.dot, { backgroundColor: row.color ?? colors.grey600 }]} />
-              <VexloText fontSize={14} color={colors.black}>
-                {row.name}
-              </VexloText>
+              <VexloCheckBox value={row.selected} onChange={() => toggleItem(row.code)} style={styles.toggle}>
+                <View style={[styles.dot, { backgroundColor: row.color ?? colors.grey600 }]} />
+                <VexloText fontSize={14} color={colors.black}>
+                  {row.name}
+                </VexloText>
+              </VexloCheckBox>
             </View>
           ))}
           <ResetFiltersButton onPress={handleClearFilter} />
@@ -90,5 +91,6 @@ const makeStyles = (colors: ThemeColors) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.grey300,
     },
+    toggle: { flex: 1, gap: 12 },
     dot: { width: 22, height: 22, borderRadius: 11 },
   });

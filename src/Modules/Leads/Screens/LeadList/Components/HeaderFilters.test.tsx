@@ -12,10 +12,17 @@ const LEVELS = [
   { code: '4', name: 'Oculto', color: '#A1A5B7', visible: '0' },
 ];
 
+const STATUSES = [
+  { code: '100', name: 'Sin abrir', visible: '1' },
+  { code: '200', name: 'Abierto', visible: '1' },
+  { code: '300', name: 'Convertido', visible: '1' },
+  { code: '400', name: 'Desistido', visible: '1' },
+];
+
 function renderHeader() {
   const props = {
     interestLevelList: LEVELS,
-    leadStatuses: [],
+    leadStatuses: STATUSES,
     productTypes: [],
     provinceList: [],
     subOriginList: [],
@@ -61,6 +68,18 @@ describe('the interest-level dialog', () => {
     expect(boxes().map((box) => box.props.accessibilityState.checked)).toEqual([true, false]);
   });
 
+  it('a tap on a level\'s name or colour toggles its row, as the box does', () => {
+    const props = renderHeader();
+    fireEvent.press(screen.getByTestId('filter-interest-level'));
+    fireEvent.press(screen.getByText('Tibio'));
+    expect(boxes().map((box) => box.props.accessibilityState.checked)).toEqual([false, true]);
+    fireEvent.press(screen.getByText('Frío'));
+    fireEvent.press(screen.getByText('Tibio'));
+    expect(boxes().map((box) => box.props.accessibilityState.checked)).toEqual([true, false]);
+    fireEvent.press(screen.getByText('LABEL_APPLY_BUTTOM'));
+    expect(props.handleGetLeadListFiltered).toHaveBeenCalledWith({ interest_level_code: '1' });
+  });
+
   it('the reset unmarks every row without applying; applying none hands ""', () => {
     const props = renderHeader();
     fireEvent.press(screen.getByTestId('filter-interest-level'));
@@ -82,7 +101,29 @@ describe('the multi-filter dialog', () => {
     fireEvent.press(screen.getByText('Carolina Benítez'));
     expect(screen.getByText('Carolina Benítez')).toBeTruthy();
     fireEvent.press(screen.getByText('LABEL_APPLY'));
-    expect(props.handleGetLeadListFiltered).toHaveBeenCalledWith(expect.objectContaining({ welcome_asigned_user_id: '1107', status_code: '' }));
+    expect(props.handleGetLeadListFiltered).toHaveBeenCalledWith(expect.objectContaining({ welcome_asigned_user_id: '1107', status_code: '100,200,300' }));
+  });
+
+  it('remembers the statuses applied, "Desistido" included, at every later opening; the reset clears them too', () => {
+    const props = renderHeader();
+    const marks = () => STATUSES.map(({ name }) => screen.getByRole('checkbox', { name }).props.accessibilityState.checked);
+    fireEvent.press(screen.getByTestId('filter-multi'));
+    expect(marks()).toEqual([true, true, true, false]);
+    fireEvent.press(screen.getByText('Desistido'));
+    fireEvent.press(screen.getByText('Sin abrir'));
+    fireEvent.press(screen.getByText('LABEL_APPLY'));
+    expect(props.handleGetLeadListFiltered).toHaveBeenLastCalledWith(expect.objectContaining({ status_code: '200,300,400' }));
+
+    fireEvent.press(screen.getByTestId('filter-multi'));
+    expect(marks()).toEqual([false, true, true, true]);
+    fireEvent.press(screen.getByText('LABEL_APPLY'));
+    expect(props.handleGetLeadListFiltered).toHaveBeenLastCalledWith(expect.objectContaining({ status_code: '200,300,400' }));
+
+    fireEvent.press(screen.getByTestId('filter-multi'));
+    fireEvent.press(screen.getByText('LABEL_BUTTOM_RESET_FILTER'));
+    fireEvent.press(screen.getByText('LABEL_APPLY'));
+    fireEvent.press(screen.getByTestId('filter-multi'));
+    expect(marks()).toEqual([false, false, false, false]);
   });
 
   it("a section's close icon clears that section only", () => {

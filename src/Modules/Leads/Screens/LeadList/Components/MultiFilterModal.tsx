@@ -21,13 +21,14 @@ import {
   multiFilterResult,
   NO_DATES,
   NO_SELECTION,
+  OPEN_STATUSES,
   provinceOptions,
   statusRows,
   subOriginOptions,
+  toggleStatus,
   type DateKey,
   type FilterDates,
   type Selection,
-  type StatusRow,
 } from './multiFilter';
 import { ResetFiltersButton } from './ResetFiltersButton';
 import { SelectOption } from './SelectOption';
@@ -58,18 +59,14 @@ export function MultiFilterModal({
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
   const [view, setView] = useState<DialogView>('main');
-  const [rows, setRows] = useState<StatusRow[]>([]);
+  const [markedStatuses, setMarkedStatuses] = useState<readonly string[]>(OPEN_STATUSES);
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   const [userName, setUserName] = useState<string | null>(null);
   const [dates, setDates] = useState<FilterDates>(NO_DATES);
   const [editing, setEditing] = useState<DateKey | null>(null);
 
-  // Statuses are rebuilt at every opening, so their marks never outlive the dialog.
-  const [basis, setBasis] = useState<unknown[]>([]);
-  if (basis[0] !== visible || basis[1] !== leadStatuses) {
-    setBasis([visible, leadStatuses]);
-    if (visible) setRows(statusRows(leadStatuses));
-  }
+  // The marks are kept by code, so a fresh status list keeps them too.
+  const rows = useMemo(() => statusRows(leadStatuses, markedStatuses), [leadStatuses, markedStatuses]);
 
   const options = useMemo(
     () => ({
@@ -83,13 +80,12 @@ export function MultiFilterModal({
 
   const choose = (key: SelectionKey) => (value: string | null) => setSelection((s) => ({ ...s, [key]: value }));
   const toMain = () => setView('main');
-  const toggleItem = (code: string) =>
-    setRows((current) => current.map((row) => (row.code === code ? { ...row, selected: !row.selected } : row)));
+  const toggleItem = (code: string) => setMarkedStatuses((marked) => toggleStatus(marked, code));
   const clearFilters = () => {
     setSelection(NO_SELECTION);
     setUserName(null);
     setDates(NO_DATES);
-    setRows((current) => current.map((row) => ({ ...row, selected: false })));
+    setMarkedStatuses([]);
   };
   const handleSubmit = () => handleConfirm(multiFilterResult(rows, selection, dates));
 

@@ -8,6 +8,7 @@ import {
   provinceOptions,
   statusRows,
   subOriginOptions,
+  toggleStatus,
 } from './multiFilter';
 
 const STATUSES = [
@@ -24,6 +25,17 @@ describe('the multi-filter dialog', () => {
       ['200', true],
       ['400', false],
     ]);
+  });
+
+  it('keeps the statuses marked last, in master order, a hidden one never shown', () => {
+    const marked = toggleStatus(toggleStatus(['100', '200', '300'], '400'), '100');
+    expect(marked).toEqual(['200', '300', '400']);
+    expect(statusRows(STATUSES, marked).map(({ code, selected }) => [code, selected])).toEqual([
+      ['100', false],
+      ['200', true],
+      ['400', true],
+    ]);
+    expect(multiFilterResult(statusRows(STATUSES, marked), NO_SELECTION, NO_DATES).status_code).toBe('200,400');
   });
 
   it('applied at once hands the visible open statuses in master order and "" for the nine others', () => {

@@ -28,14 +28,19 @@ export const NO_SELECTION: Selection = {
 
 export const NO_DATES: FilterDates = { creationFrom: null, creationTo: null, modificationFrom: null, modificationTo: null };
 
-const OPEN_STATUSES = ['100', '200', '300'];
+/** The statuses marked on a dialog never used: the open ones. */
+export const OPEN_STATUSES: readonly string[] = ['100', '200', '300'];
 
-/** Offered statuses, the open ones marked: rebuilt at every opening. */
-export function statusRows(statuses: LeadStatus[]): StatusRow[] {
+/** Offered statuses, marked as the dialog last held them, like every other choice of it. */
+export function statusRows(statuses: LeadStatus[], marked: readonly string[] = OPEN_STATUSES): StatusRow[] {
   return statuses
     .filter((status) => status.visible === '1')
-    .map((status) => ({ ...status, selected: OPEN_STATUSES.includes(String(status.code)) }));
+    .map((status) => ({ ...status, selected: marked.includes(String(status.code)) }));
 }
+
+/** One tap on a status: its code joins the marked ones or leaves them. */
+export const toggleStatus = (marked: readonly string[], code: string): string[] =>
+  marked.includes(code) ? marked.filter((one) => one !== code) : [...marked, code];
 
 /** Present and not null, false, 0 or ""; the text "0" counts as a value. */
 const holdsValue = (value: unknown) =>
