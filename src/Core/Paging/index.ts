@@ -1,1 +1,2 @@
 export { pageOfReply, usePagedList, type PageOf, type PagedList, type PagedListOptions } from './usePagedList';
+export { usePagingThreshold } from './usePagingThreshold';

@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { PagedListFooter } from '../../../Components/PagedListFooter';
 import { VexloConfirmationModal } from '../../../Components/VexloConfirmationModal/VexloConfirmationModal';
 import { VexloErrorModal } from '../../../Components/VexloErrorModal/VexloErrorModal';
 import { useErrorModal } from '../../../Components/VexloErrorModal/useErrorModal';
 import { VexloLoader } from '../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../Components/VexloText/VexloText';
-import { usePagedList } from '../../../Core/Paging';
+import { usePagedList, usePagingThreshold } from '../../../Core/Paging';
 import { useOnFirstDisplay, usePresenter } from '../../../Core/Presenter';
 import { useAuthStore } from '../../../Core/Stores/useAuthStore';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
@@ -22,8 +23,6 @@ import { failureText } from './failureText';
 
 export type ListNotificationScreenProps = NativeStackScreenProps<NotificationsStackParamList, 'Notifications'>;
 
-const FIRST_THRESHOLD = 0.1;
-const PAGING_THRESHOLD = 0.5;
 const FOOTER_HEIGHT = 68;
 
 const rowKey = (item: NotificationListItem, index: number) => `${String(item.id)}-${index}`;
@@ -39,7 +38,6 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
   const userId = useAuthStore((state) => state.userInfo?.internal_id);
   const [loaderShown, setLoaderShown] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const [threshold, setThreshold] = useState(FIRST_THRESHOLD);
 
   const presenter = usePresenter(getListNotificationPresenter, {
     getListNotificationSuccess: () => setLoaderShown(false),
@@ -66,6 +64,7 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
     },
     footerHeight: FOOTER_HEIGHT,
   });
+  const paging = usePagingThreshold(list);
 
   const title = translate('label_title_notifications');
   useEffect(() => {
@@ -78,11 +77,6 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
     void list.reload();
   });
 
-  const onEndReached = () => {
-    if (list.hasMore && !list.fetching) setThreshold(PAGING_THRESHOLD);
-    list.loadMore();
-  };
-
   const onRefresh = () => {
     if (list.fetching || list.refreshing || userId === undefined) return;
     void list.refresh();
@@ -94,19 +88,7 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
     void presenter.deleteAllNotifications(userId);
   };
 
-  // One height with or without the spinner: a list that changed length after a failed page
-  // would ask for it again by itself, over and over while the back-end keeps failing.
-  const footer = (
-    <View style={styles.footer}>
-      {list.fetching ? (
-        <ActivityIndicator size="large" color={colors.primary} />
-      ) : list.settled && !list.hasMore && list.rows.length > 0 ? (
-        <VexloText color={colors.black} textAlign="center">
-          {translate('label_no_more_data_to_load')}
-        </VexloText>
-      ) : null}
-    </View>
-  );
+  const footer = <PagedListFooter list={list} endText={translate('label_no_more_data_to_load')} height={FOOTER_HEIGHT} />;
 
   return (
     <View style={styles.screen}>
@@ -118,8 +100,7 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
         keyExtractor={rowKey}
         renderItem={renderItem}
         {...list.listProps}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={threshold}
+        {...paging.endProps}
         // A page at a time, and only the rows near the screen: appending costs the same on every page.
         maxToRenderPerBatch={NOTIFICATIONS_PAGE_SIZE}
         updateCellsBatchingPeriod={16}
@@ -161,7 +142,6 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
 const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
-    footer: { height: FOOTER_HEIGHT, justifyContent: 'center' },
     empty: { paddingHorizontal: 20, paddingVertical: 40 },
     deleteAll: {
       position: 'absolute',

@@ -1,15 +1,16 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PagedListFooter } from '../../../Components/PagedListFooter';
 import { VexloErrorModal } from '../../../Components/VexloErrorModal/VexloErrorModal';
 import { useErrorModal } from '../../../Components/VexloErrorModal/useErrorModal';
 import { VexloLoader } from '../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import type { FilterCondition } from '../../../Core/Api/types';
-import { usePagedList } from '../../../Core/Paging';
+import { usePagedList, usePagingThreshold } from '../../../Core/Paging';
 import { useOnFirstDisplay, usePresenter, useScreenView } from '../../../Core/Presenter';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
@@ -22,9 +23,6 @@ import { refusalText } from './refusalText';
 
 export type PriceListScreenProps = NativeStackScreenProps<PriceListStackParamList, 'PriceList'>;
 
-// Near the end at first; once paging has begun, the next page is asked for earlier.
-const FIRST_THRESHOLD = 0.1;
-const PAGING_THRESHOLD = 0.5;
 const FOOTER_HEIGHT = 68;
 
 /** The typed text is the back-end's search as it stands, blanks included. */
@@ -40,7 +38,6 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
   const { errorModal, showError, hideError } = useErrorModal();
   const [searchText, setSearchText] = useState('');
   const [loaderShown, setLoaderShown] = useState(true);
-  const [threshold, setThreshold] = useState(FIRST_THRESHOLD);
   const filters = useRef<FilterCondition[]>([]);
   const typed = useRef('');
 
@@ -56,6 +53,7 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
     fetchPage: (page) => presenter.getPriceList(filters.current, page),
     footerHeight: FOOTER_HEIGHT,
   });
+  const paging = usePagingThreshold(list);
   useOnFirstDisplay(() => {
     void list.reload();
   });
@@ -65,18 +63,13 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
     typed.current = text;
     setSearchText(text);
     filters.current = searchConditions(text);
-    setThreshold(FIRST_THRESHOLD);
+    paging.restart();
     void list.reload();
   };
 
   // The browser may report one text twice; only a different one is a change.
   const onChangeText = (text: string) => {
     if (text !== typed.current) search(text);
-  };
-
-  const onEndReached = () => {
-    if (list.hasMore && !list.fetching) setThreshold(PAGING_THRESHOLD);
-    list.loadMore();
   };
 
   const onRefresh = () => {
@@ -89,19 +82,7 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
     [navigation],
   );
 
-  // One height with or without the spinner: a list that changed length after a failed page
-  // would ask for it again by itself, over and over while the back-end keeps failing.
-  const footer = (
-    <View style={styles.footer}>
-      {list.fetching ? (
-        <ActivityIndicator size="large" color={colors.primary} />
-      ) : list.settled && !list.hasMore && list.rows.length > 0 ? (
-        <VexloText color={colors.black} textAlign="center">
-          {translate('no_more_data_to_load')}
-        </VexloText>
-      ) : null}
-    </View>
-  );
+  const footer = <PagedListFooter list={list} endText={translate('no_more_data_to_load')} height={FOOTER_HEIGHT} />;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -130,8 +111,7 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
         keyExtractor={rowKey}
         renderItem={renderItem}
         {...list.listProps}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={threshold}
+        {...paging.endProps}
         // A page at a time, and only the rows near the screen: appending costs the same on every page.
         maxToRenderPerBatch={PRICE_LIST_PAGE_SIZE}
         updateCellsBatchingPeriod={16}
@@ -172,6 +152,5 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
       borderRadius: 8,
     },
     searchField: { flex: 1, paddingVertical: 10, fontSize: 16, color: colors.black },
-    footer: { height: FOOTER_HEIGHT, justifyContent: 'center' },
     empty: { paddingHorizontal: 20, paddingVertical: 40 },
   }));
