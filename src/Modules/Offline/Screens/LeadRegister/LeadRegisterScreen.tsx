@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,8 +14,9 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { OfflineStackParamList } from '../../OfflineStack';
 import { getLeadRegisterPresenter } from '../../Presenters/factories';
 import { captureDraft } from '../LeadForm/captureDraft';
-import { EMPTY_FORM, hasContactData } from '../LeadForm/formRules';
+import { EMPTY_FORM } from '../LeadForm/formRules';
 import { OfflineLeadFields } from '../LeadForm/OfflineLeadFields';
+import { useLeadSave } from '../LeadForm/useLeadSave';
 import { useOfflineLeadForm } from '../LeadForm/useOfflineLeadForm';
 
 export type LeadRegisterScreenProps = NativeStackScreenProps<OfflineStackParamList, 'LeadRegister'>;
@@ -26,9 +27,6 @@ export function LeadRegisterScreen({ navigation }: LeadRegisterScreenProps) {
   const { translate } = useTranslate();
   const { errorModal, showError, hideError } = useErrorModal();
   const userInfo = useAuthStore((state) => state.userInfo);
-  const [loaderShown, setLoaderShown] = useState(false);
-  // The loader shows a render late: until then a second press must not store the lead twice.
-  const saving = useRef(false);
   const { form, errors, options, change, validate } = useOfflineLeadForm(
     captureDraft.get() ?? EMPTY_FORM,
     {
@@ -38,44 +36,33 @@ export function LeadRegisterScreen({ navigation }: LeadRegisterScreenProps) {
     },
     captureDraft.keep,
   );
+  const saver = useLeadSave({ validate, showError, noContactText: translate('label_you_must_enter_a_phone_cellphone_or_email') });
 
   const presenter = usePresenter(getLeadRegisterPresenter, {
     createLeadLocalSuccess: () => {
-      saving.current = false;
+      saver.settle();
       captureDraft.discard();
       navigation.goBack();
-      setLoaderShown(false);
     },
-    createLeadLocalError: (failure) => {
-      saving.current = false;
-      setLoaderShown(false);
-      showError(failure);
-    },
+    createLeadLocalError: saver.fail,
   });
   useScreenView(presenter);
 
   // Leaving the form discards what was typed; the root starting the stack afresh does not.
   useEffect(() => navigation.addListener('beforeRemove', () => captureDraft.discard()), [navigation]);
 
-  const save = () => {
-    if (!validate()) return;
-    if (!hasContactData(form)) {
-      showError(null, translate('label_you_must_enter_a_phone_cellphone_or_email'));
-      return;
-    }
-    if (saving.current) return;
-    saving.current = true;
-    setLoaderShown(true);
-    void presenter.createLeadLocal({
-      ...form,
-      assignedUserId: userInfo ? String(userInfo.id) : '',
-      assignedUserFullName: userInfo?.fullname ?? '',
+  const save = () =>
+    saver.save(form, () => {
+      void presenter.createLeadLocal({
+        ...form,
+        assignedUserId: userInfo ? String(userInfo.id) : '',
+        assignedUserFullName: userInfo?.fullname ?? '',
+      });
     });
-  };
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.white }]} edges={['bottom']}>
-      <VexloLoader visible={loaderShown} />
+      <VexloLoader visible={saver.loaderShown} />
       <VexloHeader
         navigation={navigation}
         title={`${translate('label_title_lead_registry')} - Offline`}

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,8 +15,8 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { OfflineStackParamList } from '../../OfflineStack';
 import { getLeadUpdatePresenter } from '../../Presenters/factories';
 import { EDITABLE_COLUMNS, type OfflineLeadForm } from '../../Types/OfflineLead';
-import { hasContactData } from '../LeadForm/formRules';
 import { OfflineLeadFields } from '../LeadForm/OfflineLeadFields';
+import { useLeadSave } from '../LeadForm/useLeadSave';
 import { useOfflineLeadForm } from '../LeadForm/useOfflineLeadForm';
 
 export type LeadUpdateScreenProps = NativeStackScreenProps<OfflineStackParamList, 'LeadUpdate'>;
@@ -30,8 +30,6 @@ export function LeadUpdateScreen({ navigation, route }: LeadUpdateScreenProps) {
   const { translate } = useTranslate();
   const { errorModal, showError, hideError } = useErrorModal();
   const userName = useAuthStore((state) => state.userInfo?.fullname ?? '');
-  const [loaderShown, setLoaderShown] = useState(false);
-  const saving = useRef(false);
   const [initial] = useState(
     () => Object.fromEntries(EDITABLE_COLUMNS.map((column) => [column, lead[column] ?? ''])) as OfflineLeadForm,
   );
@@ -40,12 +38,12 @@ export function LeadUpdateScreen({ navigation, route }: LeadUpdateScreenProps) {
     required: translate('label_field_required'),
     emailFormat: translate('label_email_format_is_not_valid'),
   });
+  const saver = useLeadSave({ validate, showError, noContactText: translate('label_you_must_enter_a_phone_cellphone_or_email') });
 
   const presenter = usePresenter(getLeadUpdatePresenter, {
     updateLeadSuccess: (reply) => {
-      saving.current = false;
+      saver.settle();
       if (!('id' in reply.lead)) {
-        setLoaderShown(false);
         showError(null, GONE);
         return;
       }
@@ -53,31 +51,19 @@ export function LeadUpdateScreen({ navigation, route }: LeadUpdateScreenProps) {
       resetToScreen(navigation, 'LeadDetails', {
         lead: { ...reply.lead, action: lead.action, timestamp: lead.timestamp, remote_id: lead.remote_id },
       });
-      setLoaderShown(false);
     },
-    updateLeadError: (failure) => {
-      saving.current = false;
-      setLoaderShown(false);
-      showError(failure);
-    },
+    updateLeadError: saver.fail,
   });
   useScreenView(presenter);
 
-  const save = () => {
-    if (!validate()) return;
-    if (!hasContactData(form)) {
-      showError(null, translate('label_you_must_enter_a_phone_cellphone_or_email'));
-      return;
-    }
-    if (saving.current) return;
-    saving.current = true;
-    setLoaderShown(true);
-    void presenter.updateLead({ ...form, id: lead.id });
-  };
+  const save = () =>
+    saver.save(form, () => {
+      void presenter.updateLead({ ...form, id: lead.id });
+    });
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.white }]} edges={['bottom']}>
-      <VexloLoader visible={loaderShown} />
+      <VexloLoader visible={saver.loaderShown} />
       <VexloHeader
         navigation={navigation}
         title={`${translate('label_edit')} lead - Offline`}
