@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { DEMO_SESSION_TOKEN, USERS } from '../../../../standin/seed';
 import { useStandin } from '../../../Core/Api/testing/useStandin';
 import { useAuthStore } from '../../../Core/Stores/useAuthStore';
 import { useTranslationStore } from '../../../Core/Stores/useTranslationStore';
+import { drawnTexts as texts, reachListEnd, rowsHeld } from '../../../testing/pagedListTesting';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { NotificationsTestStack } from './notificationsTestStack';
 
@@ -17,26 +17,12 @@ const DELETE_ALL = '/v2/notifications/delete_all.php';
 const LUCIA = USERS[0].accounts[0].userInfo;
 
 const pagesAsked = () => (backEnd.dataSentTo(LIST) as { page: number }[]).map((d) => d.page);
-/** The rows the list holds; it draws only the first few of them here. */
-const rowsHeld = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
-
-const reachEnd = () =>
-  act(async () => {
-    const list = screen.getByTestId('notification-list');
-    fireEvent(list, 'onContentSizeChange', 400, 10000 + rowsHeld());
-    fireEvent(list, 'onEndReached');
-  });
+const reachEnd = () => reachListEnd('notification-list');
 
 async function listShown() {
   renderWithProviders(<NotificationsTestStack />, { navigation: true });
   await waitFor(() => expect(rowsHeld()).toBe(20));
 }
-
-const texts = () =>
-  screen
-    .queryAllByText(/.*/, { includeHiddenElements: true })
-    .map((node) => [node.props.children].flat().join(''))
-    .join('\n');
 
 beforeEach(() => {
   useAuthStore.setState({ userInfo: LUCIA as never });

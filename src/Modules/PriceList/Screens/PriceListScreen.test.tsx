@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { DEMO_SESSION_TOKEN } from '../../../../standin/seed';
 import { useStandin } from '../../../Core/Api/testing/useStandin';
 import { useTranslationStore } from '../../../Core/Stores/useTranslationStore';
+import { drawnTexts, reachListEnd, rowsHeld } from '../../../testing/pagedListTesting';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { PriceListTestStack } from './priceListTestStack';
 
@@ -19,28 +19,12 @@ type Sent = { filters: { field: string; value: string }[]; page: number };
 const sent = () => backEnd.dataSentTo(PRICE_LIST) as Sent[];
 const seekOf = (data: Sent) => data.filters.find((c) => c.field === 'seek')?.value;
 const cards = () => screen.queryAllByTestId('product-card');
-/** The rows the list holds; it draws only the first few of them here. */
-const rowsHeld = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
-
-/** The list lays its rows out, then reaches its end. */
-const reachEnd = () =>
-  act(async () => {
-    const list = screen.getByTestId('price-list');
-    fireEvent(list, 'onContentSizeChange', 400, 10000 + rowsHeld());
-    fireEvent(list, 'onEndReached');
-  });
+const reachEnd = () => reachListEnd('price-list');
 
 async function listShown() {
   renderWithProviders(<PriceListTestStack />, { navigation: true });
   await waitFor(() => expect(rowsHeld()).toBe(10));
 }
-
-/** Every text on screen, hidden ones included. */
-const drawnTexts = () =>
-  screen
-    .queryAllByText(/.*/, { includeHiddenElements: true })
-    .map((node) => [node.props.children].flat().join(''))
-    .join('\n');
 
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('search'), text);
 
