@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signInToTasks, tabBar, USERS } from '../e2e/steps';
 import { DEMO_SESSION_TOKEN } from '../standin/seed';
-import { APPEND_RUNS, measureListAppends, printAppends, type AppendTiming, type BenchApp } from './benchTasks';
+import { benchListAppends, type BenchApp } from './benchTasks';
 
 /*
  * The leads tab's page appends, timed the way the task agenda's are. The demo
@@ -52,16 +52,11 @@ async function openLeadList(page: Page, appUrl: string) {
 }
 
 /** Times 10 page appends of the lead list, each run on a freshly seeded stand-in, and prints them. */
-export async function benchLeadList({ browser, appUrl, standin }: BenchApp): Promise<void> {
-  const series: AppendTiming[][] = [];
-  for (let run = 0; run < APPEND_RUNS; run += 1) {
-    standin.reset();
-    await seedLeads(standin.url, EXTRA_LEADS);
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await openLeadList(page, appUrl);
-    series.push(await measureListAppends(page, { listTestId: 'lead-list', requestPath: LEAD_LIST, pages: 10 }));
-    await context.close();
-  }
-  printAppends(`Appending 10 pages of the lead list, ${PAGE_SIZE} rows each (median of ${APPEND_RUNS})`, series);
-}
+export const benchLeadList = (app: BenchApp) =>
+  benchListAppends(app, {
+    title: `Appending 10 pages of the lead list, ${PAGE_SIZE} rows each`,
+    listTestId: 'lead-list',
+    requestPath: LEAD_LIST,
+    open: openLeadList,
+    seed: (url) => seedLeads(url, EXTRA_LEADS),
+  });

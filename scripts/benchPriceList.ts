@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signInToTasks, tabBar } from '../e2e/steps';
-import { APPEND_RUNS, measureListAppends, printAppends, type AppendTiming, type BenchApp } from './benchTasks';
+import { benchListAppends, type BenchApp } from './benchTasks';
 
 /*
  * The price list tab's page appends, timed the way the task agenda's are. The
@@ -22,15 +22,10 @@ async function openPriceList(page: Page, appUrl: string) {
 }
 
 /** Times 10 page appends of the price list, each run on a fresh stand-in, and prints them. */
-export async function benchPriceList({ browser, appUrl, standin }: BenchApp): Promise<void> {
-  const series: AppendTiming[][] = [];
-  for (let run = 0; run < APPEND_RUNS; run += 1) {
-    standin.reset();
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await openPriceList(page, appUrl);
-    series.push(await measureListAppends(page, { listTestId: 'price-list', requestPath: PRICE_LIST, pages: 10 }));
-    await context.close();
-  }
-  printAppends(`Appending 10 pages of the price list, ${PAGE_SIZE} rows each (median of ${APPEND_RUNS})`, series);
-}
+export const benchPriceList = (app: BenchApp) =>
+  benchListAppends(app, {
+    title: `Appending 10 pages of the price list, ${PAGE_SIZE} rows each`,
+    listTestId: 'price-list',
+    requestPath: PRICE_LIST,
+    open: openPriceList,
+  });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openLogin, submitSignIn, tabBar, USERS } from '../e2e/steps';
-import { APPEND_RUNS, measureListAppends, printAppends, type AppendTiming, type BenchApp } from './benchTasks';
+import { benchListAppends, type BenchApp } from './benchTasks';
 
 /*
  * The sales tab's page appends, timed the way the task agenda's are. The
@@ -25,15 +25,10 @@ async function openSalesList(page: Page, appUrl: string) {
 }
 
 /** Times 10 page appends of the sales list, each run on a fresh stand-in, and prints them. */
-export async function benchSalesList({ browser, appUrl, standin }: BenchApp): Promise<void> {
-  const series: AppendTiming[][] = [];
-  for (let run = 0; run < APPEND_RUNS; run += 1) {
-    standin.reset();
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await openSalesList(page, appUrl);
-    series.push(await measureListAppends(page, { listTestId: 'sales-list', requestPath: SALES_LIST, pages: 10 }));
-    await context.close();
-  }
-  printAppends(`Appending 10 pages of the sales list, ${PAGE_SIZE} rows each (median of ${APPEND_RUNS})`, series);
-}
+export const benchSalesList = (app: BenchApp) =>
+  benchListAppends(app, {
+    title: `Appending 10 pages of the sales list, ${PAGE_SIZE} rows each`,
+    listTestId: 'sales-list',
+    requestPath: SALES_LIST,
+    open: openSalesList,
+  });

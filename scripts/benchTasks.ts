@@ -203,6 +203,31 @@ export function printAppends(title: string, series: AppendTiming[][]): void {
 
 export type BenchApp = { browser: Browser; appUrl: string; standin: Standin };
 
+type ListAppends = {
+  title: string;
+  listTestId: string;
+  requestPath: string;
+  /** Shows the list on its first page, signed in. */
+  open: (page: Page, appUrl: string) => Promise<void>;
+  /** Gives the freshly reset stand-in what the list needs beyond its seed. */
+  seed?: (standinUrl: string) => Promise<void>;
+};
+
+/** Times 10 page appends of one list, each run on a fresh stand-in and browser context, and prints them. */
+export async function benchListAppends({ browser, appUrl, standin }: BenchApp, list: ListAppends): Promise<void> {
+  const series: AppendTiming[][] = [];
+  for (let run = 0; run < APPEND_RUNS; run += 1) {
+    standin.reset();
+    await list.seed?.(standin.url);
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await list.open(page, appUrl);
+    series.push(await measureListAppends(page, { listTestId: list.listTestId, requestPath: list.requestPath, pages: 10 }));
+    await context.close();
+  }
+  printAppends(`${list.title} (median of ${APPEND_RUNS})`, series);
+}
+
 /**
  * Builds the web export against a stand-in (unless BENCH_SKIP_BUILD=1 finds one),
  * serves it and opens Chromium, runs `measure`, and tears all of it down.
@@ -229,7 +254,8 @@ export async function withBenchApp(measure: (app: BenchApp) => Promise<void>): P
 }
 
 /** The sign-in road to the first task card, then the appends of "Futuras"; prints both. */
-export async function benchTaskAgenda({ browser, appUrl, standin }: BenchApp): Promise<void> {
+export async function benchTaskAgenda(app: BenchApp): Promise<void> {
+  const { browser, appUrl, standin } = app;
   const roads: RoadTiming[] = [];
   for (let run = 0; run < ROAD_RUNS; run += 1) {
     standin.reset();
@@ -250,16 +276,12 @@ export async function benchTaskAgenda({ browser, appUrl, standin }: BenchApp): P
   }
   if (process.env.BENCH_TIMELINE) console.log(roads[0].timeline.join('\n'));
 
-  const series: AppendTiming[][] = [];
-  for (let run = 0; run < APPEND_RUNS; run += 1) {
-    standin.reset();
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await openLongList(page, appUrl);
-    series.push(await measureListAppends(page, { listTestId: 'tasks-list', requestPath: TASK_LIST, pages: 10 }));
-    await context.close();
-  }
-  printAppends(`Appending 10 pages of "Futuras", 20 rows each (median of ${APPEND_RUNS})`, series);
+  await benchListAppends(app, {
+    title: 'Appending 10 pages of "Futuras", 20 rows each',
+    listTestId: 'tasks-list',
+    requestPath: TASK_LIST,
+    open: openLongList,
+  });
 }
 
 if (require.main === module) {
