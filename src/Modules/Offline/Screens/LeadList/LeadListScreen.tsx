@@ -50,30 +50,27 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
   const sending = useRef(new Set<number>());
   const lastSendFailure = useRef<ApiFailure | null>(null);
 
+  // The read and the clearing both answer with the list as stored.
+  const listStored = (reply: { leads: OfflineLeadWithSync[] }) => {
+    setLeads(reply.leads);
+    setSearchApplies(true);
+    setLoaderShown(false);
+  };
+  const listFailed = (failure: ApiFailure) => {
+    setLoaderShown(false);
+    showError(failure);
+  };
+
   const presenter = usePresenter(getLeadListPresenter, {
-    getLeadListSuccess: (reply) => {
-      setLeads(reply.leads);
-      setSearchApplies(true);
-      setLoaderShown(false);
-    },
-    getLeadListError: (failure) => {
-      setLoaderShown(false);
-      showError(failure);
-    },
+    getLeadListSuccess: listStored,
+    getLeadListError: listFailed,
     createLeadSuccess: () => undefined,
     // Shown once every send has settled, the last failure over the earlier ones.
     createLeadError: (failure) => {
       lastSendFailure.current = failure;
     },
-    clearLeadListSuccess: (reply) => {
-      setLeads(reply.leads);
-      setSearchApplies(true);
-      setLoaderShown(false);
-    },
-    clearLeadListError: (failure) => {
-      setLoaderShown(false);
-      showError(failure);
-    },
+    clearLeadListSuccess: listStored,
+    clearLeadListError: listFailed,
   });
 
   useOnFocus(() => {
