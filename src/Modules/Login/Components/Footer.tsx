@@ -18,20 +18,21 @@ export function Footer({ onPressButtonLanguage }: FooterProps) {
   const styles = makeStyles(colors);
   const { localeTranslate } = useTranslate();
   const links = [
-    { key: 'privacy_policy', onPress: openPage(globalConfig.urlPrivacy) },
-    { key: 'login_help', onPress: openPage(globalConfig.urlSupport) },
-    { key: 'language', onPress: onPressButtonLanguage },
-  ];
+    { key: 'privacy_policy', onPress: openPage(globalConfig.urlPrivacy), role: 'link' },
+    { key: 'login_help', onPress: openPage(globalConfig.urlSupport), role: 'link' },
+    // Opens a dialog, not a page.
+    { key: 'language', onPress: onPressButtonLanguage, role: 'button' },
+  ] as const;
   return (
     <View style={styles.row}>
-      {links.map(({ key, onPress }, index) => (
+      {links.map(({ key, onPress, role }, index) => (
         <View key={key} style={styles.item}>
           {index > 0 ? (
             <VexloText fontSize={12} style={styles.separator}>
               -
             </VexloText>
           ) : null}
-          <Pressable onPress={onPress} accessibilityRole="link" hitSlop={6}>
+          <Pressable onPress={onPress} accessibilityRole={role} hitSlop={6}>
             <VexloText fontSize={12} style={styles.link}>
               {localeTranslate(key)}
             </VexloText>
