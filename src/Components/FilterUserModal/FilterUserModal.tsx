@@ -53,7 +53,13 @@ export function FilterUserModal<U extends UserListItem>({
     <Modal visible={visible} animationType="none" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen}>
         <View style={styles.header}>
-          <Pressable testID="filter-user-back" onPress={onClose} hitSlop={8}>
+          <Pressable
+            testID="filter-user-back"
+            onPress={onClose}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={translate('label_close')}
+          >
             <Ionicons name="chevron-back" size={25} color={colors.black} />
           </Pressable>
           <VexloText weight="bold" style={styles.title}>
@@ -61,7 +67,7 @@ export function FilterUserModal<U extends UserListItem>({
           </VexloText>
         </View>
         <ScrollView>
-          <Pressable style={styles.branchButton} onPress={() => setChooserVisible(true)}>
+          <Pressable style={styles.branchButton} onPress={() => setChooserVisible(true)} accessibilityRole="button">
             <VexloText weight="bold" fontSize={12}>
               {branchLabel.toUpperCase()}
             </VexloText>
@@ -71,6 +77,7 @@ export function FilterUserModal<U extends UserListItem>({
             <Pressable
               key={`${index}-${String(user.id)}`}
               style={styles.userRow}
+              accessibilityRole="button"
               onPress={() => handleSelectUser(user)}
             >
               <VexloText fontSize={16} style={styles.userName}>
