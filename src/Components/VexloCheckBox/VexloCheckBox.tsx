@@ -13,9 +13,11 @@ export type VexloCheckBoxProps = {
   /** Drawn after the box inside the one pressable row, so a tap anywhere on it toggles. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The box's name where its caption is drawn beside it rather than inside. */
+  accessibilityLabel?: string;
 };
 
-export function VexloCheckBox({ label, value, onChange, children, style }: VexloCheckBoxProps) {
+export function VexloCheckBox({ label, value, onChange, children, style, accessibilityLabel }: VexloCheckBoxProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   return (
@@ -23,6 +25,7 @@ export function VexloCheckBox({ label, value, onChange, children, style }: Vexlo
       style={[styles.row, style]}
       onPress={() => onChange(!value)}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
       aria-checked={value}
     >
