@@ -213,9 +213,33 @@ e2eTest('lead file tasks: a refused location permission is told in the visit dia
   await openLeadFileFromBucket(page, appUrl, QUALIFIED_WITH_PROCESS);
   await page.getByLabel('Abrir acciones').click();
   await page.getByLabel('Registrar visita').click();
-  await page.getByText('No se otorgó el permiso de ubicación', { exact: true }).waitFor();
+  await page.getByText('Atención', { exact: true }).waitFor();
   await page.getByText('Aceptar', { exact: true }).click();
+  // The panel keeps saying why it has no map.
+  await page.getByText('No se otorgó el permiso de ubicación', { exact: true }).waitFor();
   await page.locator('textarea').fill('Sin ubicación');
   await page.getByText('GUARDAR', { exact: true }).click();
   expectTrue(dataSentTo(standin, EVENT).length === 0, 'a visit went out without a position');
+});
+
+e2eTest('lead file tasks: a location refused once and allowed afterwards is read in the open visit dialog, then sent', async ({ page, context, appUrl, standin }) => {
+  await openLeadFileFromBucket(page, appUrl, QUALIFIED_WITH_PROCESS);
+  await page.getByLabel('Abrir acciones').click();
+  await page.getByLabel('Registrar visita').click();
+  await page.getByText('Aceptar', { exact: true }).click();
+  await page.getByText('No se otorgó el permiso de ubicación', { exact: true }).waitFor();
+
+  // Allowed in the page's settings while the dialog is open: no new visit to the lead needed.
+  await context.setGeolocation(HERE);
+  await context.grantPermissions(['geolocation']);
+  await page.getByText('-34.60370, -58.38160', { exact: true }).waitFor();
+  expectTrue((await page.getByText('No se otorgó el permiso de ubicación', { exact: true }).count()) === 0, 'the refusal stayed beside the position');
+  await page.locator('textarea').fill('Al final compartió la ubicación');
+  await page.getByText('GUARDAR', { exact: true }).click();
+  await until(() => dataSentTo(standin, EVENT).length === 1, 'the visit was not sent');
+  const [sent] = dataSentTo<{ comment: { components: unknown } }>(standin, EVENT);
+  expectTrue(
+    json(sent.comment.components) === json([{ type: 'map', lat: HERE.latitude, long: HERE.longitude }]),
+    `visit sent as ${json(sent)}`,
+  );
 });

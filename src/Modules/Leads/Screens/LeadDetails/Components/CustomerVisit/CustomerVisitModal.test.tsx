@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { LocationObject, LocationPermissionResponse } from 'expo-location';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import { renderWithProviders } from '../../../../../../testing/renderWithProviders';
 import { CustomerVisitModal } from './CustomerVisitModal';
@@ -11,6 +11,7 @@ import { CustomerVisitModal } from './CustomerVisitModal';
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
   requestForegroundPermissionsAsync: jest.fn(),
+  getForegroundPermissionsAsync: jest.fn(),
   getLastKnownPositionAsync: jest.fn(async () => null),
   getCurrentPositionAsync: jest.fn(),
 }));
@@ -30,12 +31,18 @@ jest.mock('react-native-maps', () => {
 type LocationMock = {
   Accuracy: { High: number };
   requestForegroundPermissionsAsync: jest.Mock<Promise<LocationPermissionResponse>>;
+  getForegroundPermissionsAsync: jest.Mock<Promise<LocationPermissionResponse>>;
   getCurrentPositionAsync: jest.Mock<Promise<LocationObject>>;
 };
 const location = jest.requireMock<LocationMock>('expo-location');
 const HERE = { latitude: -34.6037, longitude: -58.3816 };
-const granted = (yes: boolean) =>
+const granted = (yes: boolean) => {
   location.requestForegroundPermissionsAsync.mockResolvedValue({ granted: yes } as LocationPermissionResponse);
+  location.getForegroundPermissionsAsync.mockResolvedValue({ granted: yes } as LocationPermissionResponse);
+};
+/** The seller allowed the location in the phone's settings, outside the app. */
+const grantedInSettings = () =>
+  location.getForegroundPermissionsAsync.mockResolvedValue({ granted: true } as LocationPermissionResponse);
 const positionAt = ({ latitude, longitude }: typeof HERE) =>
   location.getCurrentPositionAsync.mockResolvedValue({ coords: { latitude, longitude } } as LocationObject);
 
@@ -85,10 +92,13 @@ describe('CustomerVisitModal', () => {
     granted(false);
     await drawLeadScreen();
     fireEvent.press(screen.getByText('open visit'));
-    expect(await screen.findByText('label_location_permission_denied', {}, { timeout: 2000 })).toBeTruthy();
-    expect(screen.getByText('Atención')).toBeTruthy();
+    // The dialog opens a moment later on iOS, over the panel that already says so.
+    expect(await screen.findByText('Atención', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getAllByText('label_location_permission_denied')).toHaveLength(2);
     expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Aceptar'));
+    // Dismissed, the dialog leaves the panel saying why there is no map.
+    expect(screen.getByText('label_location_permission_denied')).toBeTruthy();
     fireEvent.changeText(comment(), 'Visita sin posición');
     fireEvent.press(screen.getByText('LABEL_SAVE'));
     expect(handleConfirm).not.toHaveBeenCalled();
@@ -115,7 +125,54 @@ describe('CustomerVisitModal', () => {
     location.getCurrentPositionAsync.mockRejectedValue(new Error('Location unavailable'));
     await drawLeadScreen();
     fireEvent.press(screen.getByText('open visit'));
-    expect(await screen.findByText('Location unavailable', {}, { timeout: 2000 })).toBeTruthy();
+    fireEvent.press(await screen.findByText('Aceptar', {}, { timeout: 2000 }));
+    expect(screen.getByText('Location unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('native-map')).toBeNull();
+  });
+
+  it('refused once and granted in the settings meanwhile, the next opening reads the position', async () => {
+    granted(false);
+    await drawLeadScreen();
+    fireEvent.press(screen.getByText('open visit'));
+    fireEvent.press(await screen.findByText('Aceptar', {}, { timeout: 2000 }));
+    // Until then the panel tells why it is blank.
+    expect(screen.getByText('label_location_permission_denied')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    grantedInSettings();
+    fireEvent.press(screen.getByText('open visit'));
+    const map = await screen.findByTestId('native-map');
+    expect(map.props.initialRegion).toEqual({ ...HERE, latitudeDelta: 0.005, longitudeDelta: 0.005 });
+    expect(screen.queryByText('label_location_permission_denied')).toBeNull();
+    fireEvent.changeText(comment(), 'Con ubicación');
+    fireEvent.press(screen.getByText('LABEL_SAVE'));
+    expect(handleConfirm).toHaveBeenCalledWith('Con ubicación', HERE.latitude, HERE.longitude);
+    // Asked once, on the focus: the opening only looked.
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('refused with the dialog open, coming back to the app with the location allowed reads it there and then', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const appState = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) } as never;
+    });
+    try {
+      granted(false);
+      await drawLeadScreen();
+      fireEvent.press(screen.getByText('open visit'));
+      fireEvent.press(await screen.findByText('Aceptar', {}, { timeout: 2000 }));
+      expect(screen.getByText('label_location_permission_denied')).toBeTruthy();
+      await act(async () => listeners.forEach((listener) => listener('active')));
+      expect(screen.queryByTestId('native-map')).toBeNull();
+
+      grantedInSettings();
+      await act(async () => listeners.forEach((listener) => listener('active')));
+      await waitFor(() => expect(screen.getByTestId('native-map').props.initialRegion).toMatchObject(HERE));
+      expect(screen.queryByText('label_location_permission_denied')).toBeNull();
+      expect(listeners).toHaveLength(0);
+    } finally {
+      appState.mockRestore();
+    }
   });
 
   it('a return to the lead screen clears the comment and reads the position again', async () => {

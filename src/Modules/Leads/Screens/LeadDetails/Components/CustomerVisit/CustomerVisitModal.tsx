@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloHeader } from '../../../../../../Components/VexloHeader/VexloHeader';
+import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../../../Components/VexloTextInput/VexloTextInput';
 import { VexloMap } from '../../../../../../Core/Map';
 import { mapStyle, useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
@@ -25,7 +26,7 @@ export function CustomerVisitModal({ visible, handleConfirm, onClose }: Customer
   const { translate } = useTranslate();
   const [comment, setComment] = useState('');
   const [bodyHeight, setBodyHeight] = useState(0);
-  const { region, restart, errorModal, hideError } = useVisitPosition({
+  const { region, reason, restart, recheck, errorModal, hideError } = useVisitPosition({
     rationale: {
       title: translate('label_permission_of_location'),
       message: translate('label_we_need_to_access_your_location_to_continue'),
@@ -44,6 +45,10 @@ export function CustomerVisitModal({ visible, handleConfirm, onClose }: Customer
     }, [restart]),
   );
 
+  useEffect(() => {
+    if (visible) void recheck();
+  }, [visible, recheck]);
+
   const save = () => {
     if (region && comment) handleConfirm(comment, region.latitude, region.longitude);
   };
@@ -58,7 +63,14 @@ export function CustomerVisitModal({ visible, handleConfirm, onClose }: Customer
         />
         <View style={styles.body} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
           <View style={styles.mapArea}>
-            {region ? <VexloMap region={region} customMapStyle={mapStyle} style={styles.map} /> : null}
+            {region ? (
+              <VexloMap region={region} customMapStyle={mapStyle} style={styles.map} />
+            ) : reason ? (
+              // Until a position arrives, the panel says why there is none.
+              <VexloText textAlign="center" color={colors.grey600} style={styles.reason}>
+                {reason}
+              </VexloText>
+            ) : null}
           </View>
           <View>
             <VexloTextInput
@@ -83,5 +95,6 @@ const makeStyles = (colors: ThemeColors) =>
     body: { flex: 1, padding: 15 },
     mapArea: { flex: 1, marginBottom: 15, borderRadius: 10, overflow: 'hidden' },
     map: { flex: 1 },
+    reason: { margin: 20 },
     field: { minHeight: 120, padding: 10, backgroundColor: colors.grey200 },
   });

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useErrorModal } from '../../../../../../Components/VexloErrorModal/useErrorModal';
-import { readCurrentPosition, requestLocationPermission, type PermissionRationale } from '../../../../../../Core/Location';
+import { errorDescription, useErrorModal } from '../../../../../../Components/VexloErrorModal/useErrorModal';
+import {
+  hasLocationPermission,
+  readCurrentPosition,
+  requestLocationPermission,
+  watchLocationPermission,
+  type PermissionRationale,
+} from '../../../../../../Core/Location';
 import type { MapRegion } from '../../../../../../Core/Map';
 
 // The span of map shown around the reading, in degrees.
@@ -15,11 +21,18 @@ type Texts = { rationale: PermissionRationale; denied: string };
  * The visit's position: asked for again on every `restart` (each focus of the
  * lead screen). Only the latest restart's answer counts, so a slow reading from
  * an earlier focus cannot bring back a position the seller has moved away from.
+ * A refused permission is not the end of it: once it is granted (the seller
+ * comes back from the settings, or opens the dialog again) the position is read.
  */
 export function useVisitPosition(texts: Texts) {
   const { errorModal, showError, hideError } = useErrorModal();
   const [region, setRegion] = useState<MapRegion | null>(null);
+  // Why there is no position, once asking or reading ended without one.
+  const [reason, setReason] = useState<string | null>(null);
+  const [refused, setRefused] = useState(false);
   const round = useRef(0);
+  // The round whose permission was refused; cleared by the one reading its grant starts.
+  const refusedRound = useRef<number | null>(null);
   const latestTexts = useRef(texts);
   useEffect(() => {
     latestTexts.current = texts;
@@ -32,23 +45,70 @@ export function useVisitPosition(texts: Texts) {
     [],
   );
 
+  const fail = useCallback(
+    (message: string | null) => {
+      setReason(errorDescription(null, message));
+      showError(null, message);
+    },
+    [showError],
+  );
+
+  const read = useCallback(
+    async (mine: number) => {
+      try {
+        const { latitude, longitude } = await readCurrentPosition();
+        if (mine !== round.current) return;
+        setRegion({ latitude, longitude, latitudeDelta: VISIT_REGION_DELTA, longitudeDelta: VISIT_REGION_DELTA });
+        setReason(null);
+      } catch (fault) {
+        if (mine === round.current) fail(messageOf(fault));
+      }
+    },
+    [fail],
+  );
+
   const restart = useCallback(async () => {
     const mine = ++round.current;
-    const current = () => mine === round.current;
+    refusedRound.current = null;
     setRegion(null);
+    setReason(null);
+    setRefused(false);
     try {
       const granted = await requestLocationPermission(latestTexts.current.rationale);
-      if (!current()) return;
+      if (mine !== round.current) return;
       if (!granted) {
-        showError(null, latestTexts.current.denied);
+        refusedRound.current = mine;
+        setRefused(true);
+        fail(latestTexts.current.denied);
         return;
       }
-      const { latitude, longitude } = await readCurrentPosition();
-      if (current()) setRegion({ latitude, longitude, latitudeDelta: VISIT_REGION_DELTA, longitudeDelta: VISIT_REGION_DELTA });
     } catch (fault) {
-      if (current()) showError(null, messageOf(fault));
+      if (mine === round.current) fail(messageOf(fault));
+      return;
     }
-  }, [showError]);
+    await read(mine);
+  }, [fail, read]);
 
-  return { region, restart, errorModal, hideError };
+  const grantedSince = useCallback(() => {
+    const mine = round.current;
+    if (refusedRound.current !== mine) return;
+    refusedRound.current = null;
+    setRefused(false);
+    setReason(null);
+    // The refusal it told of no longer holds.
+    hideError();
+    void read(mine);
+  }, [hideError, read]);
+
+  useEffect(() => (refused ? watchLocationPermission(grantedSince) : undefined), [refused, grantedSince]);
+
+  /** On each opening of the dialog: a permission refused before may have been granted meanwhile. */
+  const recheck = useCallback(async () => {
+    const mine = round.current;
+    if (refusedRound.current !== mine) return;
+    const granted = await hasLocationPermission().catch(() => false);
+    if (granted && mine === round.current) grantedSince();
+  }, [grantedSince]);
+
+  return { region, reason, restart, recheck, errorModal, hideError };
 }
