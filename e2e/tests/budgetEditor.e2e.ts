@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Standin } from '../../standin/server';
 import { e2eTest, expectTrue, sameJson, until } from '../harness';
 import { dataSentTo } from '../requests';
-import { openLeadFromAgenda } from '../steps';
+import { openLeadFromAgenda, shown } from '../steps';
 
 const READ = '/v1/opportunities/read.php';
 const UPDATE = '/v1/opportunities/update.php';
@@ -108,6 +108,55 @@ e2eTest('budget editor: trade-in fields follow each other and go out as numbers;
   await page.getByLabel('Desistir').click({ force: true });
   await page.waitForTimeout(300);
   expectTrue(dataSentTo(standin, DESIST).length === 1, 'a second withdrawal went out');
+});
+
+e2eTest('budget editor: units, cash, trade-in year and kilometres and instalments that are no such figure are refused under their field and nothing goes out', async ({ page, appUrl, standin }) => {
+  await openBudget(page, appUrl, standin);
+  // The dialogs stay in the page once drawn: the back arrow of the one on show.
+  const back = () => page.getByTestId('header-back').filter({ visible: true }).last().click();
+  const refusal = async (message: string) => {
+    await shown(page, message).waitFor();
+    expectTrue(dataSentTo(standin, UPDATE).length === 0, `a refused value went out: ${JSON.stringify(dataSentTo(standin, UPDATE))}`);
+  };
+
+  const rows: [string, string, string, string, string][] = [
+    ['Cantidad de Unidades', '1', '0', 'Ingresá un número entero mayor que cero', '1'],
+    ['Cantidad de Unidades', '1', '1.5', 'Ingresá un número entero, sin decimales', '1'],
+    ['Efectivo', '58750000', '-5.000', 'El importe no puede ser negativo', '$58.750.000,00'],
+  ];
+  for (const [caption, current, typed, message, kept] of rows) {
+    await page.getByLabel(`Editar ${caption}`).click();
+    await page.getByPlaceholder(current, { exact: true }).fill(typed);
+    await shown(page, 'Guardar').click();
+    await refusal(message);
+    await back();
+    await shown(page, message).waitFor({ state: 'detached' });
+    await until(async () => (await shown(page, 'Guardar').count()) === 0, 'the edit dialog stayed open');
+    expectTrue((await value(page, caption)) === kept, `${caption} shows ${await value(page, caption)} after ${typed} was refused`);
+  }
+
+  await page.getByLabel('Editar Retoma').click();
+  await page.getByText('Datos de la retoma', { exact: true }).waitFor();
+  await page.getByLabel('Año', { exact: true }).fill('20x8');
+  await page.getByLabel('Kilómetros', { exact: true }).fill('-5');
+  await shown(page, 'Guardar').click();
+  await refusal('Ingresá el año con sus cuatro cifras');
+  await refusal('Ingresá un número entero, cero o mayor');
+  await back();
+  await until(async () => (await shown(page, 'Guardar').count()) === 0, 'the trade-in dialog stayed open');
+
+  await page.getByLabel('Editar Financiación').click();
+  await page.getByText('Datos de financiación', { exact: true }).waitFor();
+  await page.getByLabel('Cantidad de cuotas', { exact: true }).fill('0');
+  await shown(page, 'Guardar').click();
+  await refusal('Ingresá un número entero mayor que cero');
+  // Mended, the same save goes out with the whole number.
+  await page.getByLabel('Cantidad de cuotas', { exact: true }).fill('36');
+  await shown(page, 'Ingresá un número entero mayor que cero').waitFor({ state: 'detached' });
+  await shown(page, 'Guardar').click();
+  await until(() => dataSentTo(standin, UPDATE).length === 1, 'the mended financing was not sent');
+  const [financing] = dataSentTo<{ credit_shares: unknown }>(standin, UPDATE);
+  expectTrue(financing.credit_shares === 36, `the financing update sent ${JSON.stringify(financing)}`);
 });
 
 e2eTest('budget editor: a quotation is generated, copied with its notice and invalidated after confirmation; mail without an e-mail explains itself', async ({ page, context, appUrl, standin }) => {

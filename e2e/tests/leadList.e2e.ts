@@ -130,7 +130,9 @@ e2eTest('leads: search, each shortcut and the interest-level dialog send their c
   expectTrue((await shown(page, 'Sin calificar').count()) === 0, 'a hidden level was offered');
   const boxes = page.getByRole('checkbox').filter({ visible: true });
   await boxes.nth(2).click();
-  await boxes.nth(1).click();
+  // A tap on a level's name ticks its row as the box does.
+  await shown(page, 'Tibio').click();
+  await until(async () => (await boxes.nth(1).getAttribute('aria-checked')) === 'true', 'a tap on the name did not tick its row');
   await shown(page, 'APLICAR').click();
   await afterNewPage(standin, before);
   const filters = lastFilters(standin);
@@ -178,6 +180,24 @@ e2eTest('leads: the multi-filter dialog hands its ten keys and shows those leads
   await until(async () => (await cards(page).count()) === 2, async () => `dialog drawn: ${await cards(page).count()}`);
   await inCards(page, 'Julieta Benítez').first().waitFor();
   await inCards(page, 'Germán Cabrera').first().waitFor();
+
+  // An applied status is still marked at the next opening, like the dialog's other choices.
+  // A marked box draws its tick glyph in the row's text: the name is matched as a part of it.
+  const status = (name: string) => page.getByRole('checkbox').filter({ hasText: name, visible: true });
+  await page.getByTestId('filter-multi').click();
+  await status('Desistido').click();
+  const withdrawn = pages(standin).length;
+  await shown(page, 'APLICAR').click();
+  await afterNewPage(standin, withdrawn);
+  const statusSent = () => lastFilters(standin)?.find((one) => one.field === 'status_code')?.value;
+  expectTrue(statusSent() === '100,200,300,400', `the statuses went as ${statusSent()}`);
+  await page.getByTestId('filter-multi').click();
+  await shown(page, 'APLICAR').waitFor();
+  const marks = [];
+  for (const name of ['Sin abrir', 'Abierto', 'Convertido en negocio', 'Desistido']) marks.push(await status(name).getAttribute('aria-checked'));
+  expectTrue(sameJson(marks, ['true', 'true', 'true', 'true']), `the reopened dialog marks ${JSON.stringify(marks)}`);
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
+  await shown(page, 'APLICAR').waitFor({ state: 'detached' });
 
   // After its reset the dialog drops every one of its conditions.
   await page.getByTestId('filter-multi').click();
@@ -250,7 +270,15 @@ e2eTest('leads: registration refuses an incomplete form and sends nothing, then 
   await shown(page, 'El formato del email no es válido').waitFor();
   expectTrue(bodiesSentTo(standin, CREATE).length === 0, 'an incomplete lead was sent');
 
+  // A phone that holds no digit is refused under its field, before anything goes out.
   await field('email').fill('ana.perez@correo.com');
+  await field('telephone').fill('abc');
+  await save();
+  await shown(page, 'Ingresá un número de teléfono válido').waitFor();
+  await page.waitForTimeout(300);
+  expectTrue(bodiesSentTo(standin, CREATE).length === 0, 'a lead went out with a phone that holds no digit');
+  await field('telephone').fill('');
+  await shown(page, 'Ingresá un número de teléfono válido').waitFor({ state: 'detached' });
   await save();
   await leadFileOpened(page, standin, '7046');
   const created = bodiesSentTo(standin, CREATE);
