@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { OfflineStack } from '../../Modules/Offline';
 import { lazyScreen } from '../Navigation/lazyScreen';
@@ -12,6 +14,10 @@ import type { RootTabParamList } from './navigationTypes';
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
+
+// In the browser a tab not on show leaves the page (display: none) only with screens on;
+// otherwise it stays behind the others, hidden from sight but still reached by Tab.
+if (Platform.OS === 'web') enableScreens(true);
 
 // The tab shown first after sign-in: start-up fetches it ahead (preloadHomeTab).
 const TasksStack = lazyScreen(() => import('../../Modules/Tasks'), 'TasksStack');
