@@ -479,8 +479,14 @@ e2eTest('accessibility: a dialog takes the focus, keeps it while open and gives 
   );
 });
 
-e2eTest('accessibility: screens beneath the one on show and closed dialogs take no focus', async ({ page, appUrl }) => {
-  await openLeadFile(page, appUrl, MILAGROS);
+e2eTest('accessibility: screens beneath the one on show, other tabs and closed dialogs take no focus', async ({ page, appUrl }) => {
+  await signInToTasks(page, appUrl, USERS.several);
+  // The lead list stays mounted in its own tab once opened.
+  await openLeadsTab(page);
+  await page.getByTestId('lead-card').first().waitFor();
+  await tabBar(page).getByRole('tab', { name: 'Tareas' }).click();
+  await tapTaskCard(page, MILAGROS.person);
+  await leadShown(page, MILAGROS.id);
   await text(page, 'Buen lead').click();
   await text(page, '¿Confirmás que es un buen lead?').waitFor();
   await text(page, 'Cancelar').click();
@@ -491,5 +497,6 @@ e2eTest('accessibility: screens beneath the one on show and closed dialogs take 
   const strays = stops.filter((stop) => !stop.drawn && !stop.isBody);
   expectTrue(strays.length === 0, `the focus reached what is not on show: ${JSON.stringify(strays)}`);
   expectTrue(!stops.some((stop) => stop.id === 'task-card'), 'the task home beneath the lead file took the focus');
+  expectTrue(!stops.some((stop) => ['lead-card', 'view-person', 'lead-register-button'].includes(stop.id)), 'the lead list of another tab took the focus');
   expectTrue(stops.some((stop) => stop.text === 'Buen lead'), `the lead file's own controls were not reached: ${JSON.stringify(stops)}`);
 });
