@@ -10,9 +10,11 @@ export type VexloRadioButtonProps<V> = {
   selected?: boolean;
   /** Without it the button only draws and the row around it takes the presses. */
   onPress?: (value: V) => void;
+  /** The radio's name where its caption is drawn beside it rather than by it. */
+  accessibilityLabel?: string;
 };
 
-export function VexloRadioButton<V>({ label, value, selected = false, onPress }: VexloRadioButtonProps<V>) {
+export function VexloRadioButton<V>({ label, value, selected = false, onPress, accessibilityLabel }: VexloRadioButtonProps<V>) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const content = (
@@ -33,6 +35,7 @@ export function VexloRadioButton<V>({ label, value, selected = false, onPress }:
       style={[styles.row, styles.pressable]}
       onPress={() => onPress(value)}
       accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
     >
