@@ -64,6 +64,15 @@ e2eTest('accessibility: the sign-in form, the language dialog and the account li
   audit.done();
 });
 
+e2eTest("accessibility: the page's language follows the one the seller picks", async ({ page, appUrl }) => {
+  await openLogin(page, appUrl);
+  await text(page, 'Idioma').click();
+  await text(page, 'Inglés').click();
+  await text(page, 'Aceptar').click();
+  await text(page, 'Welcome').waitFor();
+  await until(async () => (await page.evaluate(() => document.documentElement.lang)) === 'en', 'the page is not marked English');
+});
+
 e2eTest('accessibility: the task home and its date dialog', async ({ page, appUrl }) => {
   const audit = new AxeAudit(page);
   await signInToTasks(page, appUrl, USERS.several);
