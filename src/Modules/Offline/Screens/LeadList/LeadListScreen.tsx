@@ -117,9 +117,9 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
     return (
       <Pressable
         style={[styles.tab, active && styles.activeTab]}
-        // Not "tab": the root's tab bar is the page's one tab list.
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={() => {
           setTab(value);
           setSearchApplies(false);
@@ -160,7 +160,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
           }
         />
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabButton(1, 'label_pending_sync')}
         {tabButton(2, 'label_synchronized')}
       </View>
