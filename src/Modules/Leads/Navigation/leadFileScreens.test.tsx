@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useStandin } from '../../../Core/Api/testing/useStandin';
 import { useTranslationStore } from '../../../Core/Stores/useTranslationStore';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { READ_FAILED_TEXT } from '../Screens/Components/ReadFailedNotice';
 import type { LeadFileParamList } from './LeadFileParamList';
 import { LEADS_STACK_TITLES, leadFileScreens, TASKS_STACK_TITLES, type LeadFileTitles } from './leadFileScreens';
 
@@ -38,17 +40,34 @@ beforeEach(() => {
   });
 });
 
+describe('titles of screens that read the back-end', () => {
+  useStandin();
+
+  // The sales screen reads on its first focus: the test waits for the sales it draws.
+  it.each<[LeadFileTitles, string]>([
+    [TASKS_STACK_TITLES, 'Ventas'],
+    [LEADS_STACK_TITLES, 'Ventas del lead'],
+  ])('titles SaleList as its stack asks (%#)', async (titles, title) => {
+    renderAt('SaleList', titles, { leadId: '7003' });
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(await screen.findByText('Gonzalo Pereyra')).toBeTruthy();
+  });
+});
+
 describe('leadFileScreens', () => {
-  it.each<[keyof LeadFileParamList, LeadFileTitles, string]>([
-    ['LeadEvents', TASKS_STACK_TITLES, 'Eventos'],
-    ['BudgetDetails', TASKS_STACK_TITLES, 'Presupuestos'],
-    ['BudgetDetails', LEADS_STACK_TITLES, 'Detalle del presupuesto'],
-    ['SaleList', TASKS_STACK_TITLES, 'Ventas'],
-    ['SaleList', LEADS_STACK_TITLES, 'Ventas del lead'],
-  ])('titles %s as its stack asks', async (route, titles, title) => {
+  // The header draws before the screen it titles has loaded: the test waits for the screen too.
+  // With no back-end here, the events screen ends telling its read failed; the editor, opened
+  // without a budget, reads nothing.
+  it.each<[keyof LeadFileParamList, LeadFileTitles, string, string | null]>([
+    ['LeadEvents', TASKS_STACK_TITLES, 'Eventos', READ_FAILED_TEXT],
+    ['BudgetDetails', TASKS_STACK_TITLES, 'Presupuestos', null],
+    ['BudgetDetails', LEADS_STACK_TITLES, 'Detalle del presupuesto', null],
+  ])('titles %s as its stack asks', async (route, titles, title, drawn) => {
     renderAt(route, titles);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
+    if (drawn) expect(await screen.findByText(drawn)).toBeTruthy();
   });
 
   it('looks the title up when drawn, so a later translation shows at once', async () => {

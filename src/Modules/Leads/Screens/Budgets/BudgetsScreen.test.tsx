@@ -118,6 +118,8 @@ describe('a new budget', () => {
     await openTypes();
     fireEvent.press(screen.getByTestId('product-type-USA'));
     expect(await screen.findByText('label_title_vehicle_used_page')).toBeTruthy();
+    // The form opens under its loader, which goes once the used-car brands are in.
+    await waitFor(() => expect(screen.queryByTestId('vexlo-loader')).toBeNull());
     expect(backEnd.requestsTo(PRODUCTS)).toHaveLength(0);
   });
 

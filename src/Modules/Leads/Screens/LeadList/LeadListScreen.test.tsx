@@ -90,6 +90,8 @@ describe('the lead list', () => {
     await search('');
     await waitFor(() => expect(pagesTo()).toHaveLength(3));
     expect(pagesTo()[2]).toMatchObject({ filters: [DEFAULT], page: 1 });
+    // The whole first page is back, not only the lead the search found.
+    await waitFor(() => expect(cards().length).toBeGreaterThan(1));
   });
 
   it('coming back resets the conditions and every control that claimed one', async () => {
@@ -129,5 +131,8 @@ describe('the lead list', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(cards()).toHaveLength(shown);
     expect(screen.queryByText('Atención')).toBeNull();
+    // Left alone, the list does not ask the failed page again by itself.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(pagesTo()).toHaveLength(2);
   });
 });
