@@ -3,3 +3,4 @@ export { getNormalizedCellphone } from './getNormalizedCellphone';
 export { isRecord, type UnknownRecord } from './isRecord';
 export { keepLast } from './keepLast';
 export { normalizeIconName } from './normalizeIconName';
+export { isCallable, PHONE_MESSAGE } from './callablePhone';

@@ -107,6 +107,11 @@ describe('capturing a lead offline', () => {
     expect(await screen.findByText('label_you_must_enter_a_phone_cellphone_or_email')).toBeOnTheScreen();
     expect(await getLeadsWithSync(currentSession())).toEqual([]);
 
+    type('cellphone', 'abc');
+    await save();
+    expect(screen.getByText('Ingresá un número de teléfono válido')).toBeOnTheScreen();
+    expect(await getLeadsWithSync(currentSession())).toEqual([]);
+
     type('cellphone', '1155550000');
     await save();
     await screen.findByText('Leads - Offline');

@@ -5,11 +5,7 @@ import type { BusinessType, ContactType, SubOrigin } from '../../Types/LeadOrigi
 /** Exactly one "@", no blank, and at least two characters after the last ".". */
 export const EMAIL_PATTERN = /^[^@ ]+@[^@ ]+\.[^@ .]{2,}$/;
 
-/** Under a phone field whose text holds no digit: nobody could be called on it. */
-export const PHONE_MESSAGE = 'Ingresá un número de teléfono válido';
-
-/** An empty phone is no rule's business; a typed one must hold at least one digit. */
-export const isCallable = (phone: string) => phone === '' || /\d/.test(phone);
+export { isCallable, PHONE_MESSAGE } from '../../../../Core/Helpers/callablePhone';
 
 export const EMPTY_LEAD_FORM: LeadCreateForm = {
   name: '',

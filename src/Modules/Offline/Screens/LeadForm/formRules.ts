@@ -1,4 +1,5 @@
 import type { LabelValueOption, MasterItem } from '../../../../Core/Api/types';
+import { isCallable, PHONE_MESSAGE } from '../../../../Core/Helpers/callablePhone';
 import type { OfflineLeadForm } from '../../Types/OfflineLead';
 
 export const EMPTY_FORM: OfflineLeadForm = {
@@ -29,6 +30,9 @@ export function checkForm(form: OfflineLeadForm, texts: RuleTexts): FormErrors {
   const errors: FormErrors = {};
   if (form.firstname === '') errors.firstname = texts.firstnameRequired;
   if (form.email !== '' && !EMAIL_PATTERN.test(form.email)) errors.email = texts.emailFormat;
+  // A lead kept with a phone nobody can call would only be found out once it is sent.
+  if (!isCallable(form.phone)) errors.phone = PHONE_MESSAGE;
+  if (!isCallable(form.cellphone)) errors.cellphone = PHONE_MESSAGE;
   if (form.contactTypeCode === '') errors.contactTypeCode = texts.required;
   if (form.businessTypeCode === '') errors.businessTypeCode = texts.required;
   if (form.subOriginCode === '') errors.subOriginCode = texts.required;
