@@ -5,18 +5,19 @@ import { DEMO_SESSION_TOKEN } from '../standin/seed';
 import { benchListAppends, type BenchApp } from './benchTasks';
 
 /*
- * The leads tab's page appends, timed the way the task agenda's are. The demo
- * leads fill under three pages, so each run first gives the stand-in enough new
- * ones, through its own create operation, for thirteen full pages of 14: the
- * first, the ten timed and two to spare, as the list now and then asks for two
- * pages on one scroll and the last timed append would otherwise find none left.
+ * The leads tab's page appends, timed the way the task agenda's are. Each run
+ * needs thirteen full pages of 14: the first, the ten timed and two to spare, as
+ * the list now and then asks for two pages on one scroll and the last timed
+ * append would otherwise find none left. The agenda's leads fill more than that;
+ * should they ever fill less, the run first gives the stand-in the missing ones
+ * through its own create operation.
  */
 
 const LEAD_LIST = '/v1/welcomes/list.php';
 const PAGE_SIZE = 14;
-// Open demo leads under the list's default condition.
-const DEMO_OPEN_LEADS = 33;
-const EXTRA_LEADS = 13 * PAGE_SIZE - DEMO_OPEN_LEADS;
+// Open leads of the seed under the list's default condition.
+const SEED_OPEN_LEADS = 343;
+const EXTRA_LEADS = Math.max(0, 13 * PAGE_SIZE - SEED_OPEN_LEADS);
 
 async function seedLeads(url: string, count: number) {
   for (let i = 0; i < count; i += 1) {

@@ -2,10 +2,10 @@ import { STANDING_SESSIONS, type Row } from './seed';
 import { createCustomersState, type CustomersState } from './seeds/customers';
 import { createFollowUpState, type FollowUpState } from './seeds/followUp';
 import { buildNotifications } from './seeds/notifications';
-import { buildLeadProcesses, buildLeads, type LeadProcessRow, type LeadRecord } from './seeds/leads';
+import { buildAgenda, buildLeadProcesses, type LeadProcessRow, type StoredLead } from './seeds/leads';
 import { createQuotationsState, type QuotationsState } from './seeds/quotations';
 import { createQuotesState, type QuotesState } from './seeds/quotes';
-import { buildTasks, type TaskRow } from './seeds/tasks';
+import type { TaskRow } from './seeds/tasks';
 import type { Violation } from './routes/contract';
 import type { FailurePlan, RecordedRequest } from './types';
 
@@ -23,11 +23,11 @@ export type StandinState = {
   quotes: QuotesState;
   /** Electronic quotations of the budgets, created and invalidated per run. */
   quotations: QuotationsState;
-  /** The leads by id, as the lead read returns them; every helper reads and changes leads here. */
-  leads: Map<string, LeadRecord>;
+  /** The leads by id; every helper reads and changes leads here. A lead's next task is its pending row of `tasks`. */
+  leads: Map<string, StoredLead>;
   /** Each lead's business-process list, by lead id. */
   leadProcesses: Map<string, LeadProcessRow[]>;
-  /** Follow-up tasks on leads, due around the day the state was built. */
+  /** Follow-up tasks on leads, due around the day the state was built: the one record of every task. */
   tasks: TaskRow[];
   /** Marketplace questions and the events the follow-up adds to leads. */
   followUp: FollowUpState;
@@ -38,6 +38,7 @@ export type StandinState = {
 };
 
 export function createState(): StandinState {
+  const agenda = buildAgenda();
   return {
     sessions: new Map(Object.entries(STANDING_SESSIONS)),
     failures: new Map(),
@@ -46,9 +47,9 @@ export function createState(): StandinState {
     violations: [],
     quotes: createQuotesState(),
     quotations: createQuotationsState(),
-    leads: buildLeads(),
+    leads: agenda.leads,
     leadProcesses: buildLeadProcesses(),
-    tasks: buildTasks(),
+    tasks: agenda.tasks,
     followUp: createFollowUpState(),
     notifications: buildNotifications(),
     customers: createCustomersState(),

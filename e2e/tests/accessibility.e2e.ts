@@ -31,7 +31,8 @@ async function check(page: Page, audit: AxeAudit, screen: string) {
 
 const text = (page: Page, value: string) => shown(page, value);
 
-const MILAGROS = { person: 'Milagros', id: '7026' };
+// Unqualified, on today's first page of Lucía's agenda.
+const LEANDRO = { person: 'Leandro', id: '7019' };
 const LAUTARO = { person: 'Lautaro', id: '7027' };
 const IGNACIO = { person: 'Ignacio', id: '7029' };
 // Qualified and Lucía's, with budgets.
@@ -120,7 +121,7 @@ e2eTest('accessibility: the lead list, both views, its filters and the registrat
 
 e2eTest('accessibility: the lead file, its rows and its dialogs', async ({ page, appUrl }) => {
   const audit = new AxeAudit(page);
-  await openLeadFile(page, appUrl, MILAGROS);
+  await openLeadFile(page, appUrl, LEANDRO);
   await check(page, audit, 'the unqualified lead file');
   await text(page, 'Buen lead').click();
   await text(page, '¿Confirmás que es un buen lead?').waitFor();
@@ -131,7 +132,7 @@ e2eTest('accessibility: the lead file, its rows and its dialogs', async ({ page,
     await settled(page);
     await check(page, audit, `the lead file's "${row}"`);
     await page.getByTestId('header-back').filter({ visible: true }).last().click();
-    await leadShown(page, MILAGROS.id);
+    await leadShown(page, LEANDRO.id);
   }
   audit.done();
 });
@@ -494,8 +495,8 @@ e2eTest('accessibility: screens beneath the one on show, other tabs and closed d
   await openLeadsTab(page);
   await page.getByTestId('lead-card').first().waitFor();
   await tabBar(page).getByRole('tab', { name: 'Tareas' }).click();
-  await tapTaskCard(page, MILAGROS.person);
-  await leadShown(page, MILAGROS.id);
+  await tapTaskCard(page, LEANDRO.person);
+  await leadShown(page, LEANDRO.id);
   await text(page, 'Buen lead').click();
   await text(page, '¿Confirmás que es un buen lead?').waitFor();
   await text(page, 'Cancelar').click();

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { calendarDay } from '../../standin/seeds/tasks';
 import { e2eTest, expectTrue, until } from '../harness';
 import { bodiesSentTo } from '../requests';
-import { goBack, leadShown, openLeadFile } from '../steps';
+import { goBack, leadShown, openLeadFile, signInToTasks, USERS } from '../steps';
 
 const DONE = '/v1/welcomes/tasks/done.php';
 const MASTERS = '/v1/masters/read.php';
@@ -14,11 +15,11 @@ const EVENTS = '/v1/welcomes/events/list.php';
 
 /*
  * Today's agenda of Lucía holds Lautaro Vega (lead 7027: qualified, an e-mail
- * task, marketplace questions, assigned to Lucía) and Milagros Domínguez Ríos
- * (7026: unqualified, a WhatsApp task, no questions).
+ * task, marketplace questions, assigned to Lucía) and Leandro Ponce
+ * (7019: unqualified, a call task, no questions).
  */
 const LAUTARO = { person: 'Lautaro', id: '7027' };
-const MILAGROS = { person: 'Milagros', id: '7026' };
+const LEANDRO = { person: 'Leandro', id: '7019' };
 
 const json = (value: unknown) => JSON.stringify(value);
 
@@ -79,6 +80,48 @@ e2eTest('follow-up: the wizard runs its four steps, back from step 4 shows step 
   await page.getByTestId('lead-details').getByText('SMS', { exact: true }).first().waitFor();
 });
 
+e2eTest("follow-up: the card's task is the lead's next task, and once done it leaves today's pending list and the counters follow", async ({ page, appUrl, standin }) => {
+  await signInToTasks(page, appUrl, USERS.several);
+  const card = page.getByTestId('task-card').filter({ hasText: LAUTARO.person }).first();
+  const time = /\d{2}:\d{2}/.exec((await card.textContent()) ?? '')?.[0];
+  expectTrue(time !== undefined, `the card shows no time: ${await card.textContent()}`);
+  await card.click();
+  await leadShown(page, LAUTARO.id);
+  // The lead file's next task is the very task of the card that opened it: an e-mail due today at the card's
+  // time. The card reads the seller's clock (Buenos Aires), the file the browser's: the same instant.
+  const due = `${calendarDay(new Date(), 'America/Argentina/Buenos_Aires')}T${time}:00-03:00`;
+  const expected = await page.evaluate(`(() => {
+    const due = new Date('${due}');
+    const pad = (n) => String(n).padStart(2, '0');
+    return '(' + pad(due.getDate()) + '/' + pad(due.getMonth() + 1) + '/' + due.getFullYear() + ' ' + pad(due.getHours()) + ':' + pad(due.getMinutes()) + ')';
+  })()`);
+  await page.getByTestId('lead-details').getByText(String(expected)).first().waitFor();
+  await page.getByTestId('lead-details').getByText('Email', { exact: true }).first().waitFor();
+
+  await text(page, 'Gestionar tarea').click();
+  await text(page, 'Realizada').click();
+  await page.getByPlaceholder('Sin límite de caracteres').fill('Respondió el mail');
+  await text(page, 'Siguiente').click();
+  await text(page, 'Llamado').click();
+  await pickDayAndSlot(page, '2030-05-17', '10:30');
+  await text(page, 'Guardar').click();
+  await leadShown(page, LAUTARO.id);
+  await until(() => bodiesSentTo(standin, DONE).length === 1, 'the done request did not go out');
+
+  await goBack(page);
+  await page.getByTestId('task-card').first().waitFor();
+  for (const [title, count] of [['Hoy', '64'], ['Futuras', '231']]) {
+    await text(page, title).waitFor();
+    await text(page, count).waitFor();
+  }
+  await until(
+    async () => (await page.getByTestId('task-card').filter({ hasText: LAUTARO.person }).count()) === 0,
+    "the task done is still on today's pending list",
+  );
+  await text(page, 'COMPLETADAS').click();
+  await page.getByTestId('task-card').filter({ hasText: LAUTARO.person }).first().waitFor();
+});
+
 e2eTest('follow-up: closure refuses empty notes and sends the reasons read with the number 0', async ({ page, appUrl, standin }) => {
   await openLeadFile(page, appUrl, LAUTARO);
   await page.getByLabel('Cerrar lead').click();
@@ -106,7 +149,7 @@ e2eTest('follow-up: closure refuses empty notes and sends the reasons read with 
 });
 
 e2eTest('follow-up: reassignment to a user sends "assign_lead" with to_type user and the file shows the new seller', async ({ page, appUrl, standin }) => {
-  await openLeadFile(page, appUrl, MILAGROS);
+  await openLeadFile(page, appUrl, LEANDRO);
   await page.getByLabel('Reasignar lead').click();
   await text(page, 'USUARIO').click();
   await text(page, 'SUCURSAL').click();
@@ -122,23 +165,23 @@ e2eTest('follow-up: reassignment to a user sends "assign_lead" with to_type user
   expectTrue((await page.getByLabel('Comentario').inputValue()) === 'Vive en La Plata', 'the comment was lost');
   await text(page, 'SIGUIENTE').click();
 
-  await leadShown(page, MILAGROS.id);
+  await leadShown(page, LEANDRO.id);
   const assign = bodiesSentTo(standin, ASSIGN);
-  const expected = [{ id: MILAGROS.id, to_entity_id: '1120', comment: 'Vive en La Plata', to_type: 'user' }];
+  const expected = [{ id: LEANDRO.id, to_entity_id: '1120', comment: 'Vive en La Plata', to_type: 'user' }];
   expectTrue(json(assign.map((r) => r.data)) === json([...expected, ...expected]), `assignment ${json(assign.map((r) => r.data))}`);
   expectTrue(assign[0].header.FlowName === 'assign_lead', `header ${json(assign[0].header)}`);
   await page.getByTestId('lead-details').getByText('Valeria Sosa', { exact: true }).waitFor();
 });
 
 e2eTest('follow-up: reassignment to a hunt group sends "assign_lead" with to_type huntGroup', async ({ page, appUrl, standin }) => {
-  await openLeadFile(page, appUrl, MILAGROS);
+  await openLeadFile(page, appUrl, LEANDRO);
   await page.getByLabel('Reasignar lead').click();
   await text(page, 'GRUPO').click();
   await text(page, 'Guardia usados').click();
   await text(page, 'SIGUIENTE').click();
-  await leadShown(page, MILAGROS.id);
+  await leadShown(page, LEANDRO.id);
   const assign = bodiesSentTo(standin, ASSIGN).map((r) => r.data);
-  const expected = [{ id: MILAGROS.id, to_entity_id: '411', comment: '', to_type: 'huntGroup' }];
+  const expected = [{ id: LEANDRO.id, to_entity_id: '411', comment: '', to_type: 'huntGroup' }];
   expectTrue(json(assign) === json(expected), `assignment ${json(assign)}`);
 });
 
@@ -160,17 +203,17 @@ e2eTest('follow-up: a product of interest is saved and read back', async ({ page
 });
 
 e2eTest('follow-up: a lead-origin correction is saved and read back', async ({ page, appUrl, standin }) => {
-  await openLeadFile(page, appUrl, MILAGROS);
+  await openLeadFile(page, appUrl, LEANDRO);
   await text(page, 'Origen del lead').click();
   await text(page, 'Podés corregir el origen mientras el lead no esté calificado').waitFor();
   await page.getByRole('button').filter({ hasText: 'Medio de contacto' }).click();
   await text(page, 'Presencial').click();
   await text(page, 'Guardar').click();
-  await leadShown(page, MILAGROS.id);
+  await leadShown(page, LEANDRO.id);
   const update = bodiesSentTo(standin, UPDATE);
   expectTrue(update.length === 1 && update[0].header.FlowName === 'update_lead', `update ${json(update)}`);
   expectTrue(json(Object.keys(update[0].data)) === json(['business_type_code', 'contact_type_code', 'suborigin_code', 'id']), `keys ${json(update[0].data)}`);
-  expectTrue(update[0].data.contact_type_code === '4' && update[0].data.id === MILAGROS.id, `origin ${json(update[0].data)}`);
+  expectTrue(update[0].data.contact_type_code === '4' && update[0].data.id === LEANDRO.id, `origin ${json(update[0].data)}`);
   await text(page, 'Origen del lead').click();
   await page.getByRole('button').filter({ hasText: 'Medio de contacto' }).filter({ hasText: 'Presencial' }).waitFor();
 });

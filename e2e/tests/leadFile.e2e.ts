@@ -11,11 +11,11 @@ const SET_STEP = '/v2/welcomes/processes/set_step.php';
 
 /*
  * Today's first page of Lucía's agenda holds, among others, tasks on
- * Milagros Domínguez Ríos (lead 7026, unqualified), Ignacio Ledesma (7029,
+ * Leandro Ponce (lead 7019, unqualified), Ignacio Ledesma (7029,
  * unqualified) and Lautaro Vega (7027, qualified, in "Plan de ahorro" at
  * "Suscripción", with every contact).
  */
-const MILAGROS = { person: 'Milagros', id: '7026' };
+const LEANDRO = { person: 'Leandro', id: '7019' };
 const IGNACIO = { person: 'Ignacio', id: '7029' };
 const LAUTARO = { person: 'Lautaro', id: '7027' };
 
@@ -33,9 +33,9 @@ async function recordOpenedLinks(page: Page) {
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 e2eTest('lead file: a task card opens the unqualified lead with its block and rows, without the tab bar', async ({ page, appUrl, standin }) => {
-  await openLeadFile(page, appUrl, MILAGROS);
-  expectTrue(sameJson(dataSentTo(standin, READ), [{ id: MILAGROS.id }]), `lead read ${JSON.stringify(dataSentTo(standin, READ))}`);
-  await page.getByText('Milagros Domínguez Ríos', { exact: true }).waitFor();
+  await openLeadFile(page, appUrl, LEANDRO);
+  expectTrue(sameJson(dataSentTo(standin, READ), [{ id: LEANDRO.id }]), `lead read ${JSON.stringify(dataSentTo(standin, READ))}`);
+  await page.getByTestId('lead-details').getByText('Leandro Ponce', { exact: true }).waitFor();
   await page.getByText('Calificación del lead', { exact: true }).waitFor();
   for (const row of ['Preguntas', 'Origen del lead', 'Producto de interés', 'Prospecto', 'Presupuestos', 'Eventos', 'Ventas']) {
     await page.getByText(row, { exact: true }).waitFor();
@@ -45,7 +45,7 @@ e2eTest('lead file: a task card opens the unqualified lead with its block and ro
 });
 
 e2eTest('lead file: a good lead is sent only after the confirmation and reads back qualified', async ({ page, appUrl, standin }) => {
-  await openLeadFile(page, appUrl, MILAGROS);
+  await openLeadFile(page, appUrl, LEANDRO);
   await page.getByText('Buen lead', { exact: true }).click();
   await page.getByText('¿Confirmás que es un buen lead?', { exact: true }).waitFor();
   await page.getByText('Cancelar', { exact: true }).click();
@@ -56,7 +56,7 @@ e2eTest('lead file: a good lead is sent only after the confirmation and reads ba
   await page.getByText('Confirmar', { exact: true }).click();
   await page.getByText('Procesos de negocio', { exact: true }).waitFor();
   await page.getByText('Calificación del lead', { exact: true }).waitFor({ state: 'detached' });
-  expectTrue(sameJson(dataSentTo(standin, GOOD), [{ id: MILAGROS.id }]), `good lead sent ${JSON.stringify(dataSentTo(standin, GOOD))}`);
+  expectTrue(sameJson(dataSentTo(standin, GOOD), [{ id: LEANDRO.id }]), `good lead sent ${JSON.stringify(dataSentTo(standin, GOOD))}`);
   expectTrue(dataSentTo(standin, READ).length === 2, 'the lead was not read again');
   await page.getByLabel('Cerrar lead').waitFor();
   await page.getByLabel('Abrir acciones').waitFor();
@@ -102,17 +102,17 @@ e2eTest('lead file: a step change sets the step as text and the bar shows the ne
 });
 
 e2eTest('lead file: the reassignment choice opens the user and the group screens', async ({ page, appUrl }) => {
-  await openLeadFile(page, appUrl, MILAGROS);
+  await openLeadFile(page, appUrl, LEANDRO);
   await page.getByLabel('Reasignar lead').click();
   await page.getByText('¿A quién querés reasignar el lead?', { exact: true }).waitFor();
   await page.getByText('USUARIO', { exact: true }).click();
-  await page.getByText(`ID: # ${MILAGROS.id}`, { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByText(`ID: # ${LEANDRO.id}`, { exact: true }).waitFor({ state: 'hidden' });
   await page.getByText('¿A quién querés reasignar el lead?', { exact: true }).waitFor({ state: 'detached' });
   await goBack(page);
-  await leadShown(page, MILAGROS.id);
+  await leadShown(page, LEANDRO.id);
   await page.getByLabel('Reasignar lead').click();
   await page.getByText('GRUPO', { exact: true }).click();
-  await page.getByText(`ID: # ${MILAGROS.id}`, { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByText(`ID: # ${LEANDRO.id}`, { exact: true }).waitFor({ state: 'hidden' });
 });
 
 e2eTest('lead file: the contact buttons open call, e-mail, SMS and WhatsApp links built from the stored data', async ({ page, appUrl }) => {
@@ -142,9 +142,9 @@ e2eTest('lead file: the contact buttons open call, e-mail, SMS and WhatsApp link
 
 e2eTest('lead file: a failing read shows the error dialog', async ({ page, appUrl, standin }) => {
   standin.fail(READ, { kind: 'error', message: 'El lead no está disponible en este momento', times: 1 });
-  await openLeadFromTaskCard(page, appUrl, MILAGROS.person);
+  await openLeadFromTaskCard(page, appUrl, LEANDRO.person);
   await page.getByText('Atención', { exact: true }).waitFor();
   await page.getByText('El lead no está disponible en este momento', { exact: true }).waitFor();
-  expectTrue((await page.getByText(`ID: # ${MILAGROS.id}`, { exact: true }).count()) === 0, 'the lead drew without its record');
+  expectTrue((await page.getByText(`ID: # ${LEANDRO.id}`, { exact: true }).count()) === 0, 'the lead drew without its record');
   await until(async () => (await tabBar(page).count()) === 0, 'the tab bar came back over the lead file');
 });

@@ -16,7 +16,7 @@ const EVENT = '/v1/welcomes/events/create.php';
 // Leads of Lucía's agenda, by the bucket their task is in and the person on the card.
 const CALL_OVERDUE = { bucket: 'Anteriores', person: 'Juan Pablo Martínez', taskId: '90001' };
 const QUALIFIED_WITH_PROCESS = { bucket: 'Anteriores', person: 'Matías Giménez', leadId: '7007' };
-const FIRST_CONTACT = { bucket: 'Ayer', person: 'Julieta Benítez' };
+const FIRST_CONTACT = { bucket: 'Ayer', person: 'Rocío Ortiz' };
 
 const HERE = { latitude: -34.6037, longitude: -58.3816 };
 

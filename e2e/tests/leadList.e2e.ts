@@ -67,19 +67,20 @@ e2eTest('leads: page 1 with the default condition and the lookups, then pages un
   await inCards(page, 'Juan Pablo Martínez').waitFor();
   expectTrue((await cards(page).count()) >= 10, 'fewer than ten cards drawn');
 
-  // 33 leads are not desisted: three pages of 14.
+  // 343 leads are not desisted: 25 pages of 14.
   await until(async () => {
     await scrollToEnd(page);
     await page.waitForTimeout(80);
-    return pages(standin).length >= 3;
-  }, () => `pages asked ${JSON.stringify(pages(standin).map((d) => d.page))}`);
-  await until(async () => (await cards(page).count()) === 33, async () => `cards drawn: ${await cards(page).count()}`);
+    return pages(standin).length >= 25;
+  }, () => `pages asked ${JSON.stringify(pages(standin).map((d) => d.page))}`, 30_000);
+  // The list keeps only the rows near the screen: the oldest lead, last of page 25, is drawn at its end.
+  await inCards(page, 'Carla Iglesias').waitFor();
   for (let i = 0; i < 3; i += 1) {
     await scrollToEnd(page);
     await page.waitForTimeout(150);
   }
   const asked = pages(standin).map((d) => [d.page, d.filters]);
-  expectTrue(sameJson(asked, [1, 2, 3].map((n) => [n, [DEFAULT]])), `pages asked ${JSON.stringify(asked)}`);
+  expectTrue(sameJson(asked, Array.from({ length: 25 }, (_, i) => [i + 1, [DEFAULT]])), `pages asked ${JSON.stringify(asked)}`);
 });
 
 e2eTest('leads: search, each shortcut and the interest-level dialog send their conditions and show those leads', async ({ page, appUrl, standin }) => {
@@ -280,7 +281,7 @@ e2eTest('leads: registration refuses an incomplete form and sends nothing, then 
   await field('telephone').fill('');
   await shown(page, 'Ingresá un número de teléfono válido').waitFor({ state: 'detached' });
   await save();
-  await leadFileOpened(page, standin, '7046');
+  await leadFileOpened(page, standin, '7356');
   const created = bodiesSentTo(standin, CREATE);
   expectTrue(created.length === 1, `the lead was sent ${created.length} times`);
   const expected = {

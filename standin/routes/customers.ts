@@ -1,6 +1,6 @@
 import { MASTERS, type Row } from '../seed';
 import { CUSTOMERS } from '../seeds/customers';
-import type { LeadRecord } from '../seeds/leads';
+import type { StoredLead } from '../seeds/leads';
 import { localStamp } from '../stamps';
 import type { StandinState } from '../state';
 import { error, ok } from './envelope';
@@ -41,7 +41,7 @@ const createCustomer = jsonOperation({ path: '/v1/customers/create.php', flowNam
   return ok({ id: customer.id, tax_identification: customer.tax_identification, name: customer.name, email: customer.email, created: customer.created });
 });
 
-const leadOfProspect = (state: StandinState, id: unknown): LeadRecord | undefined =>
+const leadOfProspect = (state: StandinState, id: unknown): StoredLead | undefined =>
   [...state.leads.values()].find((lead) => text(id) !== '' && lead.prospect.id === text(id));
 
 const STREETS = ['Av. Santa Fe', 'Calle 7', 'Av. Cabildo', 'Belgrano', 'Av. Rivadavia', 'Mitre'];
@@ -69,7 +69,7 @@ function seedAddress(index: number): Row | undefined {
 }
 
 /** The prospect as its own read gives it: the lead's person, then what its updates changed. */
-function prospectInfoOf(state: StandinState, lead: LeadRecord): Row {
+function prospectInfoOf(state: StandinState, lead: StoredLead): Row {
   const index = Number(lead.id) - 7001;
   const { prospect } = lead;
   const seed: Row = {

@@ -1,15 +1,16 @@
 import { MASTERS } from '../seed';
 import { EVENT_KINDS, eventOf, HUNT_GROUPS, PRODUCTS_OF_INTEREST, SALES_USERS, seedEvents, stamp } from '../seeds/followUp';
-import type { LeadRecord } from '../seeds/leads';
+import type { StoredLead } from '../seeds/leads';
 import type { StandinState } from '../state';
 import { error, ok, type ApiReply } from './envelope';
 import { pageReply } from './listQuery';
+import { addPendingTask, completePendingTask, dropPendingTasks, handOverTasks } from './leadTasks';
 import { jsonOperation, type Operation, type Session } from './operation';
 import { text } from './text';
 
 const has = (data: Record<string, unknown>, key: string) => Object.hasOwn(data, key);
 
-type LeadChange = (lead: LeadRecord, now: Date) => void;
+type LeadChange = (lead: StoredLead, now: Date) => void;
 
 /** Finds the lead the request names and changes it in place, so the next read shows it. */
 function changeLead(state: StandinState, id: unknown, change: LeadChange): ApiReply | null {
@@ -37,20 +38,22 @@ const taskDone = jsonOperation({ path: '/v1/welcomes/tasks/done.php', flowName: 
     return error('Fecha u hora de la tarea inválida');
   }
   const leadId = text(data.welcome_id);
+  // A closed lead has no task left to do, nor one to plan.
+  if (state.leads.get(leadId)?.status.code === '400') return error('El lead está cerrado');
   const refused = changeLead(state, leadId, (lead, now) => {
     // The seller's clock is Buenos Aires time, three hours behind UTC.
     const due = new Date(`${text(data.new_task_duedate)}T${text(data.new_task_duedate_time)}:00-03:00`);
-    lead.next_task = {
-      id: String(95000 + state.requests.length),
-      task_type_code: text(type.code),
-      task_type: text(type.name),
-      type_icon: text(type.icon),
-      color: '#3E97FF',
-      isoverdue: due.getTime() < now.getTime(),
-      duedate_dt: stamp(due).replace(' ', 'T') + 'Z',
-      owner_user_id: text(data.new_task_owner_user_id),
-      task_comments: text(data.new_task_comments),
-    };
+    // The task done stays on the agenda as completed; the one planned is the lead's next.
+    completePendingTask(state, lead.id);
+    addPendingTask(state, {
+      leadId: lead.id,
+      typeCode: text(type.code),
+      typeName: text(type.name),
+      icon: text(type.icon),
+      ownerId: text(data.new_task_owner_user_id),
+      due,
+      comments: text(data.new_task_comments),
+    });
     const closed = text(data.taskClosedComments);
     addEvent(state, leadId, EVENT_KINDS.taskDone, closed || 'Tarea realizada', userName(session), now);
   });
@@ -68,7 +71,7 @@ const closeLead = jsonOperation({ path: '/v1/welcomes/close.php', flowName: 'clo
       status_code: has(data, 'desist_status_code') ? text(data.desist_status_code) : null,
     };
     lead.status = { code: '400', name: 'Desistido' };
-    lead.next_task = null;
+    dropPendingTasks(state, lead.id);
     addEvent(state, leadId, EVENT_KINDS.closed, text(data.desist_comments), userName(session), now);
   });
   return refused ?? ok([]);
@@ -78,7 +81,7 @@ const findMaster = (master: string, code: unknown) => MASTERS[master]?.find((row
 
 /** One operation name, two callers: the origin sends its three codes, the product of interest its own keys. */
 const updateLead = jsonOperation({ path: '/v1/welcomes/update.php', flowName: 'update_lead' }, ({ data }, session, state) => {
-  const origin: [string, string, keyof LeadRecord][] = [
+  const origin: [string, string, keyof StoredLead][] = [
     ['business_type_code', 'business_type', 'business_type'],
     ['contact_type_code', 'welcome_contact_type', 'contact_type'],
     ['suborigin_code', 'welcome_suborigin', 'suborigin'],
@@ -126,6 +129,7 @@ const assignLead = jsonOperation({ path: '/v1/welcomes/assign.php', flowName: 'a
     // A lead handed to a group waits there with no seller until someone takes it.
     lead.asigned = user ? { user: { id: text(user.id), fullname: text(user.fullname) } } : null;
     lead.assigned_flag = user ? '1' : '0';
+    handOverTasks(state, lead.id, lead.asigned?.user ?? null);
     const to = user ? text(user.fullname) : `el grupo ${text(group?.role_name)}`;
     const comment = text(data.comment);
     addEvent(state, leadId, EVENT_KINDS.assigned, `Asignado a ${to}${comment ? `: ${comment}` : ''}`, userName(session), now);

@@ -4,14 +4,15 @@ import {
   CLOSURE_REASONS,
   PROCESS_STEPS,
   TASK_CLOSE_REASONS,
-  type LeadNextTask,
-  type LeadRecord,
+  type StoredLead,
 } from '../seeds/leads';
+import type { TaskRow } from '../seeds/tasks';
 import { minuteStamp } from '../stamps';
 import type { StandinState } from '../state';
 import { error, ok, type ApiReply } from './envelope';
 import { pageReply } from './listQuery';
 import { MASTERS_PATH } from './masters';
+import { dropPendingTasks, leadRead, moveTask } from './leadTasks';
 import { jsonOperation, type Operation } from './operation';
 import { text } from './text';
 
@@ -25,24 +26,24 @@ const same = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b);
 const NO_LEAD = 'El lead solicitado no existe';
 const NO_TASK = 'La tarea no existe o ya fue cerrada';
 
-function withLead(state: StandinState, id: unknown, change: (lead: LeadRecord) => ApiReply): ApiReply {
+function withLead(state: StandinState, id: unknown, change: (lead: StoredLead) => ApiReply): ApiReply {
   const lead = state.leads.get(text(id));
   return lead ? change(lead) : error(NO_LEAD);
 }
 
-const touched = (lead: LeadRecord) => {
+const touched = (lead: StoredLead) => {
   lead.modified = { dt: minuteStamp(new Date()) };
 };
 
-function withTask(state: StandinState, id: unknown, change: (task: LeadNextTask, lead: LeadRecord) => ApiReply): ApiReply {
-  for (const lead of state.leads.values()) {
-    if (lead.next_task && same(lead.next_task.id, id)) return change(lead.next_task, lead);
-  }
-  return error(NO_TASK);
+/** A pending task by id, with its lead: a completed one can no longer be moved. */
+function withTask(state: StandinState, id: unknown, change: (task: TaskRow, lead: StoredLead) => ApiReply): ApiReply {
+  const task = state.tasks.find((row) => row.status_code === '1' && same(row.id, id));
+  const lead = task && state.leads.get(task.entity_id);
+  return task && lead ? change(task, lead) : error(NO_TASK);
 }
 
 const readLead = jsonOperation({ path: '/v1/welcomes/read.php', flowName: 'read_prospect' }, ({ data }, _session, state) =>
-  withLead(state, data.id, (lead) => ok(lead)),
+  withLead(state, data.id, (lead) => ok(leadRead(state, lead))),
 );
 
 const leadProcesses = jsonOperation(
@@ -101,7 +102,7 @@ const qualifyBad = jsonOperation(
         user: { fullname: account.userInfo.fullname },
         status_code: text(reason.code),
       };
-      lead.next_task = null;
+      dropPendingTasks(state, lead.id);
       touched(lead);
       return ok({ id: lead.id });
     }),
@@ -166,8 +167,7 @@ const snoozeTask = jsonOperation(
       if (!unit || typeof range !== 'number' || !Number.isInteger(range) || range <= 0) {
         return error('El período de postergación no es válido');
       }
-      task.duedate_dt = minuteStamp(new Date(Date.now() + range * unit));
-      task.isoverdue = false;
+      moveTask(task, new Date(Date.now() + range * unit));
       touched(lead);
       return ok({ id: task.id });
     }),
@@ -191,16 +191,16 @@ const updateTask = jsonOperation(
       if (day || time) {
         const due = dueFrom(day, time);
         if (!due) return error('La fecha u hora de la tarea no es válida');
-        task.duedate_dt = minuteStamp(due);
-        task.isoverdue = due.getTime() < Date.now();
+        moveTask(task, due);
       }
       if (typeCode) {
         const type = MASTERS.task_type.find((row) => same(row.code, typeCode) && row.visible === '1');
         if (!type) return error('El tipo de tarea no existe');
         task.task_type_code = text(type.code);
         task.task_type = text(type.name);
-        task.type_icon = text(type.icon);
-        if (data.task_comments !== undefined) task.task_comments = text(data.task_comments);
+        task.subject = `${text(type.name)} de seguimiento`;
+        task.detail.type_icon = text(type.icon);
+        if (data.task_comments !== undefined) task.detail.task_comments = text(data.task_comments);
       }
       touched(lead);
       return ok({ id: task.id });

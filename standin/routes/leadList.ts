@@ -1,11 +1,12 @@
 import { MASTERS, type Row } from '../seed';
-import type { LeadRecord } from '../seeds/leads';
+import type { LeadRecord, StoredLead } from '../seeds/leads';
 import { FAVOURITE_LEADS, LEAD_STATUSES, moreVehiclesOf, PROVINCES, provinceOf, REPEATED_PROSPECTS } from '../seeds/leadList';
 import { minuteStamp } from '../stamps';
 import type { StandinState } from '../state';
 import { error, ok } from './envelope';
 import { conditionsOf, listPage, pageReply, type Condition } from './listQuery';
 import { MASTERS_PATH, masterRead } from './masters';
+import { leadsRead } from './leadTasks';
 import { jsonOperation, type Operation } from './operation';
 import { text } from './text';
 
@@ -93,7 +94,7 @@ function listOf(state: StandinState, data: Record<string, unknown>, rowsOf: (lea
   const conditions = conditionsOf(data);
   const now = Date.now();
   // The flattened fields are compared and sorted on; only `shown` goes back.
-  const rows: Row[] = [...state.leads.values()]
+  const rows: Row[] = leadsRead(state)
     .filter((lead) => keeps(lead, conditions, now))
     .flatMap((lead) => rowsOf(lead).map(({ row, sortKeys }) => ({ ...filterFields(lead), ...sortKeys, shown: row })));
   const page = listPage(rows, { ...data, filters: conditions.filter(({ field }) => !OWN.has(String(field))) });
@@ -155,14 +156,13 @@ const createLead = jsonOperation({ path: '/v1/welcomes/create.php', flowName: 'L
   if (!user) return error('El usuario asignado no existe');
   const id = String(Math.max(7000, ...[...state.leads.keys()].map(Number)) + 1);
   const branch = MASTERS.branches.find((b) => b.code === user.branch_code);
-  const lead: LeadRecord = {
+  const lead: StoredLead = {
     id,
     bad_flag: null,
     status: { code: '100', name: 'Sin abrir' },
     desist: { dt: null, comments: null, user: null, status_code: null },
     created: { dt: minuteStamp(new Date()), user: { fullname: String(user.fullname) } },
     modified: { dt: null },
-    next_task: null,
     asigned: { user: { id: String(user.id), fullname: String(user.fullname) } },
     assigned_flag: '1',
     interest_level: null,

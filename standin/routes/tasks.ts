@@ -49,8 +49,8 @@ const statistics = jsonOperation(
   },
 );
 
-/** A task as listed: the lead's person joined in, as the back-end's list does. */
-function listed(task: TaskRow, state: StandinState): Row {
+/** A task as listed: the lead's person joined in, as the back-end's list does; the lead's own view of it stays out. */
+function listed({ detail: _detail, ...task }: TaskRow, state: StandinState): Row {
   const person = state.leads.get(task.entity_id)?.prospect;
   return { ...task, prospect: { firstname: person?.firstname ?? '', lastname: person?.lastname ?? '' } };
 }

@@ -1,12 +1,13 @@
 /**
  * The leads ("welcomes") of the demo instance, as "/v1/welcomes/read.php"
  * returns them, with their business processes and the lookups the lead file
- * reads. Ids "7001" … "7045"; task rows point at them with `entity_id`.
- * Dates are set relative to the moment the state is built, so overdue and
- * upcoming tasks stay so whatever day the demo runs.
+ * reads. Ids "7001" … "7045" are the demo leads; the agenda adds leads of its
+ * own after them (see agenda.ts), and a lead's next task is read from its
+ * pending task there, never stored here.
  */
 import type { Row } from '../seed';
 import { minuteStamp } from '../stamps';
+import { AGENDA_KIND_CODES, LUCIA_OWNER, ownerOf, planSlots, PLANS, wallStampAt, type PlanSlot, type TaskRow } from './tasks';
 
 export type LeadUser = { id: string; fullname: string };
 
@@ -23,14 +24,16 @@ export type LeadNextTask = {
 };
 
 /** A lead exactly as the back-end's read returns it. */
-export type LeadRecord = {
+export type LeadRecord = StoredLead & { next_task: LeadNextTask | null };
+
+/** A lead as the state keeps it: its next task is its pending task row, read when the lead is. */
+export type StoredLead = {
   id: string;
   bad_flag: string | null;
   status: { code: string; name: string };
   desist: { dt: string | null; comments: string | null; user: { fullname: string } | null; status_code: string | null };
   created: { dt: string; user: { fullname: string } };
   modified: { dt: string | null };
-  next_task: LeadNextTask | null;
   asigned: { user: LeadUser } | null;
   assigned_flag: '0' | '1';
   interest_level: { code: string; name: string; color: string } | null;
@@ -73,7 +76,19 @@ const SELLERS: LeadUser[] = [
   { id: '1113', fullname: 'Diego Acosta' },
   { id: '1102', fullname: 'Martín Gómez' },
 ];
-const TASK_OWNER: Record<string, string> = { '1045': LUCIA_TASK_OWNER, '1107': '88030', '1113': '88041', '1102': '88121' };
+/** The task owner (`internal_id`) of each seller a lead can be assigned to, by user id. */
+export const TASK_OWNER: Record<string, string> = {
+  '1045': LUCIA_TASK_OWNER,
+  '1107': '88030',
+  '1113': '88041',
+  '1102': '88121',
+  '1120': '88150',
+  '1131': '88162',
+  '1138': '88174',
+  '1142': '88181',
+  // Lucía on her Cuyo account.
+  '318': '5120',
+};
 
 export const INTEREST_LEVELS = [
   { code: '1', name: 'Frío', color: '#3E97FF' },
@@ -82,7 +97,7 @@ export const INTEREST_LEVELS = [
 ];
 
 /** Task types a next task can have; "PRI" is the first contact, which has no result question. */
-const TASK_KINDS = [
+export const TASK_KINDS = [
   { code: '4', name: 'Llamado', icon: 'fa fa-phone', color: '#3E97FF' },
   { code: '13', name: 'WhatsApp', icon: 'fa fa-whatsapp', color: '#25D366' },
   { code: '2', name: 'Email', icon: 'fa fa-envelope', color: '#7239EA' },
@@ -90,6 +105,8 @@ const TASK_KINDS = [
   { code: '11', name: 'SMS', icon: 'fa fa-comment', color: '#50CD89' },
   { code: '7', name: 'Visita al salón', icon: 'fa fa-handshake', color: '#F1416C' },
 ] as const;
+
+export type TaskKind = (typeof TASK_KINDS)[number];
 
 const BUSINESS_TYPES = [
   { code: '0KM', name: '0 km' },
@@ -255,10 +272,9 @@ const CLOSE_REASONS = [
   { code: 'PRECIO', comments: 'Le quedó lejos del presupuesto, vuelve a consultar en marzo.' },
 ];
 
-function buildLead(index: number, now: Date): LeadRecord {
+function buildLead(index: number, now: Date, shape: LeadShape, person: Person): StoredLead {
   const id = String(7001 + index);
-  const shape = shapeOf(index);
-  const [firstname, lastname, second_lastname, company = ''] = PEOPLE[index];
+  const [firstname, lastname, second_lastname, company = ''] = person;
   const handle = slug(`${firstname} ${lastname ?? ''}`).replace(/\.+$/, '');
   const cellphone = `11 ${5000 + ((index * 7919) % 4000)}-${String(1000 + ((index * 104729) % 9000)).slice(0, 4)}`;
   const phone = `011 4${String(100 + index * 17).slice(0, 3)}-${String(2000 + index * 131).slice(0, 4)}`;
@@ -269,8 +285,6 @@ function buildLead(index: number, now: Date): LeadRecord {
   const modified = index % 4 === 3 ? null : hoursFrom(created, 5 + index);
   const closed = shape.qualification === 'bad' || shape.qualification === 'closed';
   const reason = shape.qualification === 'bad' ? BAD_REASONS[index % 3] : CLOSE_REASONS[index % 2];
-  const kind = shape.task === null ? null : TASK_KINDS[shape.task];
-  const sellerId = shape.seller?.id ?? '';
   const business = BUSINESS_TYPES[index % 3];
   const contact = CONTACT_TYPES[index % 4];
   const suborigin = SUBORIGINS[index % 5];
@@ -287,19 +301,6 @@ function buildLead(index: number, now: Date): LeadRecord {
       : { dt: null, comments: null, user: null, status_code: null },
     created: { dt: minuteStamp(created), user: { fullname: index % 3 === 0 ? 'Integración Web' : LUCIA.fullname } },
     modified: { dt: modified ? minuteStamp(modified) : null },
-    next_task: kind
-      ? {
-          id: String(90001 + index),
-          task_type_code: kind.code,
-          task_type: kind.name,
-          type_icon: kind.icon,
-          color: kind.color,
-          isoverdue: shape.due < 0,
-          duedate_dt: minuteStamp(hoursFrom(now, shape.due)),
-          owner_user_id: TASK_OWNER[sellerId] ?? LUCIA_TASK_OWNER,
-          task_comments: `${kind.name} de seguimiento por ${VEHICLES[index % VEHICLES.length]}`,
-        }
-      : null,
     asigned: shape.seller ? { user: { ...shape.seller } } : null,
     assigned_flag: shape.seller ? '1' : '0',
     interest_level: shape.interest === null ? null : { ...INTEREST_LEVELS[shape.interest] },
@@ -325,15 +326,207 @@ function buildLead(index: number, now: Date): LeadRecord {
 
 export const LEAD_COUNT = 45;
 
-/** The 45 demo leads, by id, built afresh (the state owns the copies it changes). */
-export function buildLeads(now: Date = new Date()): Map<string, LeadRecord> {
-  const leads = new Map<string, LeadRecord>();
-  for (let index = 0; index < LEAD_COUNT; index += 1) {
-    const lead = buildLead(index, now);
-    leads.set(lead.id, lead);
-  }
-  return leads;
+/** What a demo lead's next task is to be: its kind and, for a seller without a plan, hours from now. */
+export type DemoTask = { kind: TaskKind; due: number; comments: string };
+
+export type DemoLead = { lead: StoredLead; task: DemoTask | null };
+
+/** The 45 demo leads, each with the next task its shape asks for (the agenda lays it on a day). */
+export function buildDemoLeads(now: Date): DemoLead[] {
+  return Array.from({ length: LEAD_COUNT }, (_, index) => {
+    const shape = shapeOf(index);
+    const kind = shape.task === null ? null : TASK_KINDS[shape.task];
+    return {
+      lead: buildLead(index, now, shape, PEOPLE[index]),
+      task: kind && { kind, due: shape.due, comments: `${kind.name} de seguimiento por ${VEHICLES[index % VEHICLES.length]}` },
+    };
+  });
 }
+
+// People of the agenda's own leads: names no demo lead or seller carries, so a search or a card finds one person.
+const AGENDA_FIRST_NAMES = [
+  'Joaquín', 'Emilia', 'Bruno', 'Catalina', 'Gonzalo', 'Abril', 'Maximiliano', 'Pilar', 'Rodrigo', 'Carla',
+  'Emiliano', 'Jimena', 'Franco', 'Mariana', 'Lisandro', 'Josefina', 'Bautista', 'Guadalupe', 'Thiago', 'Renata',
+];
+const AGENDA_LAST_NAMES = [
+  'Bustos', 'Cáceres', 'Ferreyra', 'Gallo', 'Iglesias', 'Juárez', 'Lucero', 'Mansilla', 'Núñez', 'Olivera',
+  'Quinteros', 'Rivero', 'Salinas', 'Toledo', 'Urquiza', 'Villegas', 'Zárate', 'Bravo', 'Carrizo', 'Escobar',
+];
+/** How many agenda leads can have a person of their own. */
+export const AGENDA_PEOPLE = AGENDA_FIRST_NAMES.length * AGENDA_LAST_NAMES.length;
+
+/**
+ * One of the agenda's own leads, the n-th after the demo ones: open (unqualified or good), assigned to
+ * the seller whose task it carries, older than every demo lead, with no interest level and no process.
+ */
+export function buildAgendaLead(n: number, seller: LeadUser, now: Date): StoredLead {
+  if (n >= AGENDA_PEOPLE) throw new Error(`no person left for agenda lead ${n}`);
+  const first = AGENDA_FIRST_NAMES[n % AGENDA_FIRST_NAMES.length];
+  const last = AGENDA_LAST_NAMES[(n + Math.floor(n / AGENDA_FIRST_NAMES.length)) % AGENDA_LAST_NAMES.length];
+  const shape: LeadShape = {
+    qualification: n % 2 === 0 ? 'none' : 'good',
+    seller,
+    task: null,
+    due: 0,
+    interest: null,
+    contact: n % 3 === 2 ? 'cell' : 'both',
+    process: null,
+  };
+  return buildLead(LEAD_COUNT + n, now, shape, [first, last, null]);
+}
+/** The seller whose leads carry each plan's tasks, by the owner's `internal_id`. */
+const PLAN_SELLERS: Record<string, LeadUser> = {
+  [LUCIA_OWNER]: LUCIA,
+  '88121': { id: '1102', fullname: 'Martín Gómez' },
+  '5120': { id: '318', fullname: 'Lucía Fernández' },
+};
+
+/**
+ * Days of Lucía's agenda some demo leads' tasks are laid on, in this order (today's come first on
+ * the day, so a card of today's first page opens them); the others go to the day their due hours
+ * fall on, or the nearest day with room.
+ */
+const PLACED: [leadId: string, day: number][] = [
+  ['7003', 0],
+  ['7002', 0],
+  ['7019', 0],
+  ['7027', 0],
+  ['7029', 0],
+  ['7001', -9],
+  ['7007', -6],
+  ['7022', -1],
+  ['7006', 1],
+];
+
+export type Agenda = { leads: Map<string, StoredLead>; tasks: TaskRow[] };
+
+const kindOf = (code: string) => TASK_KINDS.find((kind) => kind.code === code) ?? TASK_KINDS[0];
+
+function taskRow(id: string, lead: StoredLead, kind: TaskKind, duedate: string, pending: boolean, comments: string): TaskRow {
+  const ownerId = TASK_OWNER[lead.asigned?.user.id ?? ''] ?? '';
+  return {
+    id,
+    subject: `${kind.name} de seguimiento`,
+    task_type_code: kind.code,
+    task_type: kind.name,
+    duedate,
+    entity: 'welcome',
+    entity_id: lead.id,
+    owner_user_id: ownerId,
+    owner_user: { fullname: ownerId ? ownerOf(ownerId, lead.asigned?.user.fullname).fullname : '' },
+    status_code: pending ? '1' : '2',
+    detail: { type_icon: kind.icon, color: kind.color, task_comments: comments },
+  };
+}
+
+/** The free slot nearest the day asked for (later days first on a tie), taken off its day. */
+function takeSlot(free: Map<number, PlanSlot[]>, day: number): PlanSlot | undefined {
+  for (let distance = 0; distance < 40; distance += 1) {
+    for (const d of distance === 0 ? [day] : [day + distance, day - distance]) {
+      const slot = free.get(d)?.shift();
+      if (slot) return slot;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The demo leads, the agenda's own leads and every task, built together so they tell one story:
+ * each pending task belongs to an open lead assigned to the task's owner, a lead has at most one
+ * pending task (its next task), and closed leads have none. Completed tasks sit on the owner's leads.
+ */
+export function buildAgenda(now: Date = new Date()): Agenda {
+  const demo = buildDemoLeads(now);
+  const leads = new Map(demo.map(({ lead }) => [lead.id, lead]));
+  const tasks: TaskRow[] = [];
+  let counter = 0;
+  const nextId = () => String(60001 + counter++);
+  let agendaLeads = 0;
+  const open = (lead: StoredLead) => lead.status.code !== '400';
+  const wanted = demo.filter(({ lead, task }) => task && open(lead));
+  const placed = new Map(PLACED);
+
+  for (const [ownerId, plan] of PLANS) {
+    const owner = ownerOf(ownerId);
+    const seller = PLAN_SELLERS[ownerId];
+    const slots = planSlots(owner, plan, now);
+    const free = new Map<number, PlanSlot[]>();
+    for (const slot of slots.filter((s) => s.pending)) free.set(slot.day, [...(free.get(slot.day) ?? []), slot]);
+    const mine = wanted.filter(({ lead }) => lead.asigned?.user.id === seller.id);
+    const ordered = [
+      ...PLACED.flatMap(([id]) => mine.filter(({ lead }) => lead.id === id)),
+      ...mine.filter(({ lead }) => !placed.has(lead.id)),
+    ];
+    const carriers: StoredLead[] = [];
+    for (const { lead, task } of ordered) {
+      const slot = takeSlot(free, placed.get(lead.id) ?? Math.floor(task!.due / 24));
+      if (!slot) continue;
+      tasks.push(taskRow(String(90001 + Number(lead.id) - 7001), lead, task!.kind, slot.duedate, true, task!.comments));
+      carriers.push(lead);
+    }
+    // The rest of the plan's pending tasks, each on an agenda lead of its own.
+    for (const slot of slots.filter((s) => s.pending && free.get(s.day)?.includes(s))) {
+      const lead = buildAgendaLead(agendaLeads++, seller, now);
+      leads.set(lead.id, lead);
+      const kind = kindOf(AGENDA_KIND_CODES[counter % AGENDA_KIND_CODES.length]);
+      tasks.push(taskRow(nextId(), lead, kind, slot.duedate, true, `${kind.name} de seguimiento por ${lead.product_of_interest}`));
+      carriers.push(lead);
+    }
+    // Completed tasks are history on the owner's leads.
+    slots
+      .filter((s) => !s.pending)
+      .forEach((slot, k) => {
+        const lead = carriers[(k * 7) % carriers.length];
+        const kind = kindOf(AGENDA_KIND_CODES[counter % AGENDA_KIND_CODES.length]);
+        tasks.push(taskRow(nextId(), lead, kind, slot.duedate, false, `${kind.name} de seguimiento por ${lead.product_of_interest}`));
+      });
+  }
+
+  // Sellers without a plan keep their demo leads' tasks where the shape puts them, from now.
+  const planned = new Set(tasks.map((task) => task.entity_id));
+  for (const { lead, task } of wanted) {
+    if (planned.has(lead.id) || Object.values(PLAN_SELLERS).some((seller) => seller.id === lead.asigned?.user.id)) continue;
+    const owner = ownerOf(TASK_OWNER[lead.asigned?.user.id ?? ''] ?? '');
+    const due = wallStampAt(hoursFrom(now, task!.due), owner.timeZone);
+    tasks.push(taskRow(String(90001 + Number(lead.id) - 7001), lead, task!.kind, due, true, task!.comments));
+  }
+  return { leads, tasks };
+}
+
+/** The lead's pending task, which its read shows as its next task. */
+export const pendingTaskOf = (tasks: TaskRow[], leadId: string) =>
+  tasks.find((task) => task.entity_id === leadId && task.status_code === '1');
+
+/** A pending task as the lead's read shows it; overdue is read against the clock of the read. */
+export function nextTaskOf(task: TaskRow, now: Date = new Date()): LeadNextTask {
+  const due = new Date(task.duedate);
+  return {
+    id: task.id,
+    task_type_code: task.task_type_code,
+    task_type: task.task_type,
+    type_icon: task.detail.type_icon,
+    color: task.detail.color,
+    isoverdue: due.getTime() < now.getTime(),
+    duedate_dt: minuteStamp(due),
+    owner_user_id: task.owner_user_id,
+    task_comments: task.detail.task_comments,
+  };
+}
+
+/** A stored lead as the read returns it, its next task taken from the tasks. */
+export function leadAsRead(tasks: TaskRow[], lead: StoredLead, now: Date = new Date()): LeadRecord {
+  const task = pendingTaskOf(tasks, lead.id);
+  return { ...lead, next_task: task ? nextTaskOf(task, now) : null };
+}
+
+/** Every lead as the read returns it, by id, built afresh. */
+export function buildLeads(now: Date = new Date()): Map<string, LeadRecord> {
+  const { leads, tasks } = buildAgenda(now);
+  return new Map([...leads].map(([id, lead]) => [id, leadAsRead(tasks, lead, now)]));
+}
+
+/** The task kind of a code, as the agenda draws it. */
+export const taskKindOf = kindOf;
 
 /** Process definitions of the lookup ("/v2/lookups/welcomes/business/processes/list.php"). */
 export const BUSINESS_PROCESSES: Row[] = [

@@ -1,9 +1,9 @@
 /**
- * Follow-up tasks on the demo leads, as "/v1/tasks/list.php" lists them. Due
- * dates are laid on the seller's own calendar relative to the moment the state
- * is built, so every day bucket has tasks whatever day the demo runs. Each
- * `entity_id` is a demo lead ("7001" … "7045"); the list joins the lead's
- * person in when it answers.
+ * Follow-up tasks on leads, as "/v1/tasks/list.php" lists them. Due dates are
+ * laid on the seller's own calendar relative to the moment the state is built,
+ * so every day bucket has tasks whatever day the demo runs. Which lead each
+ * task belongs to is the agenda's business (agenda.ts); the list joins the
+ * lead's person in when it answers.
  */
 import { USERS } from '../seed';
 
@@ -20,20 +20,15 @@ export type TaskRow = {
   owner_user: { fullname: string };
   /** "1" pending, "2" completed. */
   status_code: '1' | '2';
+  /** What the lead's read shows of its next task besides the row; the list leaves it out. */
+  detail: { type_icon: string; color: string; task_comments: string };
 };
 
 /** The seller a task belongs to, by `internal_id`. */
-type Owner = { internalId: string; fullname: string; timeZone: string };
+export type Owner = { internalId: string; fullname: string; timeZone: string };
 
-const KINDS = [
-  { code: '4', name: 'Llamado' },
-  { code: '13', name: 'WhatsApp' },
-  { code: '2', name: 'Email' },
-  { code: '7', name: 'Visita al salón' },
-] as const;
-
-const FIRST_LEAD = 7001;
-const LEAD_COUNT = 45;
+/** Task types of the agenda's own leads, in turn. */
+export const AGENDA_KIND_CODES = ['4', '13', '2', '7'] as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -59,8 +54,15 @@ function offsetOn(day: string, timeZone: string): string {
   return offset === '' ? '+00:00' : offset;
 }
 
-const wallStamp = (day: string, minutes: number, timeZone: string) =>
+export const wallStamp = (day: string, minutes: number, timeZone: string) =>
   `${day}T${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00${offsetOn(day, timeZone)}`;
+
+/** An instant as a wall-clock stamp on the zone's clock, to the minute. */
+export function wallStampAt(instant: Date, timeZone: string): string {
+  const parts = new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).formatToParts(instant);
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
+  return wallStamp(calendarDay(instant, timeZone), part('hour') * 60 + part('minute'), timeZone);
+}
 
 /** How many tasks an owner has on a day (relative to today), pending and completed. */
 type DayPlan = { day: number; pending: number; completed?: number };
@@ -89,48 +91,38 @@ const MARTIN_PLAN: DayPlan[] = [
 /** Lucía's agenda on her third account, small enough to tell apart after switching accounts. */
 const LUCIA_CUYO_PLAN: DayPlan[] = [{ day: 0, pending: 3 }];
 
-function ownerOf(internalId: string): Owner {
+/** Lucía on her first account; her agenda is the long one. */
+export const LUCIA_OWNER = '88017';
+
+/** Each seller's plan, by the owner's `internal_id`. */
+export const PLANS: [owner: string, plan: DayPlan[]][] = [
+  [LUCIA_OWNER, LUCIA_PLAN],
+  ['88121', MARTIN_PLAN],
+  ['5120', LUCIA_CUYO_PLAN],
+];
+
+const BUENOS_AIRES = 'America/Argentina/Buenos_Aires';
+
+/** A task owner by `internal_id`; an owner with no account of their own keeps the demo zone. */
+export function ownerOf(internalId: string, fullname = ''): Owner {
   for (const user of USERS) {
     const account = user.accounts.find((a) => a.userInfo.internal_id === internalId);
     if (account) return { internalId, fullname: account.userInfo.fullname, timeZone: account.userInfo.time_zone };
   }
-  throw new Error(`no seed user with internal_id ${internalId}`);
+  return { internalId, fullname, timeZone: BUENOS_AIRES };
 }
 
-function tasksOf(owner: Owner, plan: DayPlan[], now: Date, next: () => number): TaskRow[] {
+/** One task a plan asks for: its day relative to today, its wall-clock due stamp and whether it is still pending. */
+export type PlanSlot = { day: number; duedate: string; pending: boolean };
+
+/** The plan's tasks on the owner's calendar, day by day and, within a day, by time. */
+export function planSlots(owner: Owner, plan: DayPlan[], now: Date): PlanSlot[] {
   const today = calendarDay(now, owner.timeZone);
-  const rows: TaskRow[] = [];
-  for (const { day, pending, completed = 0 } of plan) {
-    const date = shiftDay(today, day);
-    for (let i = 0; i < pending + completed; i += 1) {
-      const n = next();
-      const kind = KINDS[n % KINDS.length];
+  return plan.flatMap(({ day, pending, completed = 0 }) =>
+    Array.from({ length: pending + completed }, (_, i) => {
       // From 08:00 on, seven minutes apart: never on a midnight, which two buckets share.
       const minutes = 8 * 60 + ((i * 7) % (13 * 60));
-      rows.push({
-        id: String(60001 + n),
-        subject: `${kind.name} de seguimiento`,
-        task_type_code: kind.code,
-        task_type: kind.name,
-        duedate: wallStamp(date, minutes, owner.timeZone),
-        entity: 'welcome',
-        entity_id: String(FIRST_LEAD + (n % LEAD_COUNT)),
-        owner_user_id: owner.internalId,
-        owner_user: { fullname: owner.fullname },
-        status_code: i < pending ? '1' : '2',
-      });
-    }
-  }
-  return rows;
-}
-
-/** Every seeded task, built afresh around `now` (the state owns the copies it changes). */
-export function buildTasks(now: Date = new Date()): TaskRow[] {
-  let counter = 0;
-  const next = () => counter++;
-  return [
-    ...tasksOf(ownerOf('88017'), LUCIA_PLAN, now, next),
-    ...tasksOf(ownerOf('88121'), MARTIN_PLAN, now, next),
-    ...tasksOf(ownerOf('5120'), LUCIA_CUYO_PLAN, now, next),
-  ];
+      return { day, duedate: wallStamp(shiftDay(today, day), minutes, owner.timeZone), pending: i < pending };
+    }),
+  );
 }

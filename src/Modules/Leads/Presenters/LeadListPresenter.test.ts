@@ -109,18 +109,18 @@ describe('lead list services', () => {
     expect(JSON.stringify(sent.data)).toBe(JSON.stringify(data));
   });
 
-  it('pages the 45 leads 14 at a time and ends at page_count', async () => {
+  it('pages the 355 leads 14 at a time and ends at page_count', async () => {
     const pages = [];
-    for (let page = 1; page <= 4; page += 1) {
+    for (let page = 1; page <= 26; page += 1) {
       const call = await list((p) => p.getLeadList([], page));
       pages.push(call.value as ApiResponse<{ id: string }[]>);
     }
-    expect(pages.map((reply) => reply.entitydata.length)).toEqual([14, 14, 14, 3]);
+    expect(pages.map((reply) => reply.entitydata.length)).toEqual([...Array<number>(25).fill(14), 5]);
     expect(pages.map((reply) => reply.aditional_data)).toEqual(
-      [1, 2, 3, 4].map((page) => expect.objectContaining({ page, page_count: 4 })),
+      pages.map((_reply, index) => expect.objectContaining({ page: index + 1, page_count: 26 })),
     );
     const ids = pages.flatMap((reply) => reply.entitydata.map((row) => row.id));
-    expect(new Set(ids).size).toBe(45);
+    expect(new Set(ids).size).toBe(355);
   });
 
   it('the default condition leaves desisted leads out', async () => {
@@ -186,9 +186,9 @@ describe('lead registration services', () => {
       }),
     );
     const { id } = (call.value as ApiResponse<{ id: string }>).entitydata;
-    expect(id).toBe('7046');
+    expect(id).toBe('7356');
     const first = await list((p) => p.getLeadList([{ operation: 'LIKE', field: 'seek', value: '5555-0101' }] as never, 1));
-    expect((first.value as ApiResponse<{ id: string }[]>).entitydata.map((row) => row.id)).toEqual(['7046']);
+    expect((first.value as ApiResponse<{ id: string }[]>).entitydata.map((row) => row.id)).toEqual(['7356']);
   });
 
   it.each<[string, (p: ReturnType<typeof getLeadRegisterPresenter>) => void, object]>([

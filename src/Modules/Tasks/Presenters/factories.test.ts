@@ -92,7 +92,6 @@ describe('the agenda requests', () => {
     for (const task of reply.entitydata) {
       expect(task).toMatchObject({ status_code: '2', owner_user: { fullname: 'Lucía Fernández' } });
       expect(Number(task.entity_id)).toBeGreaterThanOrEqual(7001);
-      expect(Number(task.entity_id)).toBeLessThanOrEqual(7045);
       expect(task.prospect.firstname).not.toBe('');
     }
   });

@@ -61,14 +61,18 @@ describe('the lead list', () => {
       await scrollToEnd();
       expect(pagesTo().map((d) => d.page)).toEqual([1, 2, 2]);
     });
-    await waitFor(async () => {
-      await scrollToEnd();
-      expect(pagesTo().map((d) => d.page)).toEqual([1, 2, 2, 3]);
-    });
+    // 343 leads are not desisted: 25 pages of 14.
+    for (let page = 3; page <= 25; page += 1) {
+      await waitFor(async () => {
+        await scrollToEnd();
+        expect(pagesTo().at(-1)?.page).toBe(page);
+      });
+    }
+    expect(pagesTo().map((d) => d.page)).toEqual([1, 2, 2, ...Array.from({ length: 23 }, (_, i) => i + 3)]);
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     await scrollToEnd();
     await scrollToEnd();
-    expect(pagesTo().map((d) => d.page)).toEqual([1, 2, 2, 3]);
+    expect(pagesTo()).toHaveLength(26);
   });
 
   it('drops the rows of a load that a newer one replaced', async () => {
