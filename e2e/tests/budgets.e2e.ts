@@ -107,6 +107,8 @@ e2eTest('budgets: a price-list search sends its conditions, a chosen product is 
   );
   await until(() => dataSentTo(standin, LIST).length === reads + 1, 'the list was not read again');
   await until(async () => (await count(page, 'Abierto')) === 3, 'the new budget is not listed');
+  // It starts at the product's list price.
+  await shown(page, '$45.600.000,00').waitFor();
 });
 
 e2eTest('budgets: the used-vehicle form refuses an empty brand and model', async ({ page, appUrl, standin }) => {

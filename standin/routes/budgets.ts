@@ -1,6 +1,6 @@
 import { MASTERS, type Row } from '../seed';
 import { OPEN_STATUS, REGISTRATION_PLATE_BY, SALE_STATUS_TO_DELIVER, SALE_TYPES, SOLD_STATUS, WITHDRAWN_STATUS, type BudgetRecord } from '../seeds/budgets';
-import { USED_CAR_BRANDS } from '../seeds/priceList';
+import { PRICE_LIST, USED_CAR_BRANDS } from '../seeds/priceList';
 import { localStamp } from '../stamps';
 import type { StandinState } from '../state';
 import { error, ok } from './envelope';
@@ -115,6 +115,9 @@ const budgetCreate = jsonOperation({ path: '/v1/opportunities/create.php', flowN
   const businessType = (MASTERS.business_type ?? []).find((row) => row.code === data.business_type_code);
   if (!businessType) return error('Tipo de negocio inexistente');
   const id = String(state.quotes.nextBudgetId++);
+  // A budget written from the price list starts at the product's list price.
+  const product = text(data.product_code) === '' ? undefined : PRICE_LIST.find((row) => row.code === text(data.product_code));
+  const price = typeof product?.price === 'number' ? product.price.toFixed(2) : '';
   const record: BudgetRecord = {
     id,
     welcome_id: leadId,
@@ -127,7 +130,7 @@ const budgetCreate = jsonOperation({ path: '/v1/opportunities/create.php', flowN
     sale_status: null,
     desist: { dt: '', comments: '' },
     quantity_of_units: 1,
-    payment_methods: { total_transaction_amt: '', cash_amt: '', expenses_amt: '', trade_in_car: null, credit: null },
+    payment_methods: { total_transaction_amt: price, cash_amt: '', expenses_amt: '', trade_in_car: null, credit: null },
     product_color: '',
     opportunity_comments: '',
   };

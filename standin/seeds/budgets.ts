@@ -97,7 +97,7 @@ const SEED: BudgetSeed[] = [
     id: '5108', welcome_id: '7001', created: '2026-12-22 16:00:00', business_type: ZERO_KM,
     product: { code: 'TY-HIL-DX', observations: null },
     product_quotation: { brand: 'Toyota', model: 'Hilux', version: '2.4 DX 4x2' },
-    status: OPEN_STATUS, quantity_of_units: 1,
+    status: OPEN_STATUS, quantity_of_units: 1, payment_methods: payments('44100000.00', { cash_amt: '' }),
   },
   {
     id: '5109', welcome_id: '7007', created: '2026-12-15 13:10:00', business_type: ZERO_KM,
