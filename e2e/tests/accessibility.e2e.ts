@@ -163,24 +163,42 @@ e2eTest('accessibility: the lead file task panel and its dialogs', async ({ page
   await check(page, audit, 'the postpone dialog');
   await text(page, 'MÁS OPCIONES').click();
   await text(page, 'Fecha').waitFor();
-  await check(page, audit, 'the reschedule screen');
-  await goBack(page);
-  await text(page, 'Gestionar tarea').waitFor();
+  await check(page, audit, "the postpone dialog's day and time");
+  await page.keyboard.press('Escape');
+  await page.getByTestId('period-1').waitFor({ state: 'detached' });
+  await settled(page);
   await page.getByLabel('Cambiar tipo de tarea').click();
   await check(page, audit, 'the task type choice');
   await page.keyboard.press('Escape');
   await settled(page);
   await text(page, 'Gestionar tarea').click();
   await text(page, 'Resultado de la tarea').waitFor();
-  await check(page, audit, "the wizard's result step");
+  await check(page, audit, 'the task result choice');
+  await page.keyboard.press('Escape');
+  await text(page, 'Resultado de la tarea').waitFor({ state: 'detached' });
+  await settled(page);
+
+  // A qualified lead of the same bucket: its processes and its floating actions.
   await goBack(page);
+  await text(page, 'Anteriores').click();
+  await tapTaskCard(page, 'Matías Giménez');
+  await text(page, 'Venta de usados').waitFor();
+  await check(page, audit, 'the lead file with a process');
+  await text(page, 'Procesos de negocio').click();
+  await text(page, 'Elegir proceso').waitFor();
+  await check(page, audit, 'the process choice');
+  await page.keyboard.press('Escape');
+  await text(page, 'Elegir proceso').waitFor({ state: 'hidden' });
+  await settled(page);
   await page.getByLabel('Abrir acciones').click();
   await page.getByLabel('Agregar comentario').click();
   await text(page, 'Nuevo comentario').waitFor();
   await check(page, audit, 'the comment dialog');
-  await page.keyboard.press('Escape');
+  // The system back leaves it open: its own back arrow closes it.
+  await goBack(page);
   await text(page, 'Nuevo comentario').waitFor({ state: 'detached' });
-  await page.getByLabel('Abrir acciones').click();
+  // The actions stay open behind the comment.
+  if ((await page.getByLabel('Abrir acciones').count()) > 0) await page.getByLabel('Abrir acciones').click();
   await page.getByLabel('Registrar visita').click();
   await text(page, '-34.60370, -58.38160').waitFor();
   await check(page, audit, 'the customer visit dialog');
