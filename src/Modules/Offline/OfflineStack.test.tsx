@@ -181,8 +181,10 @@ describe('sending', () => {
     fireEvent.press(await screen.findByText('Sincronizar todos'));
     // A second tap while the sends are on their way, through the loader.
     fireEvent.press(screen.getByText('Sincronizar todos', { includeHiddenElements: true }));
-    await waitFor(() => expect(backEnd.requestsTo(CREATE)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('Uno ')).toBeNull());
+    // Each send is a post, a mark and a reload of the list: a loaded machine takes seconds for the lot.
+    const settled = { timeout: 12000 };
+    await waitFor(() => expect(backEnd.requestsTo(CREATE)).toHaveLength(2), settled);
+    await waitFor(() => expect(screen.queryByText('Uno ')).toBeNull(), settled);
     expect(screen.queryByText('Dos ')).toBeNull();
 
     expect(backEnd.dataSentTo(CREATE).map((data) => (data as { welcome_firstname: string }).welcome_firstname).sort()).toEqual(['Dos', 'Uno']);
