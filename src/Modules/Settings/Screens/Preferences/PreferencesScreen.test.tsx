@@ -70,7 +70,8 @@ describe('preferences', () => {
     await opened();
     expect(screen.getByRole('checkbox', { name: 'Confirmada' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Pendiente' })).not.toBeChecked();
-    expect(screen.getByText('Plan de ahorro, Usados')).toBeOnTheScreen();
+    // The business types are asked for after the statuses: their names may come a moment later.
+    expect(await screen.findByText('Plan de ahorro, Usados')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Reservada'));
     fireEvent.press(applyButton());
