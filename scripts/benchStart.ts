@@ -1,12 +1,13 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/chromium';
 import { exportWeb } from './exportWeb';
 import { serveWeb } from './serveWeb';
-import { loadUntilText, type PageLoad } from './webLoad';
+import { loadUntilText, type Fetched, type PageLoad } from './webLoad';
 
 /*
  * Cold start of the web export against a blank Expo app of the same SDK, in
@@ -45,13 +46,16 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
 });
 `,
-  'metro.config.js': `const path = require('path');
+  'metro.config.js': `const fs = require('fs');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const root = path.resolve(__dirname, '../..');
+// A worktree may link node_modules from another checkout: watch where it really is.
+const modules = fs.realpathSync(path.join(root, 'node_modules'));
 const config = getDefaultConfig(__dirname);
-config.watchFolders = [root];
-config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+config.watchFolders = [root, modules];
+config.resolver.nodeModulesPaths = [modules];
 module.exports = config;
 `,
 };
@@ -83,6 +87,45 @@ const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+type Bytes = { raw: number; gzip: number; byKind: Map<string, { raw: number; gzip: number }> };
+
+const kindOf = ({ type }: Fetched) => (type === 'script' || type === 'font' || type === 'document' ? type : 'other');
+
+/**
+ * What the first screen loaded from its own server: every file fetched before
+ * its first text, and the font faces that text asked for, which the browser
+ * fetches only once the text is laid out (so they may start in the same frame).
+ * Sizes are those of the files served, and gzip -9 of them.
+ */
+function firstScreenBytes(load: PageLoad, dist: string, origin: string): Bytes {
+  const fromOrigin = (entry: Fetched) => entry.url.startsWith(origin) && entry.startMs <= load.firstTextMs + 1;
+  const wanted = [...load.fetched.filter(fromOrigin), ...load.settled.filter((entry) => entry.url.startsWith(origin) && entry.type === 'font')];
+  const files = new Map<string, string>();
+  for (const entry of wanted) {
+    const file = decodeURIComponent(new URL(entry.url).pathname);
+    const served = file === '/' ? '/index.html' : file;
+    // The page itself comes first; a later fetch of the same file is not counted again.
+    if (!files.has(served)) files.set(served, kindOf(entry));
+  }
+  const bytes: Bytes = { raw: 0, gzip: 0, byKind: new Map() };
+  for (const [file, kind] of files) {
+    const body = readFileSync(path.join(dist, file));
+    const size = { raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+    const sum = bytes.byKind.get(kind) ?? { raw: 0, gzip: 0 };
+    bytes.byKind.set(kind, { raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip });
+    bytes.raw += size.raw;
+    bytes.gzip += size.gzip;
+  }
+  return bytes;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function printBytes(label: string, bytes: Bytes) {
+  const kinds = [...bytes.byKind].map(([kind, size]) => `${kind} ${kb(size.raw)}`).join(', ');
+  console.log(`  ${label.padEnd(26)} ${kb(bytes.raw).padStart(10)}  (${kb(bytes.gzip)} gzip)   ${kinds}`);
+}
 
 function printTrace(label: string, load: PageLoad, origin: string) {
   console.log(`\n${label}: first text at ${load.firstTextMs.toFixed(0)} ms`);
@@ -122,6 +165,13 @@ async function main() {
     console.log(`  Vexlo Zeduze sign-in form  median ${a.toFixed(0)} ms  (${timings.ours.map((t) => t.toFixed(0)).join(' ')})`);
     console.log(`  blank Expo SDK 56 app      median ${b.toFixed(0)} ms  (${timings.blank.map((t) => t.toFixed(0)).join(' ')})`);
     console.log(`  ratio                      ${(a / b).toFixed(2)}×`);
+
+    // Untimed: the fonts come once the text is laid out, and a settled page has asked for all of them.
+    const settled = { settleMs: 1000 };
+    const [ourLoad, blankLoad] = [await loadUntilText(browser, ourUrl, /Bienvenido/, settled), await loadUntilText(browser, blankUrl, /\w/, settled)];
+    console.log('\nBytes loaded before the first text (files as served, fonts included):');
+    printBytes('Vexlo Zeduze sign-in form', firstScreenBytes(ourLoad, ours, ourUrl));
+    printBytes('blank Expo SDK 56 app', firstScreenBytes(blankLoad, blank, blankUrl));
   } finally {
     await browser.close();
     servers.forEach((server) => server.close());

@@ -8,6 +8,8 @@ export type PageLoad = {
   firstTextMs: number;
   /** What was fetched before that frame, and the script of every worker started meanwhile or while settling. */
   fetched: Fetched[];
+  /** Everything fetched by the end of the settling time, from navigation on. */
+  settled: Fetched[];
 };
 
 declare global {
@@ -65,7 +67,11 @@ export async function loadUntilText(
       startMs: startTime - timeOrigin,
       endMs: startTime - timeOrigin + Math.max(0, responseEnd),
     }));
-    return { firstTextMs, fetched: fetched.filter((entry) => entry.fromWorker || entry.startMs <= firstTextMs + 1) };
+    return {
+      firstTextMs,
+      fetched: fetched.filter((entry) => entry.fromWorker || entry.startMs <= firstTextMs + 1),
+      settled: fetched,
+    };
   } finally {
     await context.close();
   }
