@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 
-import { i18n } from './i18n';
-
-/** Makes the local language layer reach every screen below it. */
+/**
+ * Where the local language layer reaches the screens below. The layer is a
+ * module of its own (./i18n) that `useTranslate` follows: nothing to provide.
+ */
 export function I18nProvider({ children }: { children: ReactNode }) {
-  return <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
+  return <>{children}</>;
 }

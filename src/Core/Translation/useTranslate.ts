@@ -1,7 +1,7 @@
-import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { useTranslationStore } from '../Stores/useTranslationStore';
+import { i18n } from './i18n';
 import { indexTranslations, lookupTranslation } from './lookupTranslation';
 
 export type TranslateFunction = (key: string, plural?: boolean) => string;
@@ -13,7 +13,8 @@ export type Translate = {
 };
 
 export function useTranslate(): Translate {
-  const { t } = useTranslation();
+  // Screens draw again when the local language changes.
+  const language = useSyncExternalStore(i18n.subscribe, () => i18n.language);
   const translations = useTranslationStore((state) => state.translations);
   const generalTranslations = useTranslationStore((state) => state.generalTranslations);
 
@@ -28,7 +29,7 @@ export function useTranslate(): Translate {
     (key, plural = false) => lookupTranslation(generalIndex, key, plural),
     [generalIndex],
   );
-  const localeTranslate = useCallback((key: string) => t(key), [t]);
+  const localeTranslate = useCallback((key: string) => i18n.getFixedT(language)(key), [language]);
 
   return useMemo(
     () => ({ translate, generalTranslate, localeTranslate }),
