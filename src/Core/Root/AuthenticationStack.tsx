@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AssociatedAccountsScreen, LoginScreen, type AuthStackParamList } from '../../Modules/Login';
+import { createLightStackNavigator } from '../Navigation/lightStack';
 import { useTranslate } from '../Translation/useTranslate';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+// The sign-in form is the first screen: it draws before any of the native stack's code has come.
+const Stack = createLightStackNavigator<AuthStackParamList>();
 
 export function AuthenticationStack() {
   const { localeTranslate } = useTranslate();

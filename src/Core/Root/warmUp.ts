@@ -1,6 +1,7 @@
 import { loadDeviceModule } from '../Analytics/deviceInfo';
 import { loadAxios } from '../Api/HttpClient';
 import { initDB, preloadOfflineScreens } from '../../Modules/Offline';
+import { preloadStackView } from '../Navigation/lightStack';
 import { preloadSignedIn } from './Navigation';
 import { whenIdle } from './whenIdle';
 
@@ -14,8 +15,9 @@ const quietly = (step: () => Promise<unknown>) => step().catch(() => undefined);
 /**
  * What the first screen does not need but what soon follows, fetched together
  * once it has drawn, the most urgent first: the back-end client (the sign-in's
- * request), the tab bar and the task agenda, the device module of analytics,
- * the offline tables and the offline screens, which must be here before the
+ * request), the stack view of the screens past each stack's first one, the tab
+ * bar and the task agenda, the device module of analytics, the offline tables
+ * and the offline screens, which must be here before the
  * connection goes. After sign-in nothing then waits for a fetch. Each fails
  * alone: whatever is missing is fetched again when first used, and without the
  * offline tables only offline capture suffers.
@@ -23,7 +25,7 @@ const quietly = (step: () => Promise<unknown>) => step().catch(() => undefined);
 export function warmUp(): Promise<void> {
   return new Promise((resolve) => {
     whenIdle(() => {
-      const steps = [loadAxios, preloadSignedIn, loadDeviceModule, initDB, preloadOfflineScreens].map(quietly);
+      const steps = [loadAxios, preloadStackView, preloadSignedIn, loadDeviceModule, initDB, preloadOfflineScreens].map(quietly);
       whenIdle(warmUpTimeZones);
       void Promise.all(steps).then(() => resolve());
     });

@@ -1,5 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { createLightStackNavigator } from '../../Core/Navigation/lightStack';
 import { lazyScreen } from '../../Core/Navigation/lazyScreen';
 import { OfflineHomeScreen } from './Screens/OfflineHome/OfflineHomeScreen';
 import type { OfflineLeadWithSync } from './Types/OfflineLead';
@@ -28,7 +27,8 @@ const SCREENS = {
 export const preloadOfflineScreens = (): Promise<void> =>
   Promise.all(Object.values(SCREENS).map((screen) => screen.preload())).then(() => undefined);
 
-const Stack = createNativeStackNavigator<OfflineStackParamList>();
+// In the first bundle: a stack that draws its home without the native stack's code.
+const Stack = createLightStackNavigator<OfflineStackParamList>();
 
 export function OfflineStack() {
   return (
