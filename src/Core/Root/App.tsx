@@ -6,6 +6,7 @@ import { VexloLoader } from '../../Components/VexloLoader';
 import { lightColors } from '../Theme';
 import { useAppFonts } from '../Theme/fonts';
 import { I18nProvider } from '../Translation/I18nProvider';
+import { initialMetrics } from './initialMetrics';
 import { Navigation } from './Navigation';
 import { startUpOnce } from './startUp';
 
@@ -13,13 +14,16 @@ import { startUpOnce } from './startUp';
 // stack headers and the tab bar read these and must not add the insets again.
 const INSIDE_SAFE_AREA = { top: 0, right: 0, bottom: 0, left: 0 };
 
+// Read once, before the first drawing, so the provider draws the app at once.
+const INITIAL_METRICS = initialMetrics();
+
 export function App() {
   const fontsLoaded = useAppFonts();
   useEffect(startUpOnce, []);
 
   return (
     <I18nProvider>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
         <SafeAreaView style={styles.container}>
           <SafeAreaInsetsContext.Provider value={INSIDE_SAFE_AREA}>
             {fontsLoaded ? <Navigation /> : <VexloLoader visible />}
