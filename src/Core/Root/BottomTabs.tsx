@@ -20,9 +20,17 @@ const Tab = createBottomTabNavigator<RootTabParamList>();
 if (Platform.OS === 'web') enableScreens(true);
 
 // The tab shown first after sign-in: start-up fetches it ahead (preloadHomeTab).
-const TasksStack = lazyScreen(() => import('../../Modules/Tasks'), 'TasksStack');
+const loadTasks = () => import('../../Modules/Tasks');
+const TasksStack = lazyScreen(loadTasks, 'TasksStack');
 
-export const preloadHomeTab = (): Promise<void> => TasksStack.preload();
+/** The first tab's code and the icon faces the bar and the agenda draw with: after sign-in none is fetched. */
+export const preloadHomeTab = (): Promise<void> =>
+  Promise.all([
+    TasksStack.preload()
+      .then(loadTasks)
+      .then((tasks) => tasks.preloadTaskIcons()),
+    Ionicons.loadFont(),
+  ]).then(() => undefined);
 
 /*
  * Each tab's stack is fetched the first time the tab is opened (its own chunk

@@ -1,1 +1,2 @@
 export { TasksStack, type TasksStackParamList } from './TasksStack';
+export { preloadTaskIcons } from './Components/taskIcons';
