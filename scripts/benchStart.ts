@@ -88,6 +88,9 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** How long after the first text its faces may still be asked for. */
+const TEXT_FACES_MS = 50;
+
 type Bytes = { raw: number; gzip: number; byKind: Map<string, { raw: number; gzip: number }> };
 
 const kindOf = ({ type }: Fetched) => (type === 'script' || type === 'font' || type === 'document' ? type : 'other');
@@ -95,12 +98,15 @@ const kindOf = ({ type }: Fetched) => (type === 'script' || type === 'font' || t
 /**
  * What the first screen loaded from its own server: every file fetched before
  * its first text, and the font faces that text asked for, which the browser
- * fetches only once the text is laid out (so they may start in the same frame).
- * Sizes are those of the files served, and gzip -9 of them.
+ * fetches only once the text is laid out (so they start within a frame or two
+ * of it; the warm-up's icon faces come well after). Sizes are those of the
+ * files served, and gzip -9 of them.
  */
 function firstScreenBytes(load: PageLoad, dist: string, origin: string): Bytes {
   const fromOrigin = (entry: Fetched) => entry.url.startsWith(origin) && entry.startMs <= load.firstTextMs + 1;
-  const wanted = [...load.fetched.filter(fromOrigin), ...load.settled.filter((entry) => entry.url.startsWith(origin) && entry.type === 'font')];
+  const textFaces = (entry: Fetched) =>
+    entry.url.startsWith(origin) && entry.type === 'font' && entry.startMs <= load.firstTextMs + TEXT_FACES_MS;
+  const wanted = [...load.fetched.filter(fromOrigin), ...load.settled.filter(textFaces)];
   const files = new Map<string, string>();
   for (const entry of wanted) {
     const file = decodeURIComponent(new URL(entry.url).pathname);
