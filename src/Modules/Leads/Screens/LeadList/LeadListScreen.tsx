@@ -151,7 +151,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
     keyExtractor: rowKey,
     ...list.listProps,
     onEndReachedThreshold: 0.5,
-    ListFooterComponent: list.fetching && list.settled ? <ActivityIndicator size="large" color={colors.primary} style={styles.more} /> : null,
+    ListFooterComponent: list.fetching && list.settled ? <ActivityIndicator size="large" color={colors.primary} style={styles.more} accessibilityLabel="Cargando..." /> : null,
   };
 
   return (
@@ -190,6 +190,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
         style={styles.fab}
         onPress={() => navigation.navigate('LeadRegister')}
         accessibilityRole="button"
+        accessibilityLabel="Registrar lead"
       >
         <Ionicons name="add" size={25} color={colors.white} />
       </Pressable>

@@ -45,7 +45,7 @@ export function HeaderFilters({
     handleGetLeadListFiltered(filter);
     setMultiOpen(false);
   };
-  const typeButton = (type: FilterType, icon: 'person' | 'car') => {
+  const typeButton = (type: FilterType, icon: 'person' | 'car', label: string) => {
     const selected = filterTypeSelected === type;
     return (
       <Pressable
@@ -53,6 +53,7 @@ export function HeaderFilters({
         style={[styles.button, selected && styles.underlined]}
         onPress={() => setFilterTypeSelected(type)}
         accessibilityRole="button"
+        accessibilityLabel={label}
         accessibilityState={{ selected }}
       >
         <Ionicons name={icon} size={24} color={selected ? colors.primary : colors.grey700} />
@@ -62,16 +63,28 @@ export function HeaderFilters({
 
   return (
     <View style={styles.row}>
-      <Pressable testID="filter-interest-level" style={styles.button} onPress={() => setInterestOpen(true)} accessibilityRole="button">
+      <Pressable
+        testID="filter-interest-level"
+        style={styles.button}
+        onPress={() => setInterestOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Filtrar por grado de interés"
+      >
         <Ionicons
           name="pricetags-outline"
           size={24}
           color={previousSelectedInterestLevels.length ? colors.red : colors.grey600}
         />
       </Pressable>
-      {typeButton(FilterType.PERSON, 'person')}
-      {typeButton(FilterType.VEHICLE, 'car')}
-      <Pressable testID="filter-multi" style={styles.button} onPress={() => setMultiOpen(true)} accessibilityRole="button">
+      {typeButton(FilterType.PERSON, 'person', 'Ver por persona')}
+      {typeButton(FilterType.VEHICLE, 'car', 'Ver por vehículo')}
+      <Pressable
+        testID="filter-multi"
+        style={styles.button}
+        onPress={() => setMultiOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Más filtros"
+      >
         <Ionicons name="options-outline" size={24} color={colors.red} />
       </Pressable>
       <FilterInterestLevelModal
