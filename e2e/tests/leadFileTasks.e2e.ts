@@ -52,7 +52,7 @@ e2eTest('lead file tasks: postponing by each kind of unit sends the period and t
   ];
   for (const [index, { ring, range, unit, ms }] of periods.entries()) {
     const before = (await shownDue(page)).text;
-    await page.getByLabel('postpone-task').click();
+    await page.getByLabel('Posponer tarea').click();
     await page.getByTestId(ring).click();
     await until(() => dataSentTo(standin, SNOOZE).length === index + 1, `the postponement by ${unit} was not sent`);
     const sent = dataSentTo(standin, SNOOZE)[index];
@@ -68,7 +68,7 @@ e2eTest('lead file tasks: postponing by each kind of unit sends the period and t
 
 e2eTest('lead file tasks: rescheduling to a picked day and slot sends both and the panel shows them', async ({ page, appUrl, standin }) => {
   await openLeadFileFromBucket(page, appUrl, CALL_OVERDUE);
-  await page.getByLabel('postpone-task').click();
+  await page.getByLabel('Posponer tarea').click();
   await page.getByText('MÁS OPCIONES', { exact: true }).click();
   await page.getByText('Fecha', { exact: true }).click();
   await page.locator('input[type="date"]').fill('2030-05-17');
@@ -96,8 +96,8 @@ e2eTest('lead file tasks: rescheduling to a picked day and slot sends both and t
 e2eTest('lead file tasks: a first-contact task has no postpone or type buttons and opens the wizard without a request', async ({ page, appUrl, standin }) => {
   await openLeadFileFromBucket(page, appUrl, FIRST_CONTACT);
   await page.getByText('Primer contacto', { exact: true }).waitFor();
-  expectTrue((await page.getByLabel('postpone-task').count()) === 0, 'a first-contact task offers postponing');
-  expectTrue((await page.getByLabel('edit-task-type').count()) === 0, 'a first-contact task offers a type change');
+  expectTrue((await page.getByLabel('Posponer tarea').count()) === 0, 'a first-contact task offers postponing');
+  expectTrue((await page.getByLabel('Cambiar tipo de tarea').count()) === 0, 'a first-contact task offers a type change');
   const sentBefore = standin.requests().length;
   await page.getByText('Gestionar tarea', { exact: true }).click();
   // The wizard's first step: how the task went.

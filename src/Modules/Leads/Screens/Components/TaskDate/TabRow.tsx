@@ -11,12 +11,13 @@ export function TabRow({ labels, selected, onSelect }: Props) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {([1, 2] as const).map((tab) => (
         <Pressable
           key={tab}
           accessibilityRole="tab"
           accessibilityState={{ selected: tab === selected }}
+          aria-selected={tab === selected}
           onPress={() => onSelect(tab)}
           style={[styles.tab, tab === selected ? styles.selected : null]}
         >

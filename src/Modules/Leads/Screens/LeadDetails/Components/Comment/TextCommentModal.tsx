@@ -48,6 +48,7 @@ function CommentEditor({ handleConfirm, onClose }: Omit<TextCommentModalProps, '
       <View style={styles.body}>
         <VexloTextInput
           multiline
+          accessibilityLabel={translate('label_comment')}
           value={comment}
           onChangeText={setComment}
           customStyles={[styles.field, { height: height * 0.75 }]}

@@ -20,16 +20,16 @@ describe('NextTaskDetails', () => {
     const { handleGetTaskResults } = draw();
     expect(screen.getByText('Llamado')).toBeTruthy();
     expect(screen.getByText(' (12/03/2025 14:30)')).toBeTruthy();
-    expect(screen.getByLabelText('edit-task-type')).toBeTruthy();
-    expect(screen.getByLabelText('postpone-task')).toBeTruthy();
+    expect(screen.getByLabelText('Cambiar tipo de tarea')).toBeTruthy();
+    expect(screen.getByLabelText('Posponer tarea')).toBeTruthy();
     fireEvent.press(screen.getByText('label_task_manage'));
     expect(handleGetTaskResults).toHaveBeenCalledWith();
   });
 
   it('a "PRI" task has no edit or clock button but is still managed', () => {
     const { handleGetTaskResults } = draw(leadFixture({ next_task: nextTaskFixture({ task_type_code: 'PRI' }) }));
-    expect(screen.queryByLabelText('edit-task-type')).toBeNull();
-    expect(screen.queryByLabelText('postpone-task')).toBeNull();
+    expect(screen.queryByLabelText('Cambiar tipo de tarea')).toBeNull();
+    expect(screen.queryByLabelText('Posponer tarea')).toBeNull();
     fireEvent.press(screen.getByText('label_task_manage'));
     expect(handleGetTaskResults).toHaveBeenCalledTimes(1);
   });
@@ -60,7 +60,7 @@ describe('NextTaskDetails', () => {
     handleUpdateTimeTask.mockImplementation(() => {
       dialogOpenWhenHanded = screen.queryByTestId('period-1') !== null;
     });
-    fireEvent.press(screen.getByLabelText('postpone-task'));
+    fireEvent.press(screen.getByLabelText('Posponer tarea'));
     fireEvent.press(screen.getByTestId('period-12'));
     expect(handleUpdateTimeTask).toHaveBeenCalledWith({ type: 'period', period: { range: 8, unit: 'week' } });
     expect(screen.queryByTestId('period-1')).toBeNull();
@@ -69,7 +69,7 @@ describe('NextTaskDetails', () => {
 
   it('a type with its reminder closes the type list and hands on the code and the text', () => {
     const { handleUpdateTask } = draw();
-    fireEvent.press(screen.getByLabelText('edit-task-type'));
+    fireEvent.press(screen.getByLabelText('Cambiar tipo de tarea'));
     fireEvent.press(screen.getByText('WhatsApp'));
     fireEvent.changeText(screen.getByPlaceholderText('label_maximum_characters'), 'Mandar la cotización');
     fireEvent.press(screen.getByText('label_save'));

@@ -106,10 +106,10 @@ function TaskView({ task, styles, colors, dueText, manageLabel, onEdit, onTime, 
     <>
       {isPriorityTask(task) ? null : (
         <View style={styles.topRow}>
-          <Pressable onPress={onEdit} hitSlop={8} accessibilityRole="button" accessibilityLabel="edit-task-type">
+          <Pressable onPress={onEdit} hitSlop={8} accessibilityRole="button" accessibilityLabel="Cambiar tipo de tarea">
             <EditSvg />
           </Pressable>
-          <Pressable onPress={onTime} hitSlop={8} accessibilityRole="button" accessibilityLabel="postpone-task">
+          <Pressable onPress={onTime} hitSlop={8} accessibilityRole="button" accessibilityLabel="Posponer tarea">
             <TimeSvg />
           </Pressable>
         </View>
