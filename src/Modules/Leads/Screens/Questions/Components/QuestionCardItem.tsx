@@ -45,6 +45,7 @@ export function QuestionCardItem({ item, userId, handlerConfirmAnswerQuestion }:
         <>
           <VexloTextInput
             testID={`answer-${item.id}`}
+            accessibilityLabel="Respuesta"
             multiline
             value={answer}
             onChangeText={setAnswer}
@@ -94,7 +95,8 @@ const makeStyles = (colors: ThemeColors, { calculateHeight }: Dimensions) =>
     top: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
     subject: { flex: 1 },
     bubble: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8, maxWidth: '85%' },
-    question: { alignSelf: 'flex-start', backgroundColor: colors.lightGreen200 },
+    // White text needs the darker green to be read.
+    question: { alignSelf: 'flex-start', backgroundColor: colors.lightGreen },
     answer: { alignSelf: 'flex-end', backgroundColor: colors.lightGrey300 },
     answerInput: { height: calculateHeight(60), backgroundColor: colors.lightGrey300, padding: 8 },
     actions: { flexDirection: 'row', justifyContent: 'flex-end' },
