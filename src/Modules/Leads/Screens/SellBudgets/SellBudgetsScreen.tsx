@@ -74,7 +74,7 @@ export function SellBudgetsScreen({ navigation, route }: Props) {
         )}
         {...list.listProps}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={list.fetching && list.settled ? <ActivityIndicator size="large" color={colors.primary} /> : null}
+        ListFooterComponent={list.fetching && list.settled ? <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Cargando..." /> : null}
       />
     </View>
   );

@@ -94,6 +94,7 @@ export function FinancingDataModal({ visible, budgetInfo, onClose, onSubmit }: F
                 accessibilityRole="checkbox"
                 accessibilityLabel={labels.applyToSalePrice}
                 accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 style={[styles.box, ticked ? styles.ticked : null]}
                 onPress={() => change('applyToSalePrice', toggleApplyToSalePrice(form.applyToSalePrice))}
               >

@@ -32,6 +32,8 @@ export function BudgetRow({ budget, selected, onToggle, onEdit }: BudgetRowProps
         onPress={() => onToggle(String(budget.id))}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: selected, disabled: state !== 'open' }}
+        aria-checked={selected}
+        aria-disabled={state !== 'open'}
         testID={`budget-${budget.id}`}
       >
         <FontAwesome6 name="circle-check" solid size={20} color={selected ? colors.grey700 : colors.lightGrey300} />
