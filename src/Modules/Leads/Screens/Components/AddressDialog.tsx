@@ -162,7 +162,7 @@ export function AddressDialog<F extends FieldValues>(props: AddressDialogProps<F
       <View style={styles.panel}>
         <VexloLoader visible={loader} />
         <View style={styles.header}>
-          <Pressable testID="address-back" onPress={back} hitSlop={8}>
+          <Pressable testID="address-back" onPress={back} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
             <Ionicons name="chevron-back" size={25} color={colors.grey500} />
           </Pressable>
           <VexloText weight="medium" style={styles.title}>

@@ -27,7 +27,7 @@ export function CoOwner({ form, documentTypeList }: Props) {
         render={({ field }) => (
           <View style={styles.check}>
             <VexloText style={styles.checkCaption}>Co titular</VexloText>
-            <VexloCheckBox value={field.value} onChange={field.onChange} />
+            <VexloCheckBox value={field.value} onChange={field.onChange} accessibilityLabel="Co titular" />
           </View>
         )}
       />

@@ -114,7 +114,7 @@ export function TaxInformation({ form, recheck, ...lists }: Props) {
         render={({ field }) => (
           <View style={styles.check}>
             <VexloText style={styles.checkCaption}>Cliente emancipado</VexloText>
-            <VexloCheckBox value={field.value} onChange={field.onChange} />
+            <VexloCheckBox value={field.value} onChange={field.onChange} accessibilityLabel="Cliente emancipado" />
           </View>
         )}
       />
