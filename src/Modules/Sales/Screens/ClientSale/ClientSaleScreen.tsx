@@ -20,7 +20,8 @@ export function ClientSaleScreen({ route }: Props) {
   const given = route.params?.customerInfo;
   const customer: CustomerInfo = isRecord(given) ? given : {};
   return (
-    <ScrollView testID="client-sale" style={styles.screen}>
+    // Rows of text only: the list itself takes the focus, so the keyboard can scroll it.
+    <ScrollView testID="client-sale" style={styles.screen} tabIndex={0}>
       {clientRows(customer).map(([labelKey, value]) => (
         <View key={labelKey} style={styles.row}>
           <VexloText fontSize={12} color={colors.grey600}>

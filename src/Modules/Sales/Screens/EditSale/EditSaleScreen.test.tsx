@@ -12,7 +12,7 @@ describe('edit sale', () => {
     renderSaleEdit('EditSale', EditSaleScreen, seededSale('9301'));
     await loaderGone();
     expect(screen.getByDisplayValue('11/12/2026')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('label_branches'));
+    fireEvent.press(screen.getByLabelText(/^label_branches(,|$)/));
     expect(screen.queryByText('Mar del Plata')).toBeNull();
     fireEvent.press(screen.getByText('Pilar'));
     fireEvent.changeText(screen.getByLabelText('label_internal_code'), 'VTA-9');

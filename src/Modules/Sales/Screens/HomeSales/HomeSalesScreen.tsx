@@ -92,7 +92,13 @@ export function HomeSalesScreen({ navigation }: Props) {
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <View style={styles.titleRow}>
-        <Pressable testID="sales-status-filter" hitSlop={8} onPress={() => void presenter.getSaleStatus()}>
+        <Pressable
+          testID="sales-status-filter"
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Filtrar por estado"
+          onPress={() => void presenter.getSaleStatus()}
+        >
           <Ionicons name="pricetags-outline" size={24} color={colors.red} />
         </Pressable>
         <VexloText fontSize={20} weight="bold">
@@ -119,7 +125,7 @@ export function HomeSalesScreen({ navigation }: Props) {
         ListEmptyComponent={<View {...list.emptyProps} />}
         ListFooterComponent={
           // One height with or without the spinner, so a page that failed does not change the list's length.
-          <View style={styles.footer}>{nextPageOnItsWay ? <ActivityIndicator size="large" color={colors.primary} /> : null}</View>
+          <View style={styles.footer}>{nextPageOnItsWay ? <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Cargando..." /> : null}</View>
         }
         style={styles.list}
       />

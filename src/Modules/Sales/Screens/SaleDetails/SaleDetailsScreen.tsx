@@ -181,7 +181,13 @@ export function SaleDetailsScreen({ navigation, route }: Props) {
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <View style={styles.header}>
-        <Pressable testID="sale-details-back" hitSlop={8} onPress={() => navigation.goBack()}>
+        <Pressable
+          testID="sale-details-back"
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          onPress={() => navigation.goBack()}
+        >
           <Ionicons name="chevron-back" size={25} color={colors.grey700} />
         </Pressable>
         <VexloText weight="medium" style={styles.title}>
@@ -190,6 +196,9 @@ export function SaleDetailsScreen({ navigation, route }: Props) {
         <Pressable
           testID="sale-transfer"
           hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Transferir venta"
+          aria-disabled={saleIdRead === undefined}
           disabled={saleIdRead === undefined}
           accessibilityState={{ disabled: saleIdRead === undefined }}
           onPress={startTransfer}
@@ -199,6 +208,9 @@ export function SaleDetailsScreen({ navigation, route }: Props) {
         <Pressable
           testID="sale-edit"
           hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Editar venta"
+          aria-disabled={saleIdRead === undefined}
           disabled={saleIdRead === undefined}
           accessibilityState={{ disabled: saleIdRead === undefined }}
           onPress={() => navigation.navigate('EditSale', { saleInfo })}

@@ -19,7 +19,13 @@ export function ChoiceRow({ caption, value, onPress, icon = 'chevron-forward' }:
   return (
     <View style={styles.block}>
       <VexloText fontSize={14}>{caption}</VexloText>
-      <Pressable accessibilityRole="button" accessibilityLabel={caption} onPress={onPress} style={styles.row}>
+      {/* Named by its caption and the value it shows, as a seller reads the row. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={value ? `${caption}, ${value}` : caption}
+        onPress={onPress}
+        style={styles.row}
+      >
         <VexloText style={styles.value}>{value}</VexloText>
         {icon ? <Ionicons name={icon} size={20} color={colors.grey500} /> : null}
       </Pressable>
