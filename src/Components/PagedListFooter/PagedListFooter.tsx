@@ -21,7 +21,7 @@ export function PagedListFooter({ list, endText, height }: PagedListFooterProps)
   return (
     <View style={[styles.footer, { height }]}>
       {list.fetching ? (
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Cargando..." />
       ) : list.settled && !list.hasMore && list.rows.length > 0 ? (
         <VexloText color={colors.black} textAlign="center">
           {endText}

@@ -96,6 +96,8 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
       <VexloErrorModal title={translate('label_error')} description={errorModal.description} visible={errorModal.visible} onClose={hideError} />
       <FlatList
         testID="notification-list"
+        // Rows that take no presses: the list itself takes the focus, so the keyboard can scroll it.
+        tabIndex={0}
         data={list.rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
@@ -123,6 +125,7 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
       <Pressable
         testID="notifications-delete-all"
         accessibilityRole="button"
+        accessibilityLabel="Eliminar todas las notificaciones"
         style={[styles.deleteAll, { bottom: Platform.OS === 'ios' ? height * 0.05 : 0 }]}
         onPress={() => setConfirming(true)}
       >

@@ -93,7 +93,13 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
         </VexloText>
       </View>
       <View style={styles.searchBar}>
-        <Pressable testID="price-list-clear-search" accessibilityRole="button" hitSlop={8} onPress={() => search('')}>
+        <Pressable
+          testID="price-list-clear-search"
+          accessibilityRole="button"
+          accessibilityLabel="Borrar búsqueda"
+          hitSlop={8}
+          onPress={() => search('')}
+        >
           <FontAwesome5 name="arrow-left" solid size={20} color={colors.black} />
         </Pressable>
         <TextInput
