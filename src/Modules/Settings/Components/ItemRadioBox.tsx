@@ -19,7 +19,7 @@ export function ItemRadioBox({ label, selectedIndex, index, onPress, textColor }
       <VexloText fontSize={18} color={textColor} style={styles.label}>
         {label}
       </VexloText>
-      <VexloRadioButton value={index} selected={selectedIndex === index} onPress={onPress} />
+      <VexloRadioButton value={index} selected={selectedIndex === index} onPress={onPress} accessibilityLabel={label} />
     </View>
   );
 }

@@ -226,10 +226,16 @@ export function PreferencesScreen() {
           <View style={styles.card}>
             <SectionTitlePreference title={translate('label_type_of_business')} />
             <View style={styles.field}>
-              <Pressable style={styles.fieldText} onPress={() => setTypeDialogShown(true)} testID="business-type-field">
+              <Pressable style={styles.fieldText} onPress={() => setTypeDialogShown(true)} testID="business-type-field" accessibilityRole="button">
                 <VexloText>{businessTypeText(chosenBusinessTypes, businessTypes, translate('label_all'))}</VexloText>
               </Pressable>
-              <Pressable onPress={() => setChosenBusinessTypes([])} testID="business-type-clear" hitSlop={8}>
+              <Pressable
+                onPress={() => setChosenBusinessTypes([])}
+                testID="business-type-clear"
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityLabel="Borrar tipos de negocio"
+              >
                 <FontAwesome5 name="times" solid size={20} color={lightColors.black} />
               </Pressable>
             </View>
