@@ -4,7 +4,7 @@ require('@expo/env').load(__dirname, { silent: true });
 process.env.TZ = 'America/Argentina/Buenos_Aires';
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-onesignal|i18next|react-i18next))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-onesignal))',
 ];
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e', '/scripts/'];
 
