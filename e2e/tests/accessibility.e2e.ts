@@ -391,6 +391,9 @@ e2eTest('accessibility: the notifications and their deletion', async ({ page, ap
   await tabBar(page).getByRole('tab', { name: 'Notificaciones' }).click();
   await settled(page);
   await check(page, audit, 'the notifications');
+  await page.getByRole('button', { name: 'Eliminar todas las notificaciones' }).click();
+  await text(page, 'Cancelar').waitFor();
+  await check(page, audit, 'the deletion confirmation');
   audit.done();
 });
 
@@ -432,6 +435,22 @@ e2eTest('accessibility: the offline screens', async ({ page, context, appUrl, al
   await page.getByTestId('offline-add-lead').filter({ visible: true }).click();
   await text(page, 'Registro de lead - Offline').waitFor();
   await check(page, audit, 'the offline capture form');
+  const field = (name: string) => page.getByTestId(`field-${name}`).filter({ visible: true });
+  await field('firstname').fill('Rocío');
+  await field('lastname').fill('Pérez');
+  await field('cellphone').fill('1155550101');
+  for (const [code, option] of [['contactTypeCode', 'Teléfono'], ['businessTypeCode', '0 km'], ['subOriginCode', 'Sitio web - Formulario web']]) {
+    await page.getByTestId(`choose-${code}`).filter({ visible: true }).click();
+    await check(page, audit, `the offline ${code} choice`);
+    await text(page, option).last().click();
+  }
+  await text(page, 'GUARDAR').click();
+  await text(page, 'Rocío Pérez').click();
+  await text(page, 'Editar').waitFor();
+  await check(page, audit, 'the offline lead details');
+  await text(page, 'Editar').click();
+  await settled(page);
+  await check(page, audit, 'the offline lead edit');
   audit.done();
 });
 
