@@ -114,6 +114,7 @@ export function FinancingDataModal({ visible, saleInfo, creditStatusList, onClos
       <View style={styles.field}>
         <VexloText fontSize={14}>{translate('label_financing_data_page_apply_price_of_sale')}</VexloText>
         <VexloCheckBox
+          accessibilityLabel={translate('label_financing_data_page_apply_price_of_sale')}
           value={form.applyToSalePrice === '1'}
           onChange={() => change({ ...form, applyToSalePrice: toggleFlag(form.applyToSalePrice) })}
         />
