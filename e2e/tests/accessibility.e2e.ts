@@ -370,6 +370,26 @@ e2eTest('accessibility: the sales tab, a sale and its screens', async ({ page, a
   audit.done();
 });
 
+e2eTest("accessibility: a sale's payment, its trade-in and financing dialogs", async ({ page, appUrl }) => {
+  const audit = new AxeAudit(page);
+  await signInToTasks(page, appUrl, USERS.several);
+  await tabBar(page).getByRole('tab', { name: 'Ventas' }).click();
+  await page.getByTestId('sale-card').first().click();
+  await page.getByText('ID: # 9401', { exact: true }).waitFor();
+  await page.getByTestId('sale-option-paymentMethod').click();
+  await text(page, 'Datos de la retoma').waitFor();
+  await check(page, audit, 'the payment');
+  await text(page, 'Datos de la retoma').click();
+  await page.getByLabel('Valor de toma', { exact: true }).filter({ visible: true }).waitFor();
+  await check(page, audit, 'the trade-in dialog');
+  await goBack(page);
+  await settled(page);
+  await text(page, 'Datos de la financiación').click();
+  await settled(page);
+  await check(page, audit, 'the financing dialog');
+  audit.done();
+});
+
 e2eTest('accessibility: the price list and a product', async ({ page, appUrl }) => {
   const audit = new AxeAudit(page);
   await signInToTasks(page, appUrl);
