@@ -84,7 +84,12 @@ export function CompleteSaleScreen({ navigation, route }: Props) {
           <VexloText fontSize={14} color={colors.grey600}>
             {translate('label_observations_of_the_sale')}
           </VexloText>
-          <VexloTextInput multiline value={observations} onChangeText={setObservations} />
+          <VexloTextInput
+            multiline
+            accessibilityLabel={translate('label_observations_of_the_sale')}
+            value={observations}
+            onChangeText={setObservations}
+          />
         </View>
       </ScrollView>
       <VexloConfirmationModal
