@@ -9,6 +9,7 @@ import {
   openLeadFromAgenda,
   openLeadsTab,
   openLogin,
+  searchFor,
   shown,
   signInToTasks,
   submitSignIn,
@@ -335,6 +336,16 @@ e2eTest('accessibility: the sale of budgets, customer creation with its address 
   await text(page, 'VENDER').click();
   await text(page, 'Clientes').waitFor();
   await check(page, audit, 'the customer choice');
+  await searchFor(page, 'Giménez');
+  await text(page, '20-28371113-1 | María Laura Giménez').click();
+  await text(page, 'Completar venta').waitFor();
+  await check(page, audit, 'the sale completion');
+  await text(page, 'Vender').click();
+  await text(page, 'Confirmar').waitFor();
+  await check(page, audit, 'the sale confirmation');
+  await page.keyboard.press('Escape');
+  await settled(page);
+  await goBack(page);
   await text(page, 'CREAR').click();
   await text(page, 'Crear Cliente').waitFor();
   await check(page, audit, 'the customer creation');
