@@ -18,7 +18,7 @@ export function NoteModal({ visible, form, onClose }: Props) {
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.header}>
-            <Pressable testID="note-back" onPress={onClose} hitSlop={8}>
+            <Pressable testID="note-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
               <Ionicons name="chevron-back" size={25} color={colors.grey500} />
             </Pressable>
             <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button">
@@ -34,7 +34,15 @@ export function NoteModal({ visible, form, onClose }: Props) {
             <Controller
               control={form.control}
               name="comment"
-              render={({ field }) => <VexloTextInput multiline value={field.value} onChangeText={field.onChange} textAlignVertical="top" />}
+              render={({ field }) => (
+                <VexloTextInput
+                  multiline
+                  accessibilityLabel="Comentario"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  textAlignVertical="top"
+                />
+              )}
             />
           </View>
         </Pressable>
