@@ -354,6 +354,12 @@ e2eTest('accessibility: the sale of budgets, customer creation with its address 
   await check(page, audit, 'the address dialog');
   await page.keyboard.press('Escape');
   await settled(page);
+  await page.getByTestId('notes-row').filter({ visible: true }).click();
+  await text(page, 'Editar comentario').waitFor();
+  await check(page, audit, 'the notes dialog');
+  await page.getByTestId('note-back').filter({ visible: true }).click();
+  await text(page, 'Editar comentario').waitFor({ state: 'detached' });
+  await settled(page);
   await goBack(page);
   await goBack(page);
   await goBack(page);
