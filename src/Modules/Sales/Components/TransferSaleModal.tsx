@@ -26,7 +26,7 @@ export function TransferSaleModal({ visible, onClose, handleTransferSale }: Tran
     <Modal visible={visible} animationType="none" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen}>
         <View style={styles.header}>
-          <Pressable testID="sale-transfer-back" onPress={onClose} hitSlop={8}>
+          <Pressable testID="sale-transfer-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
             <Ionicons name="chevron-back" size={25} color={colors.black} />
           </Pressable>
           <VexloText weight="bold" style={styles.title}>

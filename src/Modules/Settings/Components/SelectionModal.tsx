@@ -53,7 +53,7 @@ export function SelectionModal({ visible, title, listItems, selectedValues = NO_
     <Modal visible={visible} animationType="slide" onRequestClose={stayOpen}>
       <SafeAreaView style={styles.screen}>
         <View style={styles.bar}>
-          <Pressable testID="selection-back" onPress={onClose} hitSlop={8}>
+          <Pressable testID="selection-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
             <FontAwesome5 name="arrow-left" solid size={20} color={lightColors.black} />
           </Pressable>
           <VexloText weight="medium" style={styles.title} numberOfLines={1}>

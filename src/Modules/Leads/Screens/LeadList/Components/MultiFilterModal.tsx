@@ -100,6 +100,8 @@ export function MultiFilterModal({
         <Pressable
           testID={`clear-${key}`}
           hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Borrar selección"
           onPress={() => {
             choose(key)(null);
             if (key === 'selectedUser') setUserName(null);
