@@ -26,7 +26,7 @@ const listening = (port: number) =>
 
 e2eTest('npm start serves on loopback and stops both servers when npm itself is sent SIGTERM', async () => {
   const [standinPort, webPort] = [await freePort(), await freePort()];
-  const env = { ...process.env, STANDIN_PORT: String(standinPort), WEB_PORT: String(webPort), TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'start-')) };
+  const env: NodeJS.ProcessEnv = { ...process.env, STANDIN_PORT: String(standinPort), WEB_PORT: String(webPort), TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'start-')) };
   delete env.HOST;
   // A group of its own, so a failed test can stop whatever npm started.
   const npm = spawn('npm', ['start'], { env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
