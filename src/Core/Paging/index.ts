@@ -1,2 +1,3 @@
 export { pageOfReply, usePagedList, type PageOf, type PagedList, type PagedListOptions } from './usePagedList';
 export { usePagingThreshold } from './usePagingThreshold';
+export { pageRendering } from './pageRendering';

@@ -9,7 +9,7 @@ import { VexloErrorModal } from '../../../Components/VexloErrorModal/VexloErrorM
 import { useErrorModal } from '../../../Components/VexloErrorModal/useErrorModal';
 import { VexloLoader } from '../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../Components/VexloText/VexloText';
-import { usePagedList, usePagingThreshold } from '../../../Core/Paging';
+import { pageRendering, usePagedList, usePagingThreshold } from '../../../Core/Paging';
 import { useOnFirstDisplay, usePresenter } from '../../../Core/Presenter';
 import { useAuthStore } from '../../../Core/Stores/useAuthStore';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
@@ -103,11 +103,7 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
         renderItem={renderItem}
         {...list.listProps}
         {...paging.endProps}
-        // A page at a time, and only the rows near the screen: appending costs the same on every page.
-        maxToRenderPerBatch={NOTIFICATIONS_PAGE_SIZE}
-        updateCellsBatchingPeriod={16}
-        windowSize={11}
-        initialNumToRender={8}
+        {...pageRendering(NOTIFICATIONS_PAGE_SIZE)}
         refreshControl={
           <RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} progressBackgroundColor={colors.white} />
         }

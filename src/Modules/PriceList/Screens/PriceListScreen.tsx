@@ -10,7 +10,7 @@ import { useErrorModal } from '../../../Components/VexloErrorModal/useErrorModal
 import { VexloLoader } from '../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import type { FilterCondition } from '../../../Core/Api/types';
-import { usePagedList, usePagingThreshold } from '../../../Core/Paging';
+import { pageRendering, usePagedList, usePagingThreshold } from '../../../Core/Paging';
 import { useOnFirstDisplay, usePresenter, useScreenView } from '../../../Core/Presenter';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
@@ -118,11 +118,7 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
         renderItem={renderItem}
         {...list.listProps}
         {...paging.endProps}
-        // A page at a time, and only the rows near the screen: appending costs the same on every page.
-        maxToRenderPerBatch={PRICE_LIST_PAGE_SIZE}
-        updateCellsBatchingPeriod={16}
-        windowSize={7}
-        initialNumToRender={8}
+        {...pageRendering(PRICE_LIST_PAGE_SIZE, 7)}
         refreshControl={
           <RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} progressBackgroundColor={colors.white} />
         }

@@ -9,7 +9,7 @@ import { globalConfig } from '../../../Core/Config/globalConfig';
 import { formatDateWithTimezone } from '../../../Core/Dates';
 import { isRecord } from '../../../Core/Helpers/isRecord';
 import type { ApiResponse } from '../../../Core/Api/types';
-import { usePagedList } from '../../../Core/Paging';
+import { pageRendering, usePagedList } from '../../../Core/Paging';
 import { useOnFocus, usePresenter, useScreenView } from '../../../Core/Presenter';
 import { useAuthStore } from '../../../Core/Stores/useAuthStore';
 import { useConfigStore } from '../../../Core/Stores/useConfigStore';
@@ -221,12 +221,7 @@ export function HomeScreen({ navigation }: Props) {
         renderItem={renderItem}
         {...list.listProps}
         onEndReachedThreshold={0.5}
-        // A page lands in one batch, and rows far off screen give their place back, so the
-        // hundredth row costs what the first did.
-        maxToRenderPerBatch={TASK_PAGE_ROWS}
-        updateCellsBatchingPeriod={16}
-        windowSize={11}
-        initialNumToRender={8}
+        {...pageRendering(TASK_PAGE_ROWS)}
         refreshing={false}
         onRefresh={handleRefreshListTasks}
         ListEmptyComponent={<EmptyTasks {...list.emptyProps} />}

@@ -9,7 +9,7 @@ import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloRadioSelectModal } from '../../../../Components/VexloRadioSelectModal/VexloRadioSelectModal';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import type { FilterCondition, LabelValueOption } from '../../../../Core/Api/types';
-import { usePagedList } from '../../../../Core/Paging';
+import { pageRendering, usePagedList } from '../../../../Core/Paging';
 import { usePresenter } from '../../../../Core/Presenter';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useConfigStore } from '../../../../Core/Stores/useConfigStore';
@@ -118,10 +118,7 @@ export function HomeSalesScreen({ navigation }: Props) {
         renderItem={renderItem}
         {...list.listProps}
         onEndReachedThreshold={0.5}
-        maxToRenderPerBatch={20}
-        updateCellsBatchingPeriod={16}
-        windowSize={11}
-        initialNumToRender={8}
+        {...pageRendering(20)}
         ListEmptyComponent={<View {...list.emptyProps} />}
         ListFooterComponent={
           // One height with or without the spinner, so a page that failed does not change the list's length.
