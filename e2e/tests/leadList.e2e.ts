@@ -148,7 +148,10 @@ e2eTest('leads: the multi-filter dialog hands its ten keys and shows those leads
   await openLeads(page, appUrl, standin);
   await page.getByTestId('filter-multi').click();
   await shown(page, 'Seleccionar usuario').click();
-  await shown(page, 'Carolina Benítez').last().click();
+  // Tapped where the seller sees the name, as a finger would: whatever lies on top there takes the tap.
+  const box = await shown(page, 'Carolina Benítez').last().boundingBox();
+  expectTrue(box, 'the picker shows no Carolina Benítez');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await shown(page, 'Seleccionar usuario').waitFor({ state: 'detached' });
   await shown(page, 'Carolina Benítez').last().waitFor();
   const scope = bodiesSentTo(standin, '/v2/users/users_scope_leads.php').map((r) => r.data);
