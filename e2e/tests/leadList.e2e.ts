@@ -148,16 +148,11 @@ e2eTest('leads: the multi-filter dialog hands its ten keys and shows those leads
   await openLeads(page, appUrl, standin);
   await page.getByTestId('filter-multi').click();
   await shown(page, 'Seleccionar usuario').click();
-  // Tapped where the seller sees the name, as a finger would.
-  const box = await shown(page, 'Carolina Benítez').last().boundingBox();
-  expectTrue(box, 'the picker shows no Carolina Benítez');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await shown(page, 'Seleccionar usuario').waitFor({ state: 'detached' });
-  // On a loaded machine the picker can come back over the dialog after the choice was taken: leave it.
-  const back = page.getByTestId('filter-user-back').filter({ visible: true });
-  await page.waitForTimeout(500);
-  if (await back.count()) await back.first().click();
-  await shown(page, 'Carolina Benítez').last().waitFor();
+  // The cards beneath the dialog name the same sellers: the name is looked for in the picker alone.
+  await page.getByTestId('filter-user').getByText('Carolina Benítez', { exact: true }).click();
+  await page.getByTestId('filter-user').waitFor({ state: 'detached' });
+  await shown(page, 'APLICAR').waitFor();
+  expectTrue((await shown(page, 'Seleccionar usuario').count()) === 0, 'the dialog does not name the chosen user');
   const scope = bodiesSentTo(standin, '/v2/users/users_scope_leads.php').map((r) => r.data);
   expectTrue(sameJson(scope, [{ user_id: '88017', branch_id: 'SUC-CABA' }]), `scope asked ${JSON.stringify(scope)}`);
 

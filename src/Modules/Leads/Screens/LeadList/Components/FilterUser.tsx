@@ -54,7 +54,7 @@ export function FilterUser({ listUser, listWorkshop, fetchListUser, handleSelect
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="filter-user">
       <View style={styles.header}>
         <Pressable testID="filter-user-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
           <Ionicons name="chevron-back" size={25} color={colors.black} />
