@@ -65,7 +65,8 @@ e2eTest('leads: page 1 with the default condition and the lookups, then pages un
   }
   await page.getByText('TODOS LOS LEADS', { exact: true }).waitFor();
   await inCards(page, 'Juan Pablo Martínez').waitFor();
-  expectTrue((await cards(page).count()) >= 10, 'fewer than ten cards drawn');
+  // The first rows draw at once, the rest of the page in the next frames.
+  await until(async () => (await cards(page).count()) >= 10, 'fewer than ten cards drawn');
 
   // 343 leads are not desisted: 25 pages of 14.
   await until(async () => {

@@ -10,7 +10,7 @@ import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import type { ApiResponse, FilterCondition } from '../../../../Core/Api/types';
-import { usePagedList } from '../../../../Core/Paging';
+import { pageRendering, usePagedList } from '../../../../Core/Paging';
 import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
@@ -24,6 +24,9 @@ import { LeadCardItem } from './Components/LeadCardItem';
 import { FilterType } from './FilterType';
 import { defaultLeadFilters, mergeLeadFilters, type LeadFilter } from './leadFilters';
 import { NO_LOOKUPS, type LeadListLookups } from './leadListLookups';
+
+// The rows of one page of either view.
+const LEAD_PAGE_ROWS = 14;
 
 export type LeadListScreenProps = NativeStackScreenProps<LeadsStackParamList, 'LeadListHome'>;
 
@@ -151,6 +154,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
     keyExtractor: rowKey,
     ...list.listProps,
     onEndReachedThreshold: 0.5,
+    ...pageRendering(LEAD_PAGE_ROWS),
     ListFooterComponent: list.fetching && list.settled ? <ActivityIndicator size="large" color={colors.primary} style={styles.more} accessibilityLabel="Cargando..." /> : null,
   };
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { getDateUntilNow } from '../../../../../Core/Dates';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 
 type Named = { name?: string | null } | null | undefined;
@@ -68,7 +69,7 @@ export const LeadCardFrame = memo(function LeadCardFrame({
   );
 });
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingVertical: 10, paddingRight: 12 },
     side: { width: 3, height: '95%', borderRadius: 2, marginRight: 10 },
@@ -76,4 +77,4 @@ const makeStyles = (colors: ThemeColors) =>
     firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     type: { flexShrink: 1, marginRight: 8 },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderGrey },
-  });
+  }));

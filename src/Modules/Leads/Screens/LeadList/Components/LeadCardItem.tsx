@@ -6,6 +6,7 @@ import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { LeadStatusType } from '../../../../../Core/Enums';
 import { normalizeIconName } from '../../../../../Core/Helpers';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import type { LeadListItem } from '../../../Types/LeadListItem';
 import { LeadCardFrame } from './LeadCardFrame';
@@ -84,7 +85,7 @@ export const LeadCardItem = memo(function LeadCardItem({ item, navigation }: Lea
   );
 });
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     company: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 3 },
@@ -100,4 +101,4 @@ const makeStyles = (colors: ThemeColors) =>
     assigned: { backgroundColor: colors.white },
     unassigned: { backgroundColor: colors.red },
     desisted: { backgroundColor: colors.white, borderColor: colors.red },
-  });
+  }));
