@@ -53,7 +53,7 @@ async function watchSignInRoad(page: Page) {
   `);
 }
 
-type RoadTiming = {
+export type RoadTiming = {
   total: number;
   requests: { path: string; ms: number }[];
   /** The app's time before each request of the road and after the last reply. */
@@ -62,7 +62,7 @@ type RoadTiming = {
   timeline: string[];
 };
 
-const GAP_NAMES = [
+export const GAP_NAMES = [
   'submit → sign-in sent',
   'sign-in reply → account opened',
   'account reply → task home asks the user',
@@ -70,7 +70,7 @@ const GAP_NAMES = [
   'first page reply → first card painted',
 ];
 
-async function measureSignInRoad(page: Page, appUrl: string): Promise<RoadTiming> {
+export async function measureSignInRoad(page: Page, appUrl: string): Promise<RoadTiming> {
   await watchSignInRoad(page);
   await openLogin(page, appUrl);
   await page.evaluate(() => performance.clearResourceTimings());
