@@ -3,6 +3,7 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { useTranslationStore } from '../Stores/useTranslationStore';
 import { i18n } from './i18n';
 import { indexTranslations, lookupTranslation } from './lookupTranslation';
+import type { TranslationEntry } from './types';
 
 export type TranslateFunction = (key: string, plural?: boolean) => string;
 
@@ -12,23 +13,30 @@ export type Translate = {
   localeTranslate: (key: string) => string;
 };
 
+const NO_ENTRIES: readonly TranslationEntry[] = [];
+
+// One index per table for the whole app: a list's rows each translate, and none of them indexes it again.
+const translators = new WeakMap<readonly TranslationEntry[], TranslateFunction>();
+
+function translatorOf(table: readonly TranslationEntry[] | null | undefined): TranslateFunction {
+  const list = Array.isArray(table) ? table : NO_ENTRIES;
+  let translate = translators.get(list);
+  if (!translate) {
+    const index = indexTranslations(list);
+    translate = (key, plural = false) => lookupTranslation(index, key, plural);
+    translators.set(list, translate);
+  }
+  return translate;
+}
+
 export function useTranslate(): Translate {
   // Screens draw again when the local language changes.
   const language = useSyncExternalStore(i18n.subscribe, () => i18n.language);
   const translations = useTranslationStore((state) => state.translations);
   const generalTranslations = useTranslationStore((state) => state.generalTranslations);
 
-  const appIndex = useMemo(() => indexTranslations(translations), [translations]);
-  const generalIndex = useMemo(() => indexTranslations(generalTranslations), [generalTranslations]);
-
-  const translate = useCallback<TranslateFunction>(
-    (key, plural = false) => lookupTranslation(appIndex, key, plural),
-    [appIndex],
-  );
-  const generalTranslate = useCallback<TranslateFunction>(
-    (key, plural = false) => lookupTranslation(generalIndex, key, plural),
-    [generalIndex],
-  );
+  const translate = translatorOf(translations);
+  const generalTranslate = translatorOf(generalTranslations);
   const localeTranslate = useCallback((key: string) => i18n.getFixedT(language)(key), [language]);
 
   return useMemo(
