@@ -1,3 +1,3 @@
-export { pageOfReply, usePagedList, type PageOf, type PagedList, type PagedListOptions } from './usePagedList';
+export { pageOfReply, usePagedList, type PageOf, type PagedList, type PagedListOptions, type ReloadOptions } from './usePagedList';
 export { usePagingThreshold } from './usePagingThreshold';
 export { pageRendering } from './pageRendering';

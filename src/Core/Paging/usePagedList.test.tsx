@@ -161,6 +161,49 @@ describe('usePagedList', () => {
     expect(pages.asked()).toEqual([1, 2, 1]);
   });
 
+  describe.each([
+    ['the list keeps its rows', { keepRowsUntilReplaced: true }, undefined],
+    ['the reload keeps the rows', {}, { keepRows: true }],
+  ])('when %s', (_, options, how) => {
+    async function twoPagesShown() {
+      const pages = heldPages();
+      const rendered = renderList({ fetchPage: pages.fetchPage, ...options });
+      act(() => void rendered.list().reload());
+      await pages.answer(0);
+      await rendered.measured(800);
+      await rendered.endReached();
+      await pages.answer(1);
+      return { pages, ...rendered };
+    }
+
+    it('a new first page replaces the rows shown only when it arrives', async () => {
+      const { pages, list, endReached } = await twoPagesShown();
+      act(() => void list().refresh(how));
+      expect(list()).toMatchObject({ refreshing: true, settled: false, rows: ['1a', '1b', '2a', '2b'] });
+      // The rows are the old conditions': no next page is asked under the new ones meanwhile.
+      await endReached();
+      await pages.answer(2, false, ['new']);
+      expect(list()).toMatchObject({ refreshing: false, settled: true, rows: ['new'] });
+      expect(pages.asked()).toEqual([1, 2, 1]);
+    });
+
+    it('a failed first page leaves the rows shown, and asks no next page of them', async () => {
+      const { pages, list, endReached } = await twoPagesShown();
+      act(() => void list().reload(how));
+      await pages.answer(2, true);
+      expect(list()).toMatchObject({ fetching: false, settled: true, rows: ['1a', '1b', '2a', '2b'] });
+      await endReached();
+      expect(pages.asked()).toEqual([1, 2, 1]);
+    });
+
+    it('an empty first page empties the list', async () => {
+      const { pages, list } = await twoPagesShown();
+      act(() => void list().reload(how));
+      await pages.answer(2, false, []);
+      expect(list().rows).toEqual([]);
+    });
+  });
+
   it('pages through the back-end, asking a dropped page again', async () => {
     const LIST = '/v1/tasks/list.php';
     const { HttpGetListTasksGateway } = httpOperation('GetListTasks', {

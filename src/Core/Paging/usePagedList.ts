@@ -23,7 +23,12 @@ export type PagedListOptions<Row, Reply> = {
   pageOf?: (reply: Reply) => PageOf<Row>;
   /** Height of the list's footer, drawn under the empty state too. */
   footerHeight?: number;
+  /** A new first page replaces the rows shown when it arrives, and they stay when it fails, instead of emptying at once. */
+  keepRowsUntilReplaced?: boolean;
 };
+
+/** How one first page is asked for; by default as the list's options say. */
+export type ReloadOptions = { keepRows?: boolean };
 
 export type PagedList<Row> = {
   rows: Row[];
@@ -34,10 +39,10 @@ export type PagedList<Row> = {
   hasMore: boolean;
   /** Whether the first page of the current load has arrived (or failed). */
   settled: boolean;
-  /** Empties the list and asks for page 1; whatever was on its way is dropped. */
-  reload: () => Promise<void>;
+  /** Empties the list (unless its rows are kept) and asks for page 1; whatever was on its way is dropped. */
+  reload: (how?: ReloadOptions) => Promise<void>;
   /** The same, shown as a pull to refresh. */
-  refresh: () => Promise<void>;
+  refresh: (how?: ReloadOptions) => Promise<void>;
   /** Asks for the next page, unless one is on its way, none is left or the rows are not laid out yet. */
   loadMore: () => void;
   /** Spread on the FlatList. */
@@ -98,13 +103,16 @@ export function usePagedList<Row, Reply = { entitydata?: unknown; aditional_data
   }, []);
 
   const start = useCallback(
-    (pulled: boolean) => {
+    (pulled: boolean, how?: ReloadOptions) => {
       generation.current += 1;
-      page.current = 0;
+      // No next page until the new first one is in: it would belong to the new conditions, the rows to the old.
       more.current = false;
-      laidOut.current = false;
-      setRows(emptied);
-      setHasMore(false);
+      if (!(how?.keepRows ?? latest.current.keepRowsUntilReplaced ?? false)) {
+        page.current = 0;
+        laidOut.current = false;
+        setRows(emptied);
+        setHasMore(false);
+      }
       setSettled(false);
       setRefreshing(pulled);
       return fetch(1, generation.current);
@@ -112,8 +120,8 @@ export function usePagedList<Row, Reply = { entitydata?: unknown; aditional_data
     [fetch],
   );
 
-  const reload = useCallback(() => start(false), [start]);
-  const refresh = useCallback(() => start(true), [start]);
+  const reload = useCallback((how?: ReloadOptions) => start(false, how), [start]);
+  const refresh = useCallback((how?: ReloadOptions) => start(true, how), [start]);
 
   const loadMore = useCallback(() => {
     // The list also raises the event for rows it has not measured yet, as if they had no height.

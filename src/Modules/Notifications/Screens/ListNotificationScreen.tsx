@@ -63,6 +63,7 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
       return Promise.resolve(undefined);
     },
     footerHeight: FOOTER_HEIGHT,
+    keepRowsUntilReplaced: true,
   });
   const paging = usePagingThreshold(list);
 

@@ -96,6 +96,15 @@ describe('the price list', () => {
     expect(screen.getByText(badge)).toBeTruthy();
   });
 
+  it('keeps the products shown when a search fails', async () => {
+    await listShown();
+    backEnd.fail(PRICE_LIST, { kind: 'drop', times: 1 });
+    type('hilux');
+    await waitFor(() => expect(screen.getByText('error')).toBeTruthy(), { timeout: 3000 });
+    expect(rowsHeld()).toBe(10);
+    expect(screen.queryByText('search_without_results')).toBeNull();
+  });
+
   it.each([
     ['a dropped connection', { kind: 'drop' as const }],
     ['a refusal', { kind: 'error' as const, message: 'Lista no disponible', subCode: 'PL-2' }],

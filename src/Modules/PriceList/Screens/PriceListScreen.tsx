@@ -52,6 +52,7 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
   const list = usePagedList<PriceListProduct>({
     fetchPage: (page) => presenter.getPriceList(filters.current, page),
     footerHeight: FOOTER_HEIGHT,
+    keepRowsUntilReplaced: true,
   });
   const paging = usePagingThreshold(list);
   useOnFirstDisplay(() => {

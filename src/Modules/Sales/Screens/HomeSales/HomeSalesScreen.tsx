@@ -60,9 +60,9 @@ export function HomeSalesScreen({ navigation }: Props) {
   const { reload } = list;
 
   const loadFirstPage = useCallback(
-    (filters: FilterCondition[]) => {
+    (filters: FilterCondition[], keepRows = false) => {
       filtersInForce.current = filters;
-      void reload();
+      void reload({ keepRows });
     },
     [reload],
   );
@@ -80,7 +80,8 @@ export function HomeSalesScreen({ navigation }: Props) {
   const chooseStatuses = (codes: string[]) => {
     setChosenCodes(codes);
     setDialogVisible(false);
-    loadFirstPage(statusFilters(codes, 'dialog'));
+    // The sales shown stay until the reply replaces them.
+    loadFirstPage(statusFilters(codes, 'dialog'), true);
   };
 
   const openSale = useCallback((item: SaleListItem) => navigation.navigate('SaleDetails', { saleId: item.id }), [navigation]);
