@@ -61,6 +61,23 @@ beforeEach(async () => {
   await initDB();
 });
 
+/** The file as an earlier build left it: no owner columns, no back-end ids, with these leads in these states. */
+async function earlierBuildFile(rows: [OfflineLead, 'pending' | 'synchronized'][]) {
+  const database = await db();
+  await database.execAsync(`DROP TABLE leads; DROP TABLE sync_queue;
+    CREATE TABLE leads (id INTEGER PRIMARY KEY, firstname TEXT, lastname TEXT, secondLastname TEXT, phone TEXT,
+      cellphone TEXT, email TEXT, assignedUserId TEXT, assignedUserFullName TEXT, notes TEXT, subOriginCode TEXT,
+      subOriginName TEXT, contactTypeCode TEXT, contactTypeName TEXT, businessTypeCode TEXT, businessTypeName TEXT, createdAt TEXT);
+    CREATE TABLE sync_queue (id INTEGER PRIMARY KEY AUTOINCREMENT, lead_id INTEGER, action TEXT, timestamp INTEGER);`);
+  for (const [row, action] of rows) {
+    const { ownerUserId, ownerInstanceDsn, ownerEnvironment, ...old } = row;
+    const names = Object.keys(old);
+    await database.runAsync(`INSERT INTO leads (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`, Object.values(old));
+    await database.runAsync('INSERT INTO sync_queue (lead_id, action, timestamp) VALUES (?, ?, ?)', [row.id, action, row.id]);
+  }
+  await initDB();
+}
+
 describe('initDB', () => {
   it('creates both offline tables, the session columns after the first seventeen', async () => {
     expect(await columns('leads')).toEqual([
@@ -107,6 +124,29 @@ describe('capture and listing', () => {
     await markLeadSending(1000, LUCIA.ownerInstanceDsn);
     expect((await getLeadWithSync(1000))?.ownerInstanceDsn).toBe(LUCIA.ownerInstanceDsn);
     expect(await getLeadsWithSync({ ...LUCIA, ownerInstanceDsn: 'motores_de_cuyo' })).toEqual([]);
+  });
+
+  it('hands the leads an earlier build stored to the first signed-in session that lists them, which can then clear them', async () => {
+    await earlierBuildFile([[lead(1000), 'pending'], [lead(2000), 'synchronized'], [lead(3000, { assignedUserId: '' }), 'pending']]);
+
+    // Nobody signed in: they wait for a user rather than become nobody's.
+    expect(await getLeadsWithSync({ ownerUserId: '', ownerInstanceDsn: '', ownerEnvironment: 'localDesa' })).toEqual([]);
+    const listed = await getLeadsWithSync(LUCIA);
+    expect(listed.map((l) => [l.id, l.action])).toEqual([[3000, 'pending'], [2000, 'synchronized'], [1000, 'pending']]);
+    expect(listed[2]).toEqual({ ...lead(1000), action: 'pending', timestamp: 1000, remote_id: null });
+    expect(await getLeadsWithSync(OTHER_ACCOUNT)).toEqual([]);
+
+    expect((await clearLeadList('synchronized', LUCIA)).map((l) => l.id)).toEqual([3000, 1000]);
+    expect(await queueRows()).toEqual([{ lead_id: 1000, action: 'pending' }, { lead_id: 3000, action: 'pending' }]);
+  });
+
+  it('lets a clearing take over unowned leads too, and never hands a lead that has an owner to another session', async () => {
+    await earlierBuildFile([[lead(1000), 'synchronized'], [lead(2000), 'pending']]);
+    await createLead(lead(3000, OTHER_ACCOUNT));
+    await updateSyncQueueLead(3000, 'synchronized');
+
+    expect((await clearLeadList('synchronized', LUCIA)).map((l) => l.id)).toEqual([2000]);
+    expect((await getLeadsWithSync(OTHER_ACCOUNT)).map((l) => [l.id, l.action])).toEqual([[3000, 'synchronized']]);
   });
 
   it('stores text that looks like SQL as typed', async () => {

@@ -102,6 +102,22 @@ const ownerParams = (owner: LeadOwner) => [owner.ownerUserId, owner.ownerEnviron
 
 const NEWEST_FIRST = 'ORDER BY leads.createdAt DESC';
 
+/**
+ * Rows stored before leads had owners match no session: the first signed-in
+ * session that lists them takes them over, or no one could ever list, send or
+ * clear them. Nobody's session leaves them for the next user that signs in.
+ */
+async function takeOverUnowned(database: OfflineDatabase, owner: LeadOwner): Promise<void> {
+  if (!owner.ownerUserId) return;
+  await database.runAsync(
+    'UPDATE leads SET ownerUserId = ?, ownerInstanceDsn = ?, ownerEnvironment = ? WHERE ownerUserId IS NULL',
+    [owner.ownerUserId, owner.ownerInstanceDsn, owner.ownerEnvironment],
+  );
+}
+
+const listOf = (database: OfflineDatabase, owner: LeadOwner) =>
+  database.getAllAsync<OfflineLeadWithSync>(`${SELECT_WITH_SYNC} WHERE ${OF_OWNER} ${NEWEST_FIRST}`, ownerParams(owner));
+
 async function createTables(database: OfflineDatabase): Promise<void> {
   await database.runAsync(CREATE_LEADS);
   await database.runAsync(CREATE_SYNC_QUEUE);
@@ -155,11 +171,12 @@ export function initDB(): Promise<void> {
   return transaction(createTables);
 }
 
-/** The leads of this session with their sync state, newest capture first. */
+/** The leads of this session with their sync state, newest capture first; unowned ones become its own. */
 export function getLeadsWithSync(owner: LeadOwner): Promise<OfflineLeadWithSync[]> {
-  return transaction((database) =>
-    database.getAllAsync<OfflineLeadWithSync>(`${SELECT_WITH_SYNC} WHERE ${OF_OWNER} ${NEWEST_FIRST}`, ownerParams(owner)),
-  );
+  return transaction(async (database) => {
+    await takeOverUnowned(database, owner);
+    return listOf(database, owner);
+  });
 }
 
 /** One lead with its sync state, whoever it belongs to; null when it is not stored. */
@@ -228,6 +245,7 @@ export function markLeadSending(leadId: number, instanceDsn: string): Promise<vo
 /** Removes this session's leads in that state (none for an empty state) and returns the ones it keeps. */
 export function clearLeadList(action: SyncState | '', owner: LeadOwner): Promise<OfflineLeadWithSync[]> {
   return transaction(async (database) => {
+    await takeOverUnowned(database, owner);
     if (action) {
       await database.runAsync(
         `DELETE FROM leads WHERE id IN (SELECT lead_id FROM sync_queue WHERE action = ?) AND ${OF_OWNER.replace(/leads\./g, '')}`,
@@ -236,7 +254,7 @@ export function clearLeadList(action: SyncState | '', owner: LeadOwner): Promise
       // Queue rows in that state whose lead is gone: those just deleted.
       await database.runAsync('DELETE FROM sync_queue WHERE action = ? AND lead_id NOT IN (SELECT id FROM leads)', [action]);
     }
-    return database.getAllAsync<OfflineLeadWithSync>(`${SELECT_WITH_SYNC} WHERE ${OF_OWNER} ${NEWEST_FIRST}`, ownerParams(owner));
+    return listOf(database, owner);
   });
 }
 

@@ -6,7 +6,7 @@ import type { UserInfo } from '../../../Core/Session/types';
 import { db, getLeadsWithSync, getLeadWithSync, initDB } from '../Database/offlineDatabase';
 import { toSyncForm, type OfflineLead, type OfflineLeadWithSync } from '../Types/OfflineLead';
 import { currentSession } from './currentSession';
-import { CreateLeadLocalAction, type CaptureForm } from './leads';
+import { ClearLeadListAction, CreateLeadLocalAction, GetLeadListAction, type CaptureForm } from './leads';
 import { CreateLeadAction, HttpGetSentLeadListGateway } from './sync';
 
 const backEnd = useStandin();
@@ -175,6 +175,27 @@ describe('sending a captured lead', () => {
       message: expect.stringContaining('otra cuenta'),
     });
     expect(backEnd.requestsTo(CREATE)).toHaveLength(0);
+  });
+
+  it('sends and clears a lead an earlier build stored without an owner, once the session has listed it', async () => {
+    await (await db()).execAsync(`DROP TABLE leads; DROP TABLE sync_queue;
+      CREATE TABLE leads (id INTEGER PRIMARY KEY, firstname TEXT, lastname TEXT, secondLastname TEXT, phone TEXT,
+        cellphone TEXT, email TEXT, assignedUserId TEXT, assignedUserFullName TEXT, notes TEXT, subOriginCode TEXT,
+        subOriginName TEXT, contactTypeCode TEXT, contactTypeName TEXT, businessTypeCode TEXT, businessTypeName TEXT, createdAt TEXT);
+      CREATE TABLE sync_queue (id INTEGER PRIMARY KEY AUTOINCREMENT, lead_id INTEGER, action TEXT, timestamp INTEGER);
+      INSERT INTO leads VALUES (1700000000000, 'Antigua', 'Pérez', '', '', '1155550000', '', '1045', 'Lucía Fernández', '',
+        'WEB-FORM', 'Sitio web - Formulario web', '1', 'Teléfono', '0KM', '0 km', '2023-11-14T22:13:20.000Z');
+      INSERT INTO sync_queue (lead_id, action, timestamp) VALUES (1700000000000, 'pending', 1700000000000);`);
+    await initDB();
+
+    const [stored] = (await GetLeadListAction().execute()).leads;
+    expect(stored).toMatchObject({ id: 1700000000000, firstname: 'Antigua', action: 'pending', ownerUserId: '1045' });
+    await send(stored);
+
+    expect(await stateOf(stored)).toBe('synchronized');
+    expect((await heldByBackEnd('Antigua')).get('Antigua')).toHaveLength(1);
+    expect((await ClearLeadListAction().execute('synchronized')).leads).toEqual([]);
+    expect(await getLeadWithSync(stored.id)).toBeNull();
   });
 
   it('takes a lead captured while nobody was signed in into the next session of its user', async () => {
