@@ -8,6 +8,7 @@ import {
   getLeadsWithSync,
   getLeadWithSync,
   initDB,
+  markLeadPending,
   markLeadSending,
   updateLead,
   updateSyncQueueLead,
@@ -207,6 +208,16 @@ describe('sync state', () => {
     expect((await getLeadWithSync(1000))?.action).toBe('sending');
     expect(await updateSyncQueueLead(1000, 'synchronized', '7050')).toEqual({});
     expect(await getLeadWithSync(1000)).toMatchObject({ action: 'synchronized', remote_id: '7050', timestamp });
+  });
+
+  it('puts a refused send back to pending, and never a lead the back-end holds', async () => {
+    await createLead(lead(1000));
+    await createLead(lead(2000));
+    await markLeadSending(1000, LUCIA.ownerInstanceDsn);
+    await updateSyncQueueLead(2000, 'synchronized', '7051');
+    await markLeadPending(1000);
+    await markLeadPending(2000);
+    expect(await queueRows()).toEqual([{ lead_id: 1000, action: 'pending' }, { lead_id: 2000, action: 'synchronized' }]);
   });
 
   it('resolves for a lead without a queue row and changes nothing', async () => {

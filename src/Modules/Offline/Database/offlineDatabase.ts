@@ -242,6 +242,13 @@ export function markLeadSending(leadId: number, instanceDsn: string): Promise<vo
   });
 }
 
+/** A send the back-end refused leaves the lead waiting again, open to edits; any other state stays. */
+export function markLeadPending(leadId: number): Promise<void> {
+  return transaction(async (database) => {
+    await database.runAsync('UPDATE sync_queue SET action = ? WHERE lead_id = ? AND action = ?', ['pending', leadId, 'sending']);
+  });
+}
+
 /** Removes this session's leads in that state (none for an empty state) and returns the ones it keeps. */
 export function clearLeadList(action: SyncState | '', owner: LeadOwner): Promise<OfflineLeadWithSync[]> {
   return transaction(async (database) => {

@@ -1,6 +1,6 @@
-import { badBodyFailure } from '../../../Core/Api/ApiFailure';
+import { badBodyFailure, isApiFailure, refusedFailure } from '../../../Core/Api/ApiFailure';
 import type { ApiResponse, FilterCondition, Paging } from '../../../Core/Api/types';
-import { getLeadsWithSync, getLeadWithSync, markLeadSending, updateSyncQueueLead } from '../Database/offlineDatabase';
+import { getLeadsWithSync, getLeadWithSync, markLeadPending, markLeadSending, updateSyncQueueLead } from '../Database/offlineDatabase';
 import type { OfflineLeadSyncForm, OfflineLeadWithSync } from '../Types/OfflineLead';
 import { belongsTo, currentSession } from './currentSession';
 import { offlineFailure, onPhone, PHONE_TEXTS } from './onPhone';
@@ -39,10 +39,12 @@ const text = (value: Text) => (value === null || value === undefined ? '' : Stri
 
 /** The id of the lead the back-end says it created; none unless it plainly says so. */
 function createdId(reply: ApiResponse<CreatedLead>): string | null {
-  if (reply.status !== 'success' || reply.code === 'unauthorized') return null;
+  if (reply.status !== 'success') return null;
   const id = typeof reply.entitydata === 'object' && reply.entitydata !== null ? reply.entitydata.id : undefined;
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : null;
 }
+
+const createdNothing = (failure: unknown) => isApiFailure(failure) && (failure.kind === 'refused' || failure.kind === 'unauthorized');
 
 const accepted = (id: string | null): ApiResponse<CreatedLead> => ({ status: 'success', entitydata: { id }, message: '', subCode: '' });
 
@@ -121,7 +123,17 @@ async function send(form: OfflineLeadSyncForm, wire: LeadWire): Promise<ApiRespo
     if (found) return accepted(found);
   }
   await onPhone(markLeadSending(stored.id, session.ownerInstanceDsn), PHONE_TEXTS.save);
-  const reply = await wire.post(form);
+  let reply: ApiResponse<CreatedLead>;
+  try {
+    reply = await wire.post(form);
+    // The session's end, whatever status came beside it: the token was not taken, so neither was the lead.
+    if (reply.code === 'unauthorized') throw refusedFailure(reply, 'unauthorized');
+  } catch (failure) {
+    // A refusal is a reply that created nothing: the lead waits again, with no lookup before its next send.
+    // Only a lost, late or unreadable reply leaves it "sending".
+    if (createdNothing(failure)) await markLeadPending(stored.id).catch(() => undefined);
+    throw failure;
+  }
   const id = createdId(reply);
   // A hollow or unclear reply leaves it "sending": the next send looks for it first.
   if (!id) throw badBodyFailure(SYNC_TEXTS.unconfirmed);

@@ -6,7 +6,8 @@ import type { UserInfo } from '../../../Core/Session/types';
 import { db, getLeadsWithSync, getLeadWithSync, initDB } from '../Database/offlineDatabase';
 import { toSyncForm, type OfflineLead, type OfflineLeadWithSync } from '../Types/OfflineLead';
 import { currentSession } from './currentSession';
-import { ClearLeadListAction, CreateLeadLocalAction, GetLeadListAction, type CaptureForm } from './leads';
+import { ClearLeadListAction, CreateLeadLocalAction, GetLeadListAction, UpdateLeadAction, type CaptureForm } from './leads';
+import { PHONE_TEXTS } from './onPhone';
 import { CreateLeadAction, HttpGetSentLeadListGateway } from './sync';
 
 const backEnd = useStandin();
@@ -94,23 +95,47 @@ describe('sending a captured lead', () => {
 
   it.each([
     ['a refusal', { kind: 'error', message: 'Sin cupo' }],
-    ['the end of the session', { kind: 'unauthorized', times: 1 }],
+    ['the end of the session', { kind: 'unauthorized' }],
+    ['the end of the session beside a status that is not "error"', { kind: 'unauthorized', status: 'ok' }],
+  ] as const)('puts the lead back to pending after %s: it can be edited, and is sent again without a lookup', async (_case, failure) => {
+    const lead = await capture('Rechazada');
+    backEnd.fail(CREATE, { ...failure, times: 1 });
+
+    await expect(send(lead)).rejects.toMatchObject({ kind: failure.kind === 'error' ? 'refused' : 'unauthorized' });
+    expect(await stateOf(lead)).toBe('pending');
+    const { lead: edited } = await UpdateLeadAction().execute({ ...lead, notes: 'Llamar de tarde' });
+
+    // "unauthorized" ended the session: the seller signs in again.
+    useAuthStore.setState({ token: DEMO_SESSION_TOKEN, authenticated: true, account: PLATA });
+    await send(edited as OfflineLead);
+    expect(await stateOf(lead)).toBe('synchronized');
+    expect(backEnd.requestsTo(LIST)).toHaveLength(0);
+    expect(backEnd.dataSentTo(CREATE).map((data) => (data as { welcome_notes: string }).welcome_notes)).toEqual([
+      'Quiere un 0 km',
+      'Llamar de tarde',
+    ]);
+    expect((await heldByBackEnd('Rechazada')).get('Rechazada')).toHaveLength(1);
+  });
+
+  it.each([
     ['a hollow success', { kind: 'reply', entitydata: {} }],
     ['a reply without status', { kind: 'reply', status: '', entitydata: { id: '9999' } }],
     ['a lost connection', { kind: 'drop' }],
     ['a reply cut after the lead was made', { kind: 'dropReply' }],
-  ] as const)('leaves the lead unsent after %s, and a later send leaves the back-end holding it once', async (_case, failure) => {
-    const lead = await capture('Reintento');
+    ['a server failure', { kind: 'http500' }],
+    ['an unreadable reply', { kind: 'badBody' }],
+  ] as const)('keeps the lead "sending" after %s, and looks for it before it posts it again', async (_case, failure) => {
+    const lead = await capture('Incierta');
     backEnd.fail(CREATE, { ...failure, times: 1 });
 
     await expect(send(lead)).rejects.toEqual(expect.objectContaining({ message: expect.any(String) }));
     expect(await stateOf(lead)).toBe('sending');
+    await expect(UpdateLeadAction().execute({ ...lead, notes: 'Tarde' })).rejects.toMatchObject({ message: PHONE_TEXTS.notEditable });
 
-    // "unauthorized" ended the session: the seller signs in again.
-    useAuthStore.setState({ token: DEMO_SESSION_TOKEN, authenticated: true, account: PLATA });
     await send(lead);
     expect(await stateOf(lead)).toBe('synchronized');
-    expect((await heldByBackEnd('Reintento')).get('Reintento')).toHaveLength(1);
+    expect(backEnd.requestsTo(LIST).length).toBeGreaterThan(0);
+    expect((await heldByBackEnd('Incierta')).get('Incierta')).toHaveLength(1);
   });
 
   it('learns from the back-end that a lead whose reply was lost got there, and posts nothing again', async () => {
