@@ -118,6 +118,38 @@ describe('customer creation', () => {
     expect(backEnd.requestsTo(CREATE)).toHaveLength(1);
   });
 
+  it('sends corrected data as a new creation and goes on with the customer it makes', async () => {
+    const customerShown = () => {
+      const shown = screen.getByText(/^CompleteSale /).props.children as string;
+      return (JSON.parse(shown.slice('CompleteSale '.length)) as { customer: { id: string; name: string; tax_identification: string } }).customer;
+    };
+    open();
+    await loaderGone();
+    await fillRequired();
+    save();
+    await screen.findByText(/^CompleteSale /);
+    const first = customerShown();
+
+    // Back to mend a typo in the tax number.
+    fireEvent.press(screen.getByText(/^CompleteSale /));
+    fireEvent.changeText(await screen.findByDisplayValue('27301112223'), '27301112224');
+    save();
+    await waitFor(() => expect(backEnd.requestsTo(CREATE)).toHaveLength(2));
+    await screen.findByText(/^CompleteSale /);
+    expect(backEnd.dataSentTo(CREATE)[1]).toMatchObject({ name: 'Ana Ríos', tax_identification: '27301112224' });
+    const second = customerShown();
+    expect(second).toMatchObject({ name: 'Ana Ríos', tax_identification: '27301112224' });
+    expect(second.id).not.toBe(first.id);
+
+    // Unchanged since that creation: the second customer is reused.
+    fireEvent.press(screen.getByText(/^CompleteSale /));
+    await screen.findByText('GUARDAR');
+    save();
+    await screen.findByText(/^CompleteSale /);
+    expect(backEnd.requestsTo(CREATE)).toHaveLength(2);
+    expect(customerShown().id).toBe(second.id);
+  });
+
   it("shows a refused creation in the back-end's own words and keeps the form", async () => {
     open();
     await loaderGone();

@@ -60,8 +60,10 @@ export function CustomerCreateScreen({ navigation, route }: Props) {
   const [addressOpen, setAddressOpen] = useState(false);
   const [notesOpen, setNotesOpen] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
-  // The customer this visit created: saving again goes on with it instead of creating it twice.
-  const created = useRef<CustomerListItem | null>(null);
+  // The customer this visit created, with what created it: saving the same data again goes on with it
+  // instead of creating it twice, while corrected data is sent as a new creation.
+  const created = useRef<{ sent: string; customer: CustomerListItem } | null>(null);
+  const sending = useRef<string | null>(null);
   const saving = useRef(false);
 
   const store = (list: keyof CustomerOptions) => (reply: ApiResponse<MasterItem[]>) =>
@@ -87,11 +89,13 @@ export function CustomerCreateScreen({ navigation, route }: Props) {
     createCustomerSuccess: (reply) => {
       saving.current = false;
       setLoader(false);
-      created.current = reply.entitydata;
+      created.current = sending.current === null ? null : { sent: sending.current, customer: reply.entitydata };
+      sending.current = null;
       goOn(reply.entitydata);
     },
     createCustomerError: (failure) => {
       saving.current = false;
+      sending.current = null;
       stopWithError(failure);
     },
   });
@@ -122,13 +126,17 @@ export function CustomerCreateScreen({ navigation, route }: Props) {
       setAddressValid(isAddressComplete(getValues()));
       return;
     }
-    if (created.current) {
+    const data = toCustomerCreateData(getValues());
+    // The builder fixes the members' order, so equal data gives equal text.
+    const sent = JSON.stringify(data);
+    if (created.current?.sent === sent) {
       saving.current = false;
-      goOn(created.current);
+      goOn(created.current.customer);
       return;
     }
+    sending.current = sent;
     setLoader(true);
-    void presenter.createCustomer(toCustomerCreateData(getValues()));
+    void presenter.createCustomer(data);
   };
 
   const [street, zipCode, city, comment] = useWatch({ control, name: ['street', 'zipCode', 'city', 'comment'] });
