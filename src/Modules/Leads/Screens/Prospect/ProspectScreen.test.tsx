@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -29,6 +29,7 @@ function open(prospectId: string, leadId: string) {
   );
 }
 
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const rowText = (key: string) => within(screen.getByTestId(`prospect-${key}`)).getAllByText(/.*/).map((node) => node.props.children);
 
 describe('the prospect view', () => {
@@ -50,10 +51,31 @@ describe('the prospect view', () => {
     await waitFor(() => expect(backEnd.requestsTo('/v1/welcomes/read.php')).toHaveLength(2));
   });
 
-  it('says why a read failed', async () => {
+  it('keeps the edit inert until the prospect has arrived, however soon the lead does', async () => {
+    backEnd.fail('/v1/prospects/read.php', { kind: 'delay', ms: 600, times: 1 });
+    open('5001', '7001');
+    await waitFor(() => expect(backEnd.requestsTo('/v1/welcomes/read.php')).toHaveLength(1));
+    await wait(150);
+    expect(screen.queryByTestId('prospect-fullname')).toBeNull();
+    expect(screen.getByRole('button', { name: 'label_edit' })).toBeDisabled();
+    fireEvent.press(screen.getByText('label_edit'));
+    expect(screen.queryByText(/^edit /)).toBeNull();
+
+    await screen.findByTestId('prospect-fullname');
+    expect(screen.getByRole('button', { name: 'label_edit' })).toBeEnabled();
+    fireEvent.press(screen.getByText('label_edit'));
+    expect(await screen.findByText(/^edit 5001 /)).toBeTruthy();
+  });
+
+  it('says why a read failed, and offers no edit of a prospect it could not read', async () => {
     backEnd.fail('/v1/prospects/read.php', { kind: 'error', message: 'El prospecto no existe', times: 1 });
     open('5001', '7001');
     expect(await screen.findByText('El prospecto no existe')).toBeTruthy();
     expect(screen.queryByTestId('prospect-fullname')).toBeNull();
+    await waitFor(() => expect(backEnd.requestsTo('/v1/welcomes/read.php')).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'label_edit' })).toBeDisabled();
+    fireEvent.press(screen.getByText('label_edit'));
+    await wait(100);
+    expect(screen.queryByText(/^edit /)).toBeNull();
   });
 });

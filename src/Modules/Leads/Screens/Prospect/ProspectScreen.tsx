@@ -43,10 +43,13 @@ export function ProspectScreen({ navigation, route }: Props) {
   const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
   const [prospect, setProspect] = useState<ProspectInfo>({} as ProspectInfo);
   const [lead, setLead] = useState<LeadInfo>({} as LeadInfo);
+  // The edit saves by the prospect's id: without a prospect read it would open on an empty record.
+  const [prospectRead, setProspectRead] = useState(false);
 
   const presenter = usePresenter(getProspectPresenter, {
     getProspectSuccess: (reply) => {
       setProspect(reply.entitydata);
+      setProspectRead(true);
       setLoader(false);
     },
     getProspectError: stopWithError,
@@ -72,6 +75,7 @@ export function ProspectScreen({ navigation, route }: Props) {
         title={translate('label_title_prospect')}
         titleRight={translate('label_edit')}
         handleRightButton={() => navigation.navigate('EditProspect', { prospectInfo: prospect, leadInfo: lead })}
+        rightDisabled={!prospectRead}
       />
       <VexloLoader visible={loader} />
       <ScrollView contentContainerStyle={styles.body}>
