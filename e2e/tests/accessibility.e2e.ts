@@ -469,6 +469,16 @@ e2eTest('accessibility: the settings screens', async ({ page, appUrl }) => {
     await text(page, 'Preferencias').click();
     await text(page, 'Confirmada').waitFor();
   });
+  await visit(page, audit, 'the saved preferences notice', async () => {
+    await text(page, 'Preferencias').click();
+    await text(page, 'Confirmada').waitFor();
+    await text(page, 'Confirmada').click();
+    await text(page, 'Aplicar').last().click();
+    await text(page, 'Tus preferencias se guardaron').waitFor();
+  }, async () => {
+    await text(page, 'Continuar').click();
+    await goBack(page);
+  });
   await visit(page, audit, 'the about page', () => text(page, 'Acerca de').click());
   audit.done();
 });

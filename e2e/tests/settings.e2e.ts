@@ -109,14 +109,10 @@ e2eTest('settings: preferences store default statuses that the sales list then s
   await openPreferences(page);
   await shown(page, 'Entregada').click();
   await shown(page, 'Confirmada').click();
-  const notices: string[] = [];
-  page.on('dialog', (dialog) => {
-    notices.push(dialog.message());
-    void dialog.accept();
-  });
   await applyButton(page).click();
-  await until(() => notices.length === 1, 'no notice followed the save');
-  expectTrue(notices[0] === 'Tus preferencias se guardaron', `the notice read "${notices[0]}"`);
+  await shown(page, 'Tus preferencias se guardaron').waitFor();
+  await shown(page, 'Continuar').click();
+  await shown(page, 'Tus preferencias se guardaron').waitFor({ state: 'detached' });
   await storedDocument(page, 'config', (config) =>
     sameJson((config.preferences as Record<string, unknown>)['1045'], { defaultSaleBusinessTypeFilter: [], defaultSaleStatusFilter: ['ENTR', 'CONF'] }),
   );

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
@@ -20,12 +19,9 @@ const LANGUAGES = '/v2/translations/languages/list.php';
 const TRANSLATIONS = '/v2/translations/list.php';
 const MASTERS = '/v1/masters/read.php';
 
-let alert: jest.SpyInstance;
 beforeEach(() => {
   resetStores();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alert.mockRestore());
 
 const applyButton = () => screen.getByText('apply');
 const mastersRead = () => backEnd.dataSentTo(MASTERS).map((data) => (data as { master: string }).master);
@@ -34,7 +30,7 @@ const radioOf = (label: string) => {
   if (!row) throw new Error(`no radio row "${label}"`);
   return within(row).getByRole('radio');
 };
-const notices = () => alert.mock.calls.map(([title]) => title as string);
+const noticeShown = () => screen.queryByText('label_preferences_save_success') !== null;
 
 async function opened() {
   renderSettingsScreen('Preferences', PreferencesScreen);
@@ -96,7 +92,9 @@ describe('preferences', () => {
       '2291': { defaultSaleBusinessTypeFilter: ['0KM'], defaultSaleStatusFilter: ['PEND'] },
       [LUCIA.id]: { defaultSaleBusinessTypeFilter: [], defaultSaleStatusFilter: ['ENTR', 'CONF'] },
     });
-    expect(notices()).toEqual(['label_preferences_save_success']);
+    expect(noticeShown()).toBe(true);
+    fireEvent.press(screen.getByText('label_continue'));
+    await waitFor(() => expect(noticeShown()).toBe(false));
     await waitFor(() => expect(applyButton()).toBeDisabled());
     expect(backEnd.requestsTo(TRANSLATIONS)).toHaveLength(0);
   });
@@ -124,7 +122,7 @@ describe('preferences', () => {
     fireEvent.press(screen.getByText('Entregada'));
     fireEvent.press(applyButton());
     expect(useConfigStore.getState().preferences).toEqual({});
-    expect(alert).not.toHaveBeenCalled();
+    expect(noticeShown()).toBe(false);
   });
 
   it.each([
@@ -144,7 +142,7 @@ describe('preferences', () => {
     expect(useConfigStore.getState().environment).toBe('stage');
     expect(useAuthStore.getState().authenticated).toBe(false);
     expect(useConfigStore.getState().preferences[LUCIA.id]).toEqual({ defaultSaleBusinessTypeFilter: [], defaultSaleStatusFilter: [] });
-    expect(alert).not.toHaveBeenCalled();
+    expect(noticeShown()).toBe(false);
   });
 
   it('a new language reloads both domains, then stores the language in the local tables\' case and opens the task home', async () => {
@@ -171,7 +169,7 @@ describe('preferences', () => {
     expect(translations.find((e) => e.key_code === 'label_tasks_title')?.text_singular).toBe('Tasks');
     expect(useConfigStore.getState().preferences[LUCIA.id]).toBeDefined();
     expect(await screen.findByText(TASKS_STAND_IN)).toBeOnTheScreen();
-    expect(alert).not.toHaveBeenCalled();
+    expect(noticeShown()).toBe(false);
   });
 
   it.each([

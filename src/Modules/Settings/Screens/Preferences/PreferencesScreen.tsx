@@ -12,7 +12,6 @@ import type { ApiFailure } from '../../../../Core/Api/ApiFailure';
 import { globalConfig, type AmbientName, type UserPreferences } from '../../../../Core/Config/globalConfig';
 import { useHardwareBack } from '../../../../Core/HardwareBack';
 import { navigationRef } from '../../../../Core/Navigation/navigationRef';
-import { showNotice } from '../../../../Core/Notice';
 import { useOnFirstDisplay, usePresenter } from '../../../../Core/Presenter';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useConfigStore } from '../../../../Core/Stores/useConfigStore';
@@ -25,6 +24,7 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import { ItemCheckbox } from '../../Components/ItemCheckbox';
 import { ItemRadioBox } from '../../Components/ItemRadioBox';
 import { SectionTitlePreference } from '../../Components/SectionTitlePreference';
+import { MessageModal } from '../../Components/MessageModal';
 import { SelectionModal } from '../../Components/SelectionModal';
 import { getPreferencesPresenter } from '../../Presenters/factories';
 import type { LanguageListItem, PreferenceOption } from '../../Types';
@@ -71,6 +71,7 @@ export function PreferencesScreen() {
   const [loading, setLoading] = useState(true);
   const [typeDialogShown, setTypeDialogShown] = useState(false);
   const [applying, setApplying] = useState(false);
+  const [notice, setNotice] = useState({ shown: false, text: '' });
   // A list only replaces the stored one once it has arrived: one that failed leaves the stored list alone.
   const statusesRead = useRef(false);
   const businessTypesRead = useRef(false);
@@ -168,7 +169,7 @@ export function PreferencesScreen() {
       }, RETURN_TO_TASKS_MS);
     } else if (userInfo) {
       // Nothing was stored without a user: no notice claims otherwise.
-      showNotice(translate('label_preferences_save_success'));
+      setNotice({ shown: true, text: translate('label_preferences_save_success') });
     }
     setApplying(false);
   };
@@ -284,6 +285,7 @@ export function PreferencesScreen() {
         }}
         onClose={() => setTypeDialogShown(false)}
       />
+      <MessageModal isVisible={notice.shown} subtext={notice.text} onClose={() => setNotice({ shown: false, text: '' })} />
     </View>
   );
 }
