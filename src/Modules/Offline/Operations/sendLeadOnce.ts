@@ -1,7 +1,7 @@
-import { badBodyFailure, isApiFailure, refusedFailure } from '../../../Core/Api/ApiFailure';
+import { isApiFailure, refusedFailure } from '../../../Core/Api/ApiFailure';
 import type { ApiResponse, FilterCondition, Paging } from '../../../Core/Api/types';
 import { getLeadsWithSync, getLeadWithSync, markLeadPending, markLeadSending, updateSyncQueueLead } from '../Database/offlineDatabase';
-import type { OfflineLeadSyncForm, OfflineLeadWithSync } from '../Types/OfflineLead';
+import type { OfflineLead, OfflineLeadSyncForm, OfflineLeadWithSync } from '../Types/OfflineLead';
 import { belongsTo, currentSession } from './currentSession';
 import { offlineFailure, onPhone, PHONE_TEXTS } from './onPhone';
 
@@ -29,7 +29,6 @@ export type LeadWire = {
 export const SYNC_TEXTS = {
   gone: 'El lead ya no está guardado en el teléfono.',
   otherSession: 'Este lead se registró con otra cuenta o usuario: solo puede enviarse desde esa sesión.',
-  unconfirmed: 'El servidor no confirmó el alta del lead. Se comprobará antes de volver a enviarlo.',
 } as const;
 
 // Enough pages for a seller's day of new leads under one first name.
@@ -37,9 +36,8 @@ const MOST_PAGES = 10;
 
 const text = (value: Text) => (value === null || value === undefined ? '' : String(value));
 
-/** The id of the lead the back-end says it created; none unless it plainly says so. */
+/** The id of the lead the back-end created, when its reply carries one. */
 function createdId(reply: ApiResponse<CreatedLead>): string | null {
-  if (reply.status !== 'success') return null;
   const id = typeof reply.entitydata === 'object' && reply.entitydata !== null ? reply.entitydata.id : undefined;
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : null;
 }
@@ -51,28 +49,37 @@ const accepted = (id: string | null): ApiResponse<CreatedLead> => ({ status: 'su
 /** The back-end's created stamps go to the minute: a capture is looked for from its minute on. */
 const minuteOf = (createdAt: string) => `${createdAt.slice(0, 16)}:00Z`;
 
-function sameLead(info: SentLeadInfo | null | undefined, lead: OfflineLeadWithSync): boolean {
+type Compared = Pick<OfflineLead, 'firstname' | 'lastname' | 'secondLastname' | 'phone' | 'cellphone' | 'email' | 'notes' | 'assignedUserId'>;
+
+const COMPARED: (keyof Compared)[] = ['firstname', 'lastname', 'secondLastname', 'phone', 'cellphone', 'email', 'notes', 'assignedUserId'];
+
+const alike = (a: Compared, b: Compared) => COMPARED.every((field) => a[field] === b[field]);
+
+function asStored(info: SentLeadInfo | null | undefined): Compared {
   const prospect = info?.prospect ?? {};
-  return (
-    text(prospect.firstname) === lead.firstname &&
-    text(prospect.lastname) === lead.lastname &&
-    text(prospect.second_lastname) === lead.secondLastname &&
-    text(prospect.phone) === lead.phone &&
-    text(prospect.cellphone) === lead.cellphone &&
-    text(prospect.email) === lead.email &&
-    text(info?.notes) === lead.notes &&
-    text(info?.asigned?.user?.id) === lead.assignedUserId
-  );
+  return {
+    firstname: text(prospect.firstname),
+    lastname: text(prospect.lastname),
+    secondLastname: text(prospect.second_lastname),
+    phone: text(prospect.phone),
+    cellphone: text(prospect.cellphone),
+    email: text(prospect.email),
+    notes: text(info?.notes),
+    assignedUserId: text(info?.asigned?.user?.id),
+  };
 }
 
 /**
  * The back-end's id of this lead when it already holds it: one of the seller's
  * leads created since the capture, equal to it field by field, that no other
- * lead on the phone has been matched with.
+ * lead on the phone has been matched with. A twin on the phone that the
+ * back-end took without saying under which id may own any such match, so only
+ * a match beyond one per twin is surely this lead's.
  */
 async function findOnBackEnd(lead: OfflineLeadWithSync, wire: LeadWire): Promise<string | null> {
-  const others = await onPhone(getLeadsWithSync(currentSession()), PHONE_TEXTS.read);
-  const taken = new Set(others.filter((other) => other.id !== lead.id && other.remote_id).map((other) => other.remote_id));
+  const others = (await onPhone(getLeadsWithSync(currentSession()), PHONE_TEXTS.read)).filter((other) => other.id !== lead.id);
+  const taken = new Set(others.filter((other) => other.remote_id).map((other) => other.remote_id));
+  let twinsWithoutId = others.filter((other) => other.action === 'synchronized' && !other.remote_id && alike(other, lead)).length;
   const filters: FilterCondition[] = [
     { field: 'welcome_asigned_user_id', operation: '=', value: lead.assignedUserId },
     { field: 'created', operation: '>=', value: minuteOf(lead.createdAt) },
@@ -84,7 +91,9 @@ async function findOnBackEnd(lead: OfflineLeadWithSync, wire: LeadWire): Promise
     for (const row of rows) {
       const id = text(row.id);
       if (!id || taken.has(id) || text(row.prospect?.firstname) !== lead.firstname || text(row.prospect?.lastname) !== lead.lastname) continue;
-      if (sameLead((await wire.read(id)).entitydata, lead)) return id;
+      if (!alike(asStored((await wire.read(id)).entitydata), lead)) continue;
+      if (twinsWithoutId === 0) return id;
+      twinsWithoutId -= 1;
     }
     const paging = reply.aditional_data as Paging | undefined;
     if (!paging || page >= paging.page_count) break;
@@ -101,7 +110,7 @@ function oneAtATime<T>(work: () => Promise<T>): Promise<T> {
   return run;
 }
 
-const markSent = (leadId: number, remoteId: string) =>
+const markSent = (leadId: number, remoteId: string | null) =>
   onPhone(updateSyncQueueLead(leadId, 'synchronized', remoteId), PHONE_TEXTS.mark);
 
 async function send(form: OfflineLeadSyncForm, wire: LeadWire): Promise<ApiResponse<CreatedLead>> {
@@ -134,10 +143,8 @@ async function send(form: OfflineLeadSyncForm, wire: LeadWire): Promise<ApiRespo
     if (createdNothing(failure)) await markLeadPending(stored.id).catch(() => undefined);
     throw failure;
   }
-  const id = createdId(reply);
-  // A hollow or unclear reply leaves it "sending": the next send looks for it first.
-  if (!id) throw badBodyFailure(SYNC_TEXTS.unconfirmed);
-  await oneAtATime(() => markSent(stored.id, id));
+  // Any reply that is not a refusal means the back-end took the lead, with or without telling its id.
+  await oneAtATime(() => markSent(stored.id, createdId(reply)));
   return reply;
 }
 

@@ -8,7 +8,8 @@ import { toSyncForm, type OfflineLead, type OfflineLeadWithSync } from '../Types
 import { currentSession } from './currentSession';
 import { ClearLeadListAction, CreateLeadLocalAction, GetLeadListAction, UpdateLeadAction, type CaptureForm } from './leads';
 import { PHONE_TEXTS } from './onPhone';
-import { CreateLeadAction, HttpGetSentLeadListGateway } from './sync';
+import { getLeadListPresenter, type LeadListView } from '../Presenters/factories';
+import { CreateLeadAction, HttpGetSentLeadListGateway, HttpPostLeadGateway } from './sync';
 
 const backEnd = useStandin();
 
@@ -118,8 +119,6 @@ describe('sending a captured lead', () => {
   });
 
   it.each([
-    ['a hollow success', { kind: 'reply', entitydata: {} }],
-    ['a reply without status', { kind: 'reply', status: '', entitydata: { id: '9999' } }],
     ['a lost connection', { kind: 'drop' }],
     ['a reply cut after the lead was made', { kind: 'dropReply' }],
     ['a server failure', { kind: 'http500' }],
@@ -136,6 +135,57 @@ describe('sending a captured lead', () => {
     expect(await stateOf(lead)).toBe('synchronized');
     expect(backEnd.requestsTo(LIST).length).toBeGreaterThan(0);
     expect((await heldByBackEnd('Incierta')).get('Incierta')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a success without id', { entitydata: {} }, null],
+    ['a success with no entity at all', { entitydata: null }, null],
+    ['a reply without status', { status: '', entitydata: { id: '9999' } }, '9999'],
+    ['a status of its own and a numeric id', { status: 'ok', entitydata: { id: 9998 } }, '9998'],
+  ] as const)('takes %s as the back-end holding the lead: synchronized before the list hears of it', async (_case, reply, remoteId) => {
+    const lead = await capture('Aceptada');
+    backEnd.fail(CREATE, { kind: 'reply', ...reply, times: 1 });
+    let seen: Promise<OfflineLeadWithSync | null> | undefined;
+    const presenter = getLeadListPresenter({
+      createLeadSuccess: () => {
+        seen = getLeadWithSync(lead.id);
+      },
+      createLeadError: () => undefined,
+    } as unknown as LeadListView);
+
+    expect(await presenter.createLead(toSyncForm(lead))).toMatchObject({ entitydata: reply.entitydata });
+    expect(await seen).toMatchObject({ action: 'synchronized', remote_id: remoteId });
+    await send(lead);
+    expect(backEnd.requestsTo(CREATE)).toHaveLength(1);
+  });
+
+  describe('a twin on the phone that the back-end took without telling its id', () => {
+    /** Two leads of one person; the back-end holds the first, though the phone never learnt under which id. */
+    async function twins() {
+      const first = await capture('Melliza');
+      const second = await capture('Melliza');
+      backEnd.fail(CREATE, { kind: 'reply', entitydata: {}, times: 1 });
+      await send(first);
+      await HttpPostLeadGateway().postLead(toSyncForm(first));
+      return second;
+    }
+
+    it.each([
+      ['got there', 'dropReply', 1],
+      ['never got there', 'drop', 2],
+    ] as const)('does not pass for the other one, whose lost send %s', async (_case, kind, posts) => {
+      const second = await twins();
+      const before = backEnd.requestsTo(CREATE).length;
+      backEnd.fail(CREATE, { kind, times: 1 });
+      await expect(send(second)).rejects.toMatchObject({ kind: 'network' });
+
+      await send(second);
+
+      expect(backEnd.requestsTo(CREATE).length - before).toBe(posts);
+      const held = (await heldByBackEnd('Melliza')).get('Melliza')!;
+      expect(held).toHaveLength(2);
+      expect(held).toContain((await getLeadWithSync(second.id))?.remote_id);
+    });
   });
 
   it('learns from the back-end that a lead whose reply was lost got there, and posts nothing again', async () => {
