@@ -37,4 +37,22 @@ describe('edit sale', () => {
     expect(await screen.findByText('La venta no admite cambios')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Azul')).toBeOnTheScreen();
   });
+
+  it('gives each picker its own search: text typed among the branches leaves the sale types whole', async () => {
+    renderSaleEdit('EditSale', EditSaleScreen, seededSale('9301'));
+    await loaderGone();
+    fireEvent.press(screen.getByLabelText(/^label_branches(,|$)/));
+    fireEvent.changeText(screen.getByLabelText('label_search'), 'Pil');
+    expect(screen.getByText('Pilar')).toBeOnTheScreen();
+    expect(screen.queryByText('La Plata')).toBeNull();
+    fireEvent.press(screen.getByTestId('select-close'));
+
+    fireEvent.press(screen.getByLabelText(/^label_sale_type(,|$)/));
+    expect(screen.getByLabelText('label_search').props.value).toBe('');
+    for (const name of ['Responsable inscripto', 'Flota', 'Exportación']) expect(screen.getByText(name)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Flota'));
+    fireEvent.press(screen.getByText('label_save'));
+    await screen.findByText(SALE_DETAILS_STAND_IN);
+    expect(backEnd.dataSentTo(UPDATE)).toEqual([expect.objectContaining({ branch_code: 'SUC-CABA', type_code: 'FL' })]);
+  });
 });

@@ -78,11 +78,6 @@ export function EditSaleScreen({ navigation, route }: Props) {
     });
   };
 
-  const choose = (code: string) => {
-    if (picker === 'branch') setForm((current) => ({ ...current, branchCode: code }));
-    if (picker === 'saleType') setForm((current) => ({ ...current, typeSaleCode: code }));
-  };
-
   return (
     <View style={styles.page}>
       <VexloHeader
@@ -118,12 +113,20 @@ export function EditSaleScreen({ navigation, route }: Props) {
           />
         </View>
       </ScrollView>
+      {/* One sheet each: a search typed among the branches must not filter the sale types. */}
       <VexloSelectModal
-        visible={picker !== null}
-        options={picker === 'branch' ? branches : saleTypes}
+        visible={picker === 'branch'}
+        options={branches}
         showFilter
         onClose={() => setPicker(null)}
-        onValueChange={choose}
+        onValueChange={(branchCode: string) => setForm((current) => ({ ...current, branchCode }))}
+      />
+      <VexloSelectModal
+        visible={picker === 'saleType'}
+        options={saleTypes}
+        showFilter
+        onClose={() => setPicker(null)}
+        onValueChange={(typeSaleCode: string) => setForm((current) => ({ ...current, typeSaleCode }))}
       />
       <VexloLoader visible={loader} />
       <VexloErrorModal {...errorDialog} />
