@@ -1,3 +1,4 @@
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -7,7 +8,10 @@ import { globalConfig } from '../../../../Core/Config/globalConfig';
 import type { UserInfo } from '../../../../Core/Session/types';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useConfigStore } from '../../../../Core/Stores/useConfigStore';
+import { showsParams } from '../../../../testing/renderStack';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { renderSalesScreens } from '../../testing/renderSalesScreens';
+import { SaleDetailsScreen } from './SaleDetailsScreen';
 
 const backEnd = useStandin();
 const SALE = '/v1/sales/read.php';
@@ -180,5 +184,66 @@ describe('sale details', () => {
       fireEvent.press(screen.getByText('label_cellphone (549 11 5200-3000)'));
       await waitFor(() => expect(opened).toHaveBeenCalledWith('tel:5491152003000'));
     });
+  });
+});
+
+type LeadParams = { Lead: undefined; SaleDetails: { saleId: string }; ClientSale: object };
+const LeadStack = createNativeStackNavigator<LeadParams>();
+
+/**
+ * The sale details over a screen that keeps its navigation, as the lead file does: opening another
+ * sale then lands on the same mounted route with only `saleId` changed.
+ */
+async function openSaleFromLead(saleId: string) {
+  let lead: NativeStackNavigationProp<LeadParams> | undefined;
+  function Lead({ navigation }: { navigation: NativeStackNavigationProp<LeadParams> }) {
+    lead = navigation;
+    return null;
+  }
+  renderWithProviders(
+    <LeadStack.Navigator screenOptions={{ headerShown: false }}>
+      <LeadStack.Screen name="Lead" component={Lead} />
+      <LeadStack.Screen name="SaleDetails" component={SaleDetailsScreen as never} />
+      <LeadStack.Screen name="ClientSale" component={showsParams('ClientSale')} />
+    </LeadStack.Navigator>,
+    { navigation: true, initialState: { index: 1, routes: [{ name: 'Lead' }, { name: 'SaleDetails', params: { saleId } }] } },
+  );
+  await screen.findByText(`ID: # ${saleId}`);
+  return (next: string) => act(() => lead?.navigate('SaleDetails', { saleId: next }));
+}
+
+describe('sale details opened again for another sale', () => {
+  it('drops the previous sale and its buyer when the next has no customer', async () => {
+    const openAnother = await openSaleFromLead('9301');
+    await screen.findByText('Gonzalo Pereyra');
+    await openAnother('9302');
+    expect(await screen.findByText('ID: # 9302')).toBeTruthy();
+    await settle();
+    expect(backEnd.dataSentTo(SALE)).toEqual([{ id: '9301' }, { id: '9302' }]);
+    expect(backEnd.requestsTo(CUSTOMER)).toHaveLength(1);
+    expect(screen.queryByText('ID: # 9301')).toBeNull();
+    expect(screen.queryByText('Gonzalo Pereyra')).toBeNull();
+    expect(screen.queryByTestId('sale-contact-call')).toBeNull();
+    fireEvent.press(screen.getByText('Cliente'));
+    const opened = await screen.findByText(/^ClientSale /);
+    const params = JSON.parse(String(opened.props.children).slice('ClientSale '.length)) as { customerInfo: object; saleInfo: { id: string } };
+    expect(params.customerInfo).toEqual({});
+    expect(params.saleInfo.id).toBe('9302');
+  });
+
+  it('after a failed read of the next sale shows nothing of the previous one and acts on neither', async () => {
+    const openAnother = await openSaleFromLead('9301');
+    await screen.findByText('Gonzalo Pereyra');
+    backEnd.fail(SALE, { kind: 'error', message: 'Venta inexistente', times: 1 });
+    await openAnother('1');
+    expect(await screen.findByText('Venta inexistente')).toBeTruthy();
+    expect(screen.queryByTestId('sale-details')).toBeNull();
+    expect(screen.queryByText('Gonzalo Pereyra')).toBeNull();
+    fireEvent.press(screen.getByText('Aceptar'));
+    fireEvent.press(screen.getByTestId('sale-transfer'));
+    fireEvent.press(screen.getByTestId('sale-edit'));
+    await settle(400);
+    expect(backEnd.requestsTo(USERS_PATH)).toEqual([]);
+    expect(screen.queryByText(/^EditSale /)).toBeNull();
   });
 });

@@ -39,7 +39,15 @@ const isBlocked = (status: SaleStatus | undefined) => {
 
 const hasId = (id: Identifier | null | undefined): id is Identifier => id !== null && id !== undefined && id !== '';
 
-export function SaleDetailsScreen({ navigation, route }: Props) {
+/**
+ * The lead file opens its sales on this same route when it is already on top, changing only `saleId`:
+ * each sale gets a fresh screen, so nothing read, shown or chosen for the previous one outlives it.
+ */
+export function SaleDetailsScreen(props: Props) {
+  return <OneSale key={String(props.route.params.saleId)} {...props} />;
+}
+
+function OneSale({ navigation, route }: Props) {
   const { saleId } = route.params;
   const colors = useThemeColors();
   const styles = makeStyles(colors);
