@@ -12,6 +12,8 @@ beforeAll(() => aimPlacesAt(backEnd.standin.url));
 
 const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
 const CORRIENTES = 'Avenida Corrientes 1234, C1043 Ciudad Autónoma de Buenos Aires, Argentina';
+const CORRIENTES_5200 = 'Avenida Corrientes 5200, C1414 Ciudad Autónoma de Buenos Aires, Argentina';
+const SANTA_FE = 'Avenida Santa Fe 3253, C1425 Ciudad Autónoma de Buenos Aires, Argentina';
 const asked = () => backEnd.requestsTo(AUTOCOMPLETE).map((request) => request.query!);
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -74,6 +76,31 @@ describe('the address search', () => {
     fireEvent.changeText(field, 'no existe');
     await waitFor(() => expect(asked()).toHaveLength(3));
     await waitFor(() => expect(screen.queryByText(CORRIENTES)).toBeNull());
+  });
+
+  it('lets only the answer to the latest request set the list, however late an older one comes', async () => {
+    const { field } = draw();
+    backEnd.fail(AUTOCOMPLETE, { kind: 'delay', ms: 700, times: 1 });
+    fireEvent.changeText(field, 'corrientes');
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    fireEvent.changeText(field, 'santa fe');
+    await screen.findByText(SANTA_FE);
+    await wait(900);
+    expect(screen.getByText(SANTA_FE)).toBeTruthy();
+    expect(screen.queryByText(CORRIENTES)).toBeNull();
+  });
+
+  it('drops a reply still on its way when a place is chosen, so it never shows after the next edit', async () => {
+    const { field } = draw();
+    fireEvent.changeText(field, 'corrientes');
+    await screen.findByText(CORRIENTES_5200);
+    backEnd.fail(AUTOCOMPLETE, { kind: 'delay', ms: 500, times: 1 });
+    fireEvent.changeText(field, 'corrientes 5');
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    fireEvent.press(screen.getByText(CORRIENTES));
+    await wait(700);
+    fireEvent.changeText(field, `${CORRIENTES}, piso 3`);
+    expect(screen.queryByText(CORRIENTES_5200)).toBeNull();
   });
 
   it('draws a new search token for each field', async () => {

@@ -31,6 +31,8 @@ export function PlacesAutocomplete({ apiKey, onPlaceSelected, placeholder = 'Sea
   const [searchToken] = useState(newSearchToken);
   const languageRef = useRef(language);
   const mounted = useRef(true);
+  // Replies can come back out of order: only the answer to the latest request may set the list.
+  const latestRequest = useRef(0);
 
   useEffect(() => {
     languageRef.current = language;
@@ -45,12 +47,15 @@ export function PlacesAutocomplete({ apiKey, onPlaceSelected, placeholder = 'Sea
   // Nothing is asked, and nothing shown, for blanks or for the place just chosen.
   const idle = chosen || settled.trim() === '';
   useEffect(() => {
+    // A choice or a cleared text outdates whatever is still on its way, too.
+    const request = ++latestRequest.current;
     if (idle) return;
-    // Replies set the list as they arrive; a lost one changes nothing.
+    // A lost reply changes nothing.
     placesService
       .autocomplete({ input: settled, apiKey, sessionToken: searchToken, language: languageRef.current })
       .then((reply) => {
-        if (mounted.current) setPredictions(reply.status === 'OK' && Array.isArray(reply.predictions) ? reply.predictions : []);
+        if (!mounted.current || request !== latestRequest.current) return;
+        setPredictions(reply.status === 'OK' && Array.isArray(reply.predictions) ? reply.predictions : []);
       })
       .catch(() => undefined);
   }, [settled, apiKey, idle, searchToken]);
@@ -58,7 +63,10 @@ export function PlacesAutocomplete({ apiKey, onPlaceSelected, placeholder = 'Sea
   const edit = (text: string) => {
     setTyped(text);
     setChosen(false);
-    if (text.trim() === '') setPredictions([]);
+    if (text.trim() === '') {
+      latestRequest.current += 1;
+      setPredictions([]);
+    }
   };
 
   const choose = (prediction: PlacePrediction) => {
