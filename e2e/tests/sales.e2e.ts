@@ -183,4 +183,24 @@ e2eTest("sales: a lead's sale opens the sale details on the sales tab", async ({
   await shown(page, 'ID: # 9301').waitFor();
   await until(() => dataSentTo(standin, CUSTOMER).length === 1, "the sale's customer was not read");
   await page.getByTestId('sale-details').getByText('Gonzalo Pereyra', { exact: true }).waitFor();
+  await until(async () => (await tabBar(page).count()) === 0, 'the tab bar stayed over the sale details');
+
+  // The sales tab had not been shown before: its list still lies beneath the sale, with the tab bar.
+  await page.getByTestId('sale-details-back').filter({ visible: true }).click();
+  await until(() => dataSentTo(standin, LIST).length > 0, 'back from the sale did not show the sales list');
+  await cards(page).first().waitFor();
+  await until(async () => (await tabBar(page).count()) === 1, 'the tab bar did not come back on the sales list');
+  expectTrue((await shown(page, 'ID: # 9301').count()) === 0, 'the sale stayed over the sales list');
+
+  // The lead's other sale has no customer: the buyer of the first must not show on it.
+  // The lead file was opened from the agenda, on the first tab.
+  await tabBar(page).getByRole('tab').first().click();
+  await page.getByTestId('sale-9302').filter({ visible: true }).click();
+  await until(() => dataSentTo(standin, SALE).length === 2, 'the second sale was not read');
+  await shown(page, 'ID: # 9302').waitFor();
+  expectTrue(dataSentTo(standin, CUSTOMER).length === 1, 'a sale without a customer read one');
+  expectTrue((await page.getByTestId('sale-details').filter({ visible: true }).getByText('Gonzalo Pereyra').count()) === 0, 'the first sale\'s buyer showed on the second');
+  await page.getByTestId('sale-details-back').filter({ visible: true }).click();
+  await cards(page).first().waitFor();
+  await until(async () => (await tabBar(page).count()) === 1, 'the tab bar did not come back after the second sale');
 });

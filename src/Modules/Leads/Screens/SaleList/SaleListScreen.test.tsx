@@ -1,12 +1,49 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
+import { showsParams } from '../../../../testing/renderStack';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { renderQuoteScreens } from '../Budgets/testing/renderQuoteScreens';
+import { SaleListScreen } from './SaleListScreen';
 
 const backEnd = useStandin();
 const SALES = '/v1/sales/list.php';
 
 const openSales = (leadId: string) => renderQuoteScreens([{ name: 'SaleList', params: { leadId } }]);
+
+const Tabs = createBottomTabNavigator();
+const LeadStack = createNativeStackNavigator();
+const SalesStack = createNativeStackNavigator();
+
+function LeadFile() {
+  return (
+    <LeadStack.Navigator screenOptions={{ headerShown: false }}>
+      <LeadStack.Screen name="SaleList" component={SaleListScreen as ComponentType<object>} initialParams={{ leadId: '7003' }} />
+    </LeadStack.Navigator>
+  );
+}
+
+function Sales() {
+  return (
+    <SalesStack.Navigator screenOptions={{ headerShown: false }}>
+      <SalesStack.Screen name="SalesHome" component={showsParams('SalesHome')} />
+      <SalesStack.Screen name="SaleDetails" component={showsParams('SaleDetails')} />
+    </SalesStack.Navigator>
+  );
+}
+
+/** A lead's sales on one tab and the sales tab, not yet shown, beside it. */
+const openSalesBesideTheSalesTab = () =>
+  renderWithProviders(
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="LeadsTab" component={LeadFile} />
+      <Tabs.Screen name="SalesTab" component={Sales} />
+    </Tabs.Navigator>,
+    { navigation: true },
+  );
 
 describe("a lead's sales", () => {
   it('lists the sales with their lines, a sale without a customer included', async () => {
@@ -33,10 +70,13 @@ describe("a lead's sales", () => {
     await waitFor(() => expect(screen.getAllByText('Pilar')).toHaveLength(14));
   });
 
-  it('a tap opens the sale on the sales tab', async () => {
-    openSales('7003');
+  it('a tap opens the sale on the sales tab, above the sales list even when the tab was never shown', async () => {
+    openSalesBesideTheSalesTab();
     fireEvent.press(await screen.findByText('Gonzalo Pereyra'));
-    expect(await screen.findByText(`SalesTab ${JSON.stringify({ screen: 'SaleDetails', params: { saleId: '9301' } })}`)).toBeTruthy();
+    const details = await screen.findByText(`SaleDetails ${JSON.stringify({ saleId: '9301' })}`);
+    fireEvent.press(details);
+    expect(await screen.findByText('SalesHome null')).toBeTruthy();
+    expect(screen.queryByText(/^SaleDetails /)).toBeNull();
   });
 
   it('a failed reload keeps the rows and shows nothing', async () => {

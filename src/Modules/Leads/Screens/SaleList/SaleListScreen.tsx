@@ -44,11 +44,13 @@ export function SaleListScreen({ navigation, route }: Props) {
     presenter.getListSales(leadId);
   });
 
-  // The sale opens on the sales tab, which comes to the front.
+  // The sale opens on the sales tab, which comes to the front. The tab's list stays beneath it even when
+  // the tab was never shown, so its back arrow, and the tab later, lead to the list with the tab bar.
   const openSale = (sale: SaleListItem) =>
     (navigation as unknown as NavigationProp<ParamListBase>).navigate('SalesTab', {
       screen: 'SaleDetails',
       params: { saleId: sale.id },
+      initial: false,
     });
 
   return (
