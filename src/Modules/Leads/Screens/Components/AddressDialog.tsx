@@ -81,7 +81,13 @@ export function AddressDialog<F extends FieldValues>(props: AddressDialogProps<F
   const storedLanguage = useLanguageStore((state) => state.language);
   const language = storedLanguage ? storedLanguage.split('_')[0] : 'en';
   const [loader, setLoader] = useState(false);
-  const [region, setRegion] = useState<MapRegion | null>(null);
+  const [region, setRegionState] = useState<MapRegion | null>(null);
+  // The region shown now, for the close-in that follows a new point a second later.
+  const regionShown = useRef<MapRegion | null>(null);
+  const setRegion = (next: MapRegion | null) => {
+    regionShown.current = next;
+    setRegionState(next);
+  };
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [manual, setManual] = useState(false);
   const mounted = useRef(true);
@@ -98,11 +104,13 @@ export function AddressDialog<F extends FieldValues>(props: AddressDialogProps<F
   }, []);
 
   // A new point shows at once, then the map closes in on it.
+  // A new point shows at once, then the map closes in on it, unless the back arrow or a later place took it away meanwhile.
   const showPoint = (latitude: number, longitude: number) => {
-    setRegion({ latitude, longitude, latitudeDelta: FIRST_SPAN, longitudeDelta: FIRST_SPAN });
+    const first = { latitude, longitude, latitudeDelta: FIRST_SPAN, longitudeDelta: FIRST_SPAN };
+    setRegion(first);
     setLoader(false);
     setTimeout(() => {
-      if (mounted.current) setRegion({ latitude, longitude, latitudeDelta: CLOSE_SPAN, longitudeDelta: CLOSE_SPAN });
+      if (mounted.current && regionShown.current === first) setRegion({ latitude, longitude, latitudeDelta: CLOSE_SPAN, longitudeDelta: CLOSE_SPAN });
     }, MAP_ANIMATION_MS);
   };
 
