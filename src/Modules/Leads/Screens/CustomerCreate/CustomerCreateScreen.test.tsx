@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
 import { aimPlacesAt } from '../../../../Core/Places/testing/standinPlaces';
+import { useTranslationStore } from '../../../../Core/Stores/useTranslationStore';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { CustomerCreateScreen } from './CustomerCreateScreen';
@@ -19,6 +20,7 @@ jest.mock('../../../../Core/Map', () => ({
 
 const backEnd = useStandin();
 beforeAll(() => aimPlacesAt(backEnd.standin.url));
+afterEach(() => useTranslationStore.setState({ translations: [] }));
 
 const CREATE = '/v1/customers/create.php';
 const MASTERS = '/v1/masters/read.php';
@@ -150,15 +152,40 @@ describe('customer creation', () => {
     expect(customerShown().id).toBe(second.id);
   });
 
-  it("shows a refused creation in the back-end's own words and keeps the form", async () => {
+  it.each([
+    ['a key of the translations shows its translation', 'customer_duplicated', 'Ya existe un cliente con ese CUIT'],
+    ["any other message shows the back-end's words", 'El CUIT ya está registrado', 'El CUIT ya está registrado'],
+    ['a key translated as blanks shows the words sent', 'customer_blank', 'customer_blank'],
+    ["an empty message shows the seller's words", '', 'Ha ocurrido un error, por favor intente nuevamente'],
+  ])('keeps the form after a refused creation: %s', async (_case, message, shown) => {
+    useTranslationStore.setState({
+      translations: [
+        { key_code: 'label_customer_duplicated', text_singular: 'Ya existe un cliente con ese CUIT' },
+        { key_code: 'label_customer_blank', text_singular: ' ' },
+      ],
+    });
     open();
     await loaderGone();
     await fillRequired();
-    backEnd.fail(CREATE, { kind: 'error', message: 'Ya existe un cliente con ese CUIT', times: 1 });
+    backEnd.fail(CREATE, { kind: 'error', message, times: 1 });
     save();
-    expect(await screen.findByText('Ya existe un cliente con ese CUIT')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByText('Atención')).toBeTruthy();
     expect(screen.queryByText(/label_/)).toBeNull();
+    await loaderGone();
     expect(screen.getByDisplayValue('Ana Ríos')).toBeTruthy();
+  });
+
+  it('shows a lost connection in the seller\'s words, whatever the translations hold', async () => {
+    useTranslationStore.setState({ translations: [{ key_code: 'label_Network Error', text_singular: 'Sin red' }] });
+    open();
+    await loaderGone();
+    await fillRequired();
+    backEnd.fail(CREATE, { kind: 'drop', times: 1 });
+    save();
+    expect(await screen.findByText('Atención')).toBeTruthy();
+    expect(screen.queryByText('Sin red')).toBeNull();
+    expect(screen.queryByText(/label_|Network Error/)).toBeNull();
   });
 
   it('fills the address from a chosen place, and "SIGUIENTE" accepts it', async () => {

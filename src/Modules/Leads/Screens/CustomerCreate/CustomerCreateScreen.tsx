@@ -11,6 +11,7 @@ import { VexloText } from '../../../../Components/VexloText/VexloText';
 import type { ApiResponse, LabelValueOption, MasterItem } from '../../../../Core/Api/types';
 import { useOnFirstDisplay, usePresenter, useScreenView } from '../../../../Core/Presenter';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getCustomerCreatePresenter } from '../../Presenters/factories';
 import type { CustomerCreateForm } from '../../Types/CustomerCreate';
@@ -55,7 +56,8 @@ export function CustomerCreateScreen({ navigation, route }: Props) {
   const { control, setValue, getValues, setError, clearErrors, trigger, formState } = form;
   const [options, setOptions] = useState<CustomerOptions>(NO_OPTIONS);
   const [readingLists, setReadingLists] = useState(true);
-  const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
+  const { translate } = useTranslate();
+  const { loader, setLoader, showError, stopWithError, errorDialog } = useLoaderAndError();
   const [addressValid, setAddressValid] = useState(true);
   const [addressOpen, setAddressOpen] = useState(false);
   const [notesOpen, setNotesOpen] = useState(false);
@@ -96,7 +98,15 @@ export function CustomerCreateScreen({ navigation, route }: Props) {
     createCustomerError: (failure) => {
       saving.current = false;
       sending.current = null;
-      stopWithError(failure);
+      // A refusal may name a key of ours ("label_" + its message); else its own words stand.
+      const key = `label_${failure.message}`;
+      const translated = failure.kind === 'refused' ? translate(key) : key;
+      if (translated === key || translated.trim() === '') {
+        stopWithError(failure);
+        return;
+      }
+      setLoader(false);
+      showError(failure, translated);
     },
   });
 
