@@ -44,7 +44,7 @@ async function openCustomerCreation(page: Page, appUrl: string, standin: Standin
   );
 }
 
-e2eTest('customers: a new customer is checked, takes its address from a place search, is created once and the sale goes on with it', async ({ page, appUrl, standin }) => {
+e2eTest('customers: a new customer is checked, takes its address from a place search, is created once (again only when corrected) and the sale goes on with it', async ({ page, appUrl, standin }) => {
   await openCustomerCreation(page, appUrl, standin);
 
   await shown(page, 'GUARDAR').click();
@@ -98,10 +98,21 @@ e2eTest('customers: a new customer is checked, takes its address from a place se
   await shown(page, 'Completar venta').waitFor();
   expectTrue(dataSentTo(standin, CREATE).length === 1, 'the customer was created twice');
 
+  // A typo mended after coming back is sent as a new customer, and the sale goes on with that one.
+  await goBack(page);
+  await shown(page, 'Crear Cliente').waitFor();
+  await visibleTextboxes(page).nth(1).fill('27301112224');
+  await shown(page, 'GUARDAR').click();
+  await shown(page, 'Completar venta').waitFor();
+  await until(() => dataSentTo(standin, CREATE).length === 2, 'the corrected customer was not sent');
+  const corrected = dataSentTo(standin, CREATE)[1];
+  expectTrue(corrected.tax_identification === '27301112224' && corrected.name === 'Ana Ríos', `the corrected customer sent was ${JSON.stringify(corrected)}`);
+  await shown(page, '27301112224').waitFor();
+
   await shown(page, 'Vender').click();
   await shown(page, 'Confirmar').click();
   await until(() => dataSentTo(standin, SELL).length === 1, 'the sale was not sent');
-  expectTrue(dataSentTo(standin, SELL)[0].customer_id === '3201', `sold to ${JSON.stringify(dataSentTo(standin, SELL)[0])}`);
+  expectTrue(dataSentTo(standin, SELL)[0].customer_id === '3202', `sold to ${JSON.stringify(dataSentTo(standin, SELL)[0])}`);
   await until(async () => (await count(page, 'Vendido')) >= 2, 'the sale to the new customer was refused');
 });
 
