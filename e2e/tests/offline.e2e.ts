@@ -7,6 +7,7 @@ import { openLeadsTab, shown, signInToTasks, tabBar, USERS } from '../steps';
 
 // Spelt as the back-end spells it.
 const CREATE = '/v1/welcomes/create.php';
+const LIST = '/v1/welcomes/list.php';
 const SQL_LIKE = "Robert'); DROP TABLE leads;--";
 
 const field = (page: Page, name: string) => page.getByTestId(`field-${name}`).filter({ visible: true });
@@ -113,7 +114,7 @@ e2eTest('offline capture: the form refuses what it must, the lead is kept, shown
   await until(() => shown(page, `${SQL_LIKE} Pérez`).count().then((n) => n === 0), 'the sent leads were not cleared');
 });
 
-e2eTest('offline capture: a lead that failed to send stays pending and is kept by "Borrar lista"', async ({ page, context, appUrl, standin }) => {
+e2eTest('offline capture: a lead the back-end refused stays pending, is kept by "Borrar lista", can be mended and is sent once more', async ({ page, context, appUrl, standin }) => {
   await signInToTasks(page, appUrl);
   await cacheLookups(page);
   await goOffline(page, context);
@@ -134,11 +135,27 @@ e2eTest('offline capture: a lead that failed to send stays pending and is kept b
   await shown(page, 'Pendientes').first().click();
   await shown(page, 'Rechazado Pérez').waitFor();
 
-  // Sent again from its card, it reaches the back-end once.
+  // Refused, it is waiting again: the seller mends it before sending it.
+  await shown(page, 'Rechazado Pérez').click();
+  await shown(page, 'Lead Details - Offline').waitFor();
+  await shown(page, 'Editar').click();
+  await shown(page, 'Editar lead - Offline').waitFor();
+  await field(page, 'firstname').fill('Corregido');
+  await save(page);
+  await shown(page, 'Lead Details - Offline').waitFor();
+  await shown(page, 'Corregido Pérez').waitFor();
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
+  await shown(page, 'Corregido Pérez').waitFor();
+
+  // Sent again from its card, it reaches the back-end once, with no search for an earlier copy first.
   await shown(page, 'Sincronizar').click();
-  await until(() => shown(page, 'Rechazado Pérez').count().then((n) => n === 0), 'the lead was not sent again');
-  const created = dataSentTo(standin, CREATE).filter((data) => data.welcome_firstname === 'Rechazado');
-  expectTrue(created.length === 2, `posted ${created.length} times`);
+  await until(() => shown(page, 'Corregido Pérez').count().then((n) => n === 0), 'the lead was not sent again');
+  const created = dataSentTo(standin, CREATE).map((data) => data.welcome_firstname);
+  expectTrue(created.join('|') === 'Rechazado|Corregido', `posted ${created.join('|')}`);
+  const lookups = dataSentTo<{ filters?: { field: string; value: unknown }[] }>(standin, LIST).filter((data) =>
+    data.filters?.some((filter) => filter.field === 'seek' && ['Rechazado', 'Corregido'].includes(String(filter.value))),
+  );
+  expectTrue(lookups.length === 0, `looked for the refused lead ${lookups.length} times`);
 });
 
 e2eTest('offline capture: another account of the same seller does not see the leads captured under the first', async ({ page, context, appUrl }) => {
