@@ -150,6 +150,16 @@ describe('capture and listing', () => {
     expect((await getLeadsWithSync(OTHER_ACCOUNT)).map((l) => [l.id, l.action])).toEqual([[3000, 'synchronized']]);
   });
 
+  it('hands a lead captured before anyone signed in to the first user of its environment', async () => {
+    const nobody: LeadOwner = { ownerUserId: '', ownerInstanceDsn: '', ownerEnvironment: LUCIA.ownerEnvironment };
+    await createLead(lead(1000, nobody));
+    await createLead(lead(2000, { ...nobody, ownerEnvironment: 'production' }));
+    // Until then the phone's signed-out offline list shows it.
+    expect((await getLeadsWithSync(nobody)).map((l) => l.id)).toEqual([1000]);
+    expect((await getLeadsWithSync(LUCIA)).map((l) => [l.id, l.ownerUserId])).toEqual([[1000, LUCIA.ownerUserId]]);
+    expect(await getLeadsWithSync(OTHER_ACCOUNT)).toEqual([]);
+  });
+
   it('stores text that looks like SQL as typed', async () => {
     const typed = "Robert'); DROP TABLE leads;--";
     await createLead(lead(1000, { firstname: typed, notes: '%_\\' }));

@@ -103,15 +103,16 @@ const ownerParams = (owner: LeadOwner) => [owner.ownerUserId, owner.ownerEnviron
 const NEWEST_FIRST = 'ORDER BY leads.createdAt DESC';
 
 /**
- * Rows stored before leads had owners match no session: the first signed-in
- * session that lists them takes them over, or no one could ever list, send or
- * clear them. Nobody's session leaves them for the next user that signs in.
+ * Rows stored before leads had owners, and leads captured before anyone had
+ * signed in on the phone, match no session: the first signed-in session that
+ * lists them takes them over, or no one could ever list, send or clear them.
+ * Nobody's session leaves them for the next user that signs in.
  */
 async function takeOverUnowned(database: OfflineDatabase, owner: LeadOwner): Promise<void> {
   if (!owner.ownerUserId) return;
   await database.runAsync(
-    'UPDATE leads SET ownerUserId = ?, ownerInstanceDsn = ?, ownerEnvironment = ? WHERE ownerUserId IS NULL',
-    [owner.ownerUserId, owner.ownerInstanceDsn, owner.ownerEnvironment],
+    "UPDATE leads SET ownerUserId = ?, ownerInstanceDsn = ?, ownerEnvironment = ? WHERE ownerUserId IS NULL OR (ownerUserId = '' AND ownerEnvironment = ?)",
+    [owner.ownerUserId, owner.ownerInstanceDsn, owner.ownerEnvironment, owner.ownerEnvironment],
   );
 }
 
