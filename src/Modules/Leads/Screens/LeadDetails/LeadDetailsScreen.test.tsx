@@ -57,6 +57,16 @@ describe('the lead file', () => {
     expect(screen.queryByText('label_qualification_of_lead')).toBeNull();
   });
 
+  it('shows the file when the process lookups answer without a list', async () => {
+    for (const path of ['/v2/lookups/welcomes/business/processes/list.php', '/v2/lookups/welcomes/business/processes/steps/list.php']) {
+      backEnd.fail(path, { kind: 'reply', entitydata: null, times: 1 });
+    }
+    renderLead('7003');
+    await leadShown();
+    await waitFor(() => expect(backEnd.requestsTo('/v2/lookups/welcomes/business/processes/steps/list.php')).toHaveLength(1));
+    expect(screen.getByText('Venta 0 km')).toBeTruthy();
+  });
+
   it('qualifies an unqualified lead as good only after the confirmation, and shows it qualified', async () => {
     renderLead('7001');
     await leadShown();

@@ -114,8 +114,9 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
       presenter.getLeadInfo(leadId);
     },
     updateBadLeadError: failed,
+    // A reply without a list shows none: the dialogs that draw these lists would fail on anything else.
     getListProcessSuccess: ({ entitydata }) => {
-      setListProcess(entitydata);
+      setListProcess(Array.isArray(entitydata) ? entitydata : []);
       hideLoader();
     },
     getListProcessError: failed,
@@ -125,7 +126,7 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
     },
     getTaskTypeListError: failed,
     getListStepProcessSuccess: ({ entitydata }) => {
-      setStepProcessList(entitydata);
+      setStepProcessList(Array.isArray(entitydata) ? entitydata : []);
       hideLoader();
     },
     getListStepProcessError: failed,
