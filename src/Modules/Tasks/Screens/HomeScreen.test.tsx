@@ -93,21 +93,28 @@ describe('the task home', () => {
     );
   });
 
-  it.each([
-    ['the user', ME],
-    ['one translation domain', TRANSLATIONS],
-    ['the counters', STATISTICS],
-    ['the configuration', CONFIG],
-    ['the first page', LIST],
-  ])('keeps its loader until %s has answered too', async (_case, path) => {
-    backEnd.fail(path, { kind: 'delay', ms: 700, times: 1 });
+  it('keeps its loader until the user has answered', async () => {
+    backEnd.fail(ME, { kind: 'delay', ms: 700, times: 1 });
     renderHome();
-    await waitFor(() => expect(backEnd.requestsTo(path).length).toBeGreaterThan(0));
+    await waitFor(() => expect(backEnd.requestsTo(ME).length).toBeGreaterThan(0));
     // Long enough for every other reply of the focus to be in.
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(screen.getByTestId('vexlo-loader')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('vexlo-loader')).toBeNull());
-    expect(cards()).toHaveLength(FIRST_ROWS);
+    await waitFor(() => expect(cards()).toHaveLength(FIRST_ROWS));
+  });
+
+  it.each([
+    ['one translation domain', TRANSLATIONS],
+    ['the counters', STATISTICS],
+    ['the configuration', CONFIG],
+    ['the first page', LIST],
+  ])('hides its loader at the user\'s reply while %s is still on its way', async (_case, path) => {
+    backEnd.fail(path, { kind: 'delay', ms: 1500, times: 1 });
+    renderHome();
+    await waitFor(() => expect(backEnd.requestsTo(ME).length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryByTestId('vexlo-loader')).toBeNull(), { timeout: 1000 });
+    await waitFor(() => expect(cards()).toHaveLength(FIRST_ROWS), { timeout: 3000 });
   });
 
   it('pages on while pages remain, then stops', async () => {

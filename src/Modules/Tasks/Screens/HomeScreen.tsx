@@ -66,8 +66,6 @@ export function HomeScreen({ navigation }: Props) {
   const userId = useRef('');
   const currentFilter = useRef<TaskQuery | null>(null);
   const focused = useRef(false);
-  // The first page the loader of this focus waits for: a newer user's list replaces the one asked at focus.
-  const focusList = useRef<Promise<void> | undefined>(undefined);
   const focusCount = useRef(0);
   const listRef = useRef<FlatList<TaskListItem>>(null);
 
@@ -80,7 +78,7 @@ export function HomeScreen({ navigation }: Props) {
       const id = String(reply.entitydata.internal_id ?? '');
       if (id === userId.current) return;
       userId.current = id;
-      if (focused.current) focusList.current = loadTodayPending();
+      if (focused.current) void loadTodayPending();
     },
     getUserInfoError: () => undefined,
     getTranslationsSuccess: (reply) => {
@@ -174,7 +172,7 @@ export function HomeScreen({ navigation }: Props) {
     setLoaderVisible(true);
     const languageCode = toWireLanguage(useLanguageStore.getState().language);
     // A known user's list is asked at once; otherwise once the user's reply says whose list it is.
-    focusList.current = userId.current !== '' ? loadTodayPending() : undefined;
+    if (userId.current !== '') void loadTodayPending();
     const replies = [
       presenter.getUserInfo(),
       presenter.getTranslations({ domain: globalConfig.domain, languageCode }),
@@ -182,12 +180,10 @@ export function HomeScreen({ navigation }: Props) {
       presenter.getStatistics(),
       presenter.getConfigList(),
     ];
-    // The user's reply settles after its callback, which may have asked for another user's list.
-    void Promise.allSettled(replies)
-      .then(() => focusList.current)
-      .then(() => {
-        if (focus === focusCount.current) setLoaderVisible(false);
-      });
+    // The user's reply, success or failure, hides the loader; the rest fills the screen in as it comes.
+    void replies[0].then(() => {
+      if (focus === focusCount.current) setLoaderVisible(false);
+    });
     // The first zone-aware date costs the engine its time-zone tables: pay it while the replies travel,
     // not between the user's reply and the list request.
     const warmUp = setTimeout(() => formatDateWithTimezone(new Date(), 'YYYY'), 0);
