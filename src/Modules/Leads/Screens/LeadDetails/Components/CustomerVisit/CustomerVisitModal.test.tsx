@@ -7,6 +7,7 @@ import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import { renderWithProviders } from '../../../../../../testing/renderWithProviders';
 import { CustomerVisitModal } from './CustomerVisitModal';
+import { POSITION_FAILED_TEXT } from './useVisitPosition';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
@@ -121,12 +122,18 @@ describe('CustomerVisitModal', () => {
     expect(handleConfirm).toHaveBeenCalledWith('Le mostré el 208', HERE.latitude, HERE.longitude);
   });
 
-  it('a failed reading shows its message', async () => {
-    location.getCurrentPositionAsync.mockRejectedValue(new Error('Location unavailable'));
+  it.each([
+    ['the reading fails', () => location.getCurrentPositionAsync.mockRejectedValue(new Error('Location unavailable'))],
+    ['the permission request throws', () => location.requestForegroundPermissionsAsync.mockRejectedValue(new Error('Permission request failed'))],
+  ])('when %s, the dialog and the panel say so in the seller\'s words, never the platform\'s', async (_, failing) => {
+    failing();
     await drawLeadScreen();
     fireEvent.press(screen.getByText('open visit'));
-    fireEvent.press(await screen.findByText('Aceptar', {}, { timeout: 2000 }));
-    expect(screen.getByText('Location unavailable')).toBeTruthy();
+    expect(await screen.findByText('Atención', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getAllByText(POSITION_FAILED_TEXT)).toHaveLength(2);
+    fireEvent.press(screen.getByText('Aceptar'));
+    expect(screen.getByText(POSITION_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/Location unavailable|Permission request failed/)).toBeNull();
     expect(screen.queryByTestId('native-map')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorDescription, useErrorModal } from '../../../../../../Components/VexloErrorModal/useErrorModal';
+import { useErrorModal } from '../../../../../../Components/VexloErrorModal/useErrorModal';
 import {
   hasLocationPermission,
   readCurrentPosition,
@@ -13,7 +13,8 @@ import type { MapRegion } from '../../../../../../Core/Map';
 // The span of map shown around the reading, in degrees.
 export const VISIT_REGION_DELTA = 0.005;
 
-const messageOf = (fault: unknown) => (fault instanceof Error && fault.message ? fault.message : null);
+// The location service's own messages are platform English; the seller reads this instead.
+export const POSITION_FAILED_TEXT = 'No pudimos obtener tu ubicación. Revisá que esté activada e intentá nuevamente.';
 
 type Texts = { rationale: PermissionRationale; denied: string };
 
@@ -46,8 +47,8 @@ export function useVisitPosition(texts: Texts) {
   );
 
   const fail = useCallback(
-    (message: string | null) => {
-      setReason(errorDescription(null, message));
+    (message: string) => {
+      setReason(message);
       showError(null, message);
     },
     [showError],
@@ -60,8 +61,8 @@ export function useVisitPosition(texts: Texts) {
         if (mine !== round.current) return;
         setRegion({ latitude, longitude, latitudeDelta: VISIT_REGION_DELTA, longitudeDelta: VISIT_REGION_DELTA });
         setReason(null);
-      } catch (fault) {
-        if (mine === round.current) fail(messageOf(fault));
+      } catch {
+        if (mine === round.current) fail(POSITION_FAILED_TEXT);
       }
     },
     [fail],
@@ -82,8 +83,8 @@ export function useVisitPosition(texts: Texts) {
         fail(latestTexts.current.denied);
         return;
       }
-    } catch (fault) {
-      if (mine === round.current) fail(messageOf(fault));
+    } catch {
+      if (mine === round.current) fail(POSITION_FAILED_TEXT);
       return;
     }
     await read(mine);
