@@ -47,6 +47,26 @@ describe('VexloSelectModal', () => {
     expect(screen.queryByTestId('search-clear')).toBeNull();
   });
 
+  it('opens again with an empty search, and a sheet without a search field lists every option', () => {
+    const brands = [{ label: 'Web', value: 10 }, { label: 'Salón', value: 11 }];
+    const kinds = [{ label: 'Teléfono', value: 1 }, { label: 'Email', value: 2 }];
+    const sheet = (visible: boolean, showFilter: boolean, list: typeof options) => (
+      <VexloSelectModal visible={visible} showFilter={showFilter} options={list} onClose={() => undefined} onValueChange={() => undefined} />
+    );
+    const { rerender } = renderWithProviders(sheet(true, true, brands));
+    fireEvent.changeText(screen.getByPlaceholderText('label_search'), 'web');
+    expect(screen.queryByText('Salón')).toBeNull();
+    rerender(sheet(false, true, brands));
+    // The same sheet for a choice without a search field.
+    rerender(sheet(true, false, kinds));
+    expect(screen.getByText('Teléfono')).toBeTruthy();
+    expect(screen.getByText('Email')).toBeTruthy();
+    rerender(sheet(false, false, kinds));
+    rerender(sheet(true, true, brands));
+    expect(screen.getByPlaceholderText('label_search').props.value).toBe('');
+    expect(screen.getByText('Salón')).toBeTruthy();
+  });
+
   it('only closes from the glyph, the backdrop and the back action', () => {
     const calls = setup();
     fireEvent.press(screen.getByTestId('select-close'));

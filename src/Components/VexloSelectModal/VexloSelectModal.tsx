@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,6 +34,13 @@ export function VexloSelectModal<V>({
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const { searchText, shownOptions, handleSearch, clearSearch } = useOptionSearch(options);
+  // Each opening starts with an empty search: one sheet may serve several choices in turn.
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (visible !== shownBefore) {
+    setShownBefore(visible);
+    if (visible) clearSearch();
+  }
+  const rows = showFilter ? shownOptions : options;
   const choose = (value: V) => {
     onValueChange(value);
     onClose();
@@ -62,7 +70,7 @@ export function VexloSelectModal<V>({
             {showFilter ? (
               <SearchBox value={searchText} onChangeText={handleSearch} onClear={clearSearch} style={styles.search} />
             ) : null}
-            {shownOptions.map((option, index) => (
+            {rows.map((option, index) => (
               <Pressable
                 key={`${index}-${String(option.value)}`}
                 style={styles.row}
