@@ -125,6 +125,29 @@ describe('the business process', () => {
     ]);
   });
 
+  it('only the latest read of the list reaches the screen: an earlier reply arriving last is dropped', async () => {
+    backEnd.fail(LOOKUPS, { kind: 'delay', ms: 400, times: 1 });
+    const { current, screen } = mount('7003');
+    const rows = screen.getListProcessSuccess as jest.Mock;
+    // The unfiltered read of the focus, slow, then the seller's search.
+    act(() => current().process.readProcessList());
+    act(() => current().process.processDialog.handleSearchProcess('Plan%'));
+    await waitFor(() => expect(rows).toHaveBeenCalled());
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    expect(backEnd.requestsTo(LOOKUPS)).toHaveLength(2);
+    expect(rows).toHaveBeenCalledTimes(1);
+    expect(rows.mock.calls[0][0].entitydata.map((process: { name: string }) => process.name)).toEqual(['Plan de ahorro']);
+  });
+
+  it('a fault in the screen\'s list callback reaches its failure callback', async () => {
+    const { current, screen } = mount('7003');
+    (screen.getListProcessSuccess as jest.Mock).mockImplementation(() => {
+      throw new Error('drawing failed');
+    });
+    act(() => current().process.readProcessList());
+    await waitFor(() => expect(screen.getListProcessError).toHaveBeenCalledWith(expect.objectContaining({ kind: 'app' })));
+  });
+
   it('an assignment closes the dialog and reads the process again half a second later', async () => {
     const { current, screen } = mount('7007', processOf('7007'));
     act(() => current().process.openProcessDialog(true));

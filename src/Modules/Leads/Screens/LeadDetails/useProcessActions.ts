@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { appFailure } from '../../../../Core/Api/ApiFailure';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadDetailsView } from '../../Presenters/factories';
 import type { Identifier, InfoProcess } from '../../Types';
@@ -8,9 +9,13 @@ import { useLaterTimers } from './useLaterTimers';
 
 type ProcessView = Pick<LeadDetailsView, 'assignProcessSuccess' | 'assignProcessError'>;
 
+type ListView = Pick<LeadDetailsView, 'getListProcessSuccess' | 'getListProcessError'>;
+
 /**
- * The process dialog's search and assignment. The search's reply lands in the
- * screen's own process-list callbacks, the same as the read on focus.
+ * The process dialog's search and assignment, and every read of the process
+ * list (the unfiltered one on focus as well): only the latest read's rows
+ * reach the screen's list callback, so a slow earlier reply never replaces
+ * the rows of the search typed after it.
  */
 export function useProcessActions(
   { leadId, presenter, setLoading, showError }: LeadFileContext,
@@ -19,10 +24,36 @@ export function useProcessActions(
   const { translate } = useTranslate();
   const later = useLaterTimers();
   const [processDialogOpen, setProcessDialogOpen] = useState(false);
+  const listReads = useRef(0);
+  // The screen's own list callbacks, as of the latest reply; the presenter is handed stand-ins.
+  const listView = useRef<ListView | null>(null);
+
+  const readProcessList = (text?: string) => {
+    const mine = ++listReads.current;
+    void presenter()
+      .getListProcess(text)
+      .then((reply) => {
+        const screen = listView.current;
+        if (!reply || !screen || mine !== listReads.current) return;
+        try {
+          screen.getListProcessSuccess(reply);
+        } catch (fault) {
+          screen.getListProcessError(appFailure(fault));
+        }
+      });
+  };
+
+  /** The screen's callbacks as the presenter must get them: list rows go through `readProcessList`. */
+  const latestListOnly = <V extends ListView>(screen: V): V => ({
+    ...screen,
+    getListProcessSuccess: () => {
+      listView.current = screen;
+    },
+  });
 
   const handleSearchProcess = (text: string) => {
     setLoading(true);
-    presenter().getListProcess(text);
+    readProcessList(text);
   };
 
   const handleAssignProcess = (id: Identifier) => {
@@ -46,6 +77,8 @@ export function useProcessActions(
 
   return {
     view,
+    readProcessList,
+    latestListOnly,
     processDialog: {
       visible: processDialogOpen,
       handleSearchProcess,
