@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { e2eTest, expectTrue, sameJson, until } from '../harness';
 import { dataSentTo } from '../requests';
-import { goBack, leadShown, openLeadFile, openLeadFromTaskCard, tabBar } from '../steps';
+import { goBack, leadShown, openLeadFile, openLeadFromTaskCard, shown, tabBar } from '../steps';
 
 const READ = '/v1/welcomes/read.php';
 const GOOD = '/v1/welcomes/qualification/good.php';
@@ -147,4 +147,13 @@ e2eTest('lead file: a failing read shows the error dialog', async ({ page, appUr
   await page.getByText('El lead no está disponible en este momento', { exact: true }).waitFor();
   expectTrue((await page.getByText(`ID: # ${LEANDRO.id}`, { exact: true }).count()) === 0, 'the lead drew without its record');
   await until(async () => (await tabBar(page).count()) === 0, 'the tab bar came back over the lead file');
+
+  // Closed, the dialog leaves the way back and a retry, not a blank page.
+  await page.getByText('Aceptar', { exact: true }).click();
+  await page.getByText('Atención', { exact: true }).waitFor({ state: 'detached' });
+  await shown(page, 'No pudimos cargar esta información.').waitFor();
+  await goBack(page);
+  await tabBar(page).waitFor();
+  await page.getByTestId('task-card').filter({ hasText: LEANDRO.person }).first().waitFor();
+  expectTrue((await shown(page, 'No pudimos cargar esta información.').count()) === 0, 'the failed lead file stayed on show');
 });

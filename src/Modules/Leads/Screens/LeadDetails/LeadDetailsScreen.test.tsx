@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Pressable, Text } from 'react-native';
 
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
 import { useConfigStore } from '../../../../Core/Stores/useConfigStore';
 import { useTranslationStore } from '../../../../Core/Stores/useTranslationStore';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
+import { READ_FAILED_TEXT, RETRY_TEXT } from '../Components/ReadFailedNotice';
 import { LeadDetailsScreen } from './LeadDetailsScreen';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => ({ __esModule: true, default: () => null }));
@@ -19,15 +20,23 @@ const READ = '/v1/welcomes/read.php';
 const GOOD = '/v1/welcomes/qualification/good.php';
 const BAD = '/v1/welcomes/qualification/bad.php';
 
-type Routes = Pick<LeadFileParamList, 'LeadDetails' | 'AssignNewUser'>;
+type Routes = Pick<LeadFileParamList, 'LeadDetails' | 'AssignNewUser'> & { Agenda: { leadId: string } };
 const Stack = createNativeStackNavigator<Routes>();
 const Opened = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`opened ${route.name} ${JSON.stringify(route.params)}`}</Text>
 );
 
-function renderLead(leadId: string) {
+/** The screen the seller came from: a tap opens the lead file over it. */
+const Agenda = ({ navigation, route }: { navigation: { navigate(name: 'LeadDetails', params: { leadId: string }): void }; route: { params: { leadId: string } } }) => (
+  <Pressable onPress={() => navigation.navigate('LeadDetails', { leadId: route.params.leadId })}>
+    <Text>agenda</Text>
+  </Pressable>
+);
+
+function renderLead(leadId: string, { fromAgenda = false } = {}) {
   return renderWithProviders(
-    <Stack.Navigator>
+    <Stack.Navigator initialRouteName={fromAgenda ? 'Agenda' : 'LeadDetails'}>
+      <Stack.Screen name="Agenda" component={Agenda} initialParams={{ leadId }} />
       <Stack.Screen name="LeadDetails" component={LeadDetailsScreen} initialParams={{ leadId }} options={{ headerShown: false }} />
       <Stack.Screen name="AssignNewUser" component={Opened} />
     </Stack.Navigator>,
@@ -126,6 +135,41 @@ describe('the lead file', () => {
     renderLead('7001');
     await waitFor(() => expect(screen.getByText('El lead no está disponible')).toBeTruthy());
     expect(screen.queryByText(/^ID: # /)).toBeNull();
+  });
+
+  it('after a failed first read, offers the way back to where the seller came from', async () => {
+    backEnd.fail(READ, { kind: 'drop', times: 1 });
+    renderLead('7001', { fromAgenda: true });
+    fireEvent.press(await screen.findByText('agenda'));
+    fireEvent.press(await screen.findByText('Aceptar'));
+    expect(screen.getByText(READ_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Volver'));
+    await waitFor(() => expect(screen.queryByText(READ_FAILED_TEXT)).toBeNull());
+    expect(screen.getByText('agenda')).toBeTruthy();
+  });
+
+  it('after a failed first read, a retry reads the lead again and shows it', async () => {
+    backEnd.fail(READ, { kind: 'error', message: 'El lead no está disponible', times: 1 });
+    renderLead('7003');
+    fireEvent.press(await screen.findByText('Aceptar'));
+    press(RETRY_TEXT);
+    await leadShown();
+    expect(backEnd.dataSentTo(READ)).toEqual([{ id: '7003' }, { id: '7003' }]);
+    expect(screen.queryByText(READ_FAILED_TEXT)).toBeNull();
+    expect(screen.getAllByLabelText('Volver')).toHaveLength(1);
+  });
+
+  it('a slow focus read of the processes does not replace the rows of a later search', async () => {
+    backEnd.fail('/v2/lookups/welcomes/business/processes/list.php', { kind: 'delay', ms: 500, times: 1 });
+    renderLead('7003');
+    await leadShown();
+    press('label_processes_title');
+    fireEvent.changeText(screen.getByPlaceholderText('label_search'), 'Plan%');
+    fireEvent(screen.getByPlaceholderText('label_search'), 'blur');
+    await waitFor(() => expect(screen.getByText('Plan de ahorro')).toBeTruthy());
+    await act(() => new Promise((done) => setTimeout(done, 700)));
+    expect(screen.getByText('Plan de ahorro')).toBeTruthy();
+    expect(screen.queryByText('Venta de usados')).toBeNull();
   });
 
   it('opens safe contact links, and the inactive buttons do nothing', async () => {

@@ -1,12 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
 import type { LabelValueOption } from '../../../../Core/Api/types';
+import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useCalculateDimensions, useThemeColors, type ThemeColors } from '../../../../Core/Theme';
@@ -23,6 +24,7 @@ import {
   type ProcessStep,
   type TaskType,
 } from '../../Types/LeadInfo';
+import { ReadFailedNotice } from '../Components/ReadFailedNotice';
 import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { BadLeadModal } from './Components/Calification/BadLeadModal';
 import { DesistDetails } from './Components/Calification/DesistDetails';
@@ -32,6 +34,7 @@ import { CustomerVisitModal } from './Components/CustomerVisit/CustomerVisitModa
 import { FloatingActions } from './Components/FloatingActions/FloatingActions';
 import { LeadFooter } from './Components/Footer/LeadFooter';
 import { LeadHeader } from './Components/LeadHeader/LeadHeader';
+import { LeadTopBar } from './Components/LeadHeader/LeadTopBar';
 import { ListProcessModal } from './Components/ListProcess/ListProcessModal';
 import { NextTaskDetails } from './Components/NextTask/NextTaskDetails';
 import { SectionDetails } from './Components/SectionDetails/SectionDetails';
@@ -62,6 +65,8 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
   const [interestLevelOptions, setInterestLevelOptions] = useState<LabelValueOption[]>([]);
   const [taskTypeList, setTaskTypeList] = useState<TaskType[]>([]);
   const [closureReasonOptions, setClosureReasonOptions] = useState<LabelValueOption[]>([]);
+  // A lead read failed; it matters only while no lead was ever shown.
+  const [readFailed, setReadFailed] = useState(false);
 
   // What is open.
   const [interestLevelOpen, setInterestLevelOpen] = useState(false);
@@ -84,7 +89,10 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
       setLeadInfo(entitydata);
       hideLoader();
     },
-    getLeadInfoError: failed,
+    getLeadInfoError: (failure) => {
+      failed(failure);
+      setReadFailed(true);
+    },
     getInfoProcessSuccess: ({ entitydata }) => {
       const [current] = Array.isArray(entitydata) ? entitydata : [];
       if (current) {
@@ -142,19 +150,19 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
     updateStepProcessError: failed,
   };
 
-  const presenter = usePresenter(getLeadDetailsPresenter, view);
+  const presenter = usePresenter(getLeadDetailsPresenter, businessProcess.latestListOnly(view));
   useScreenView(presenter);
 
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      presenter.getListInterestLevel();
-      presenter.getLeadInfo(leadId);
-      presenter.getInfoProcess(leadId);
-      presenter.getListProcess();
-      presenter.getTaskTypeList();
-    }, [leadId, presenter, setLoading]),
-  );
+  const readAll = () => {
+    setReadFailed(false);
+    setLoading(true);
+    presenter.getListInterestLevel();
+    presenter.getLeadInfo(leadId);
+    presenter.getInfoProcess(leadId);
+    businessProcess.readProcessList();
+    presenter.getTaskTypeList();
+  };
+  useOnFocus(readAll);
 
   // Qualification.
   const handleQualifyGoodLead = () => {
@@ -226,6 +234,12 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
             />
           ) : null}
         </>
+      ) : readFailed ? (
+        // The stack's header is hidden here and the browser has no hardware back: without a lead, this is the way out.
+        <SafeAreaView edges={['top']}>
+          <LeadTopBar onBack={() => navigation.goBack()} />
+          <ReadFailedNotice onRetry={readAll} />
+        </SafeAreaView>
       ) : null}
 
       <VexloSelectModal

@@ -9,6 +9,7 @@ import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../../../Navigation/LeadFileParamList';
 import { isLeadQualified, type Identifier, type InfoProcess, type LeadInfo, type ProcessStep } from '../../../../Types/LeadInfo';
+import { LeadTopBar } from './LeadTopBar';
 import { stepOptions, stepValue } from './stepOptions';
 import { UserOrGroupSelectionModal } from './UserOrGroupSelectionModal';
 
@@ -45,19 +46,7 @@ export function LeadHeader({ navigation, leadInfo, infoProcess, stepProcessList,
 
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
-      <View style={styles.bar}>
-        <Pressable
-          testID="header-back"
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-        >
-          <Ionicons name="chevron-back" size={25} color={colors.grey700} />
-        </Pressable>
-        <VexloText weight="medium" fontSize={16} style={styles.title}>
-          {translate('label_lead')}
-        </VexloText>
+      <LeadTopBar onBack={() => navigation.goBack()}>
         {qualified ? (
           <Pressable
             accessibilityRole="button"
@@ -78,7 +67,7 @@ export function LeadHeader({ navigation, leadInfo, infoProcess, stepProcessList,
         >
           <Ionicons name="swap-horizontal" size={24} color={colors.grey700} />
         </Pressable>
-      </View>
+      </LeadTopBar>
       {qualified && currentStepProcess.name ? (
         <View style={styles.process}>
           <View style={styles.processText}>
@@ -119,8 +108,6 @@ const makeStyles = (colors: ThemeColors) =>
       elevation: 2,
       zIndex: 1,
     },
-    bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-    title: { flex: 1, marginLeft: 6 },
     action: { marginLeft: 18 },
     process: {
       flexDirection: 'row',
