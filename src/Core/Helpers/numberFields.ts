@@ -11,6 +11,8 @@ export const FIELD_MESSAGES = {
 } as const;
 
 const PLAIN = /^-?\d+(\.\d+)?$/;
+// A rate or a percentage is never written in thousands: its one "." or "," is the decimal one.
+const ONE_SEPARATOR = /^-?\d*[.,]\d+$/;
 const YEAR = /^[1-9]\d{3}$/;
 
 // Prefilled amounts carry their "$" or "% " in front; typing may keep it.
@@ -19,11 +21,13 @@ const bare = (text: string) => text.trim().replace(/^[$%]\s*/, '');
 /**
  * The number a field's text stands for. A text still as the form loaded it from
  * the back-end's plain decimal ("1.125" is one and an eighth) is read as such;
- * anything else the way sellers type ("1.234,56"). "" gives null, junk NaN.
+ * anything else the way sellers type ("1.234,56"), except that a rate's single
+ * separator is its decimal one ("2.125" % is two and an eighth). "" gives null, junk NaN.
  */
-export function readNumber(text: string, loaded?: string): number | null {
+export function readNumber(text: string, loaded?: string, rate = false): number | null {
   const figure = bare(text);
   if (loaded !== undefined && text === loaded && PLAIN.test(figure)) return Number(figure);
+  if (rate && ONE_SEPARATOR.test(figure)) return Number(figure.replace(',', '.'));
   return parseTypedAmount(figure);
 }
 
@@ -32,9 +36,9 @@ export type Checked = { ok: true; value: number | '' } | { ok: false; message: s
 
 const refuse = (message: string): Checked => ({ ok: false, message });
 
-/** An amount: it must read as a number and not be negative; "" stays "". */
-export function checkAmount(text: string, loaded?: string): Checked {
-  const amount = readNumber(text, loaded);
+/** An amount (or a rate): it must read as a number and not be negative; "" stays "". */
+export function checkAmount(text: string, loaded?: string, rate = false): Checked {
+  const amount = readNumber(text, loaded, rate);
   if (amount === null) return { ok: true, value: '' };
   if (Number.isNaN(amount)) return refuse(FIELD_MESSAGES.notANumber);
   if (amount < 0) return refuse(FIELD_MESSAGES.negative);

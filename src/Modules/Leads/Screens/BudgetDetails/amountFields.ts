@@ -3,14 +3,14 @@ import { checkAmount, checkCount, readNumber } from '../../../../Core/Helpers/nu
 // What goes out is built only after the dialog's checks passed; a refused text never gets here.
 
 /** For the linked rules: the number a field's text stands for, 0 for a text that is none. */
-export function numberOr0(text: string, loaded?: string): number {
-  const value = readNumber(text, loaded);
+export function numberOr0(text: string, loaded?: string, rate = false): number {
+  const value = readNumber(text, loaded, rate);
   return value === null || Number.isNaN(value) ? 0 : value;
 }
 
 /** For amounts that go out as numbers: an empty field sends 0. */
-export function amountAsNumber(text: string, loaded?: string): number {
-  const checked = checkAmount(text, loaded);
+export function amountAsNumber(text: string, loaded?: string, rate = false): number {
+  const checked = checkAmount(text, loaded, rate);
   return checked.ok && checked.value !== '' ? checked.value : 0;
 }
 

@@ -101,6 +101,12 @@ describe('loading, validating and sending the trade-in vehicle', () => {
     expect(exchangeUpdate(1, { ...loaded, intakeValue: '1.234,56' }, loaded).trade_in_car_value_amt).toBe(1234.56);
   });
 
+  it('a typed profitability is never read in thousands, in the save or in the resale value it sets', () => {
+    const typed = { ...EMPTY_EXCHANGE_DATA, intakeValue: '2000', repairCost: '0', profitability: '12.125' };
+    expect(exchangeUpdate(1, typed).trade_in_car_profitability_percentaje).toBe(12.125);
+    expect(applyLinkedRules({ ...typed, repairCost: '1000' }, ['profitability'], 'profitability').estimatedSaleValue).toBe('3364');
+  });
+
   it('without an inspector the id goes out as ""', () => {
     expect(exchangeUpdate(1, EMPTY_EXCHANGE_DATA).trade_in_car_inspection_user_id).toBe('');
   });

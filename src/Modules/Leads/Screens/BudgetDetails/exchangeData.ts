@@ -63,7 +63,7 @@ export function applyLinkedRules(form: ExchangeData, changed: readonly ExchangeF
   if (marker === 'profitability' && moved(['intakeValue', 'repairCost', 'profitability'])) {
     if (!intakeValue || !repairCost || !profitability) return form;
     const cost = number(intakeValue) + number(repairCost);
-    return { ...form, estimatedSaleValue: String(roundTo(cost * (1 + number(profitability) / 100), 0)) };
+    return { ...form, estimatedSaleValue: String(roundTo(cost * (1 + numberOr0(profitability, undefined, true) / 100), 0)) };
   }
   return form;
 }
@@ -108,7 +108,7 @@ export function validateExchangeData(form: ExchangeData, labels: ExchangeLabels,
     if (form[field] === '') errors[field] = requiredMessage(translate('label_validation_field_is_required'), labels[field]);
   }
   const checks: [ExchangeField, Checked][] = [
-    ...EXCHANGE_AMOUNTS.map((field): [ExchangeField, Checked] => [field, checkAmount(form[field], loaded?.[field])]),
+    ...EXCHANGE_AMOUNTS.map((field): [ExchangeField, Checked] => [field, checkAmount(form[field], loaded?.[field], field === 'profitability')]),
     ['year', checkYear(form.year)],
     ['kilometers', checkCount(form.kilometers, 0, loaded?.kilometers)],
   ];
@@ -120,7 +120,7 @@ export function validateExchangeData(form: ExchangeData, labels: ExchangeLabels,
 
 /** The update of the trade-in vehicle, keys in the back-end's order; the four amounts as numbers, year and kilometres as their plain figures. */
 export function exchangeUpdate(id: string | number, form: ExchangeData, loaded?: ExchangeData) {
-  const amount = (field: ExchangeField) => amountAsNumber(form[field], loaded?.[field]);
+  const amount = (field: ExchangeField) => amountAsNumber(form[field], loaded?.[field], field === 'profitability');
   return {
     id,
     trade_in_car_brand: form.brand,

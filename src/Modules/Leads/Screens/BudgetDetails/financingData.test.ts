@@ -43,6 +43,26 @@ describe('financing data', () => {
     ]);
   });
 
+  it('a credit saved without instalments reads back as 0 and saves again; a typed 0 is still refused', () => {
+    const loaded = financingDataFrom({ bank: 'Galicia', shares: 0 });
+    expect(loaded.installments).toBe('0');
+    const changedBank = { ...loaded, bank: 'Nación' };
+    expect(validateFinancingData(changedBank, translate, loaded)).toEqual({});
+    expect(financingUpdate(1, changedBank, loaded)).toMatchObject({ credit_bank: 'Nación', credit_shares: 0 });
+    expect(validateFinancingData({ ...loaded, installments: '00' }, translate, loaded)).toEqual({ installments: FIELD_MESSAGES.notPositive });
+  });
+
+  it.each([
+    ['2.125', 2.125],
+    ['2,125', 2.125],
+    ['45,5', 45.5],
+    ['3', 3],
+  ])('reads the interest rate %p as %p: a rate is never in thousands', (typed, sent) => {
+    const form = { ...EMPTY_FINANCING_DATA, bank: 'Galicia', interestRate: typed };
+    expect(validateFinancingData(form, translate)).toEqual({});
+    expect(financingUpdate(1, form).credit_rate).toBe(sent);
+  });
+
   it('refuses an empty bank with its label and figures that are no number', () => {
     expect(validateFinancingData({ ...EMPTY_FINANCING_DATA, interestRate: 'veinte' }, translate)).toEqual({
       bank: 'El campo label_financing_data_page_bank es obligatorio',

@@ -46,15 +46,18 @@ export const financingLabels = (translate: TranslateFunction): Record<FinancingF
   insuredAmount: translate('label_financing_data_page_secured_amount'),
 });
 
+const leastInstallments = (form: FinancingData, loaded?: FinancingData): 0 | 1 =>
+  loaded !== undefined && form.installments === loaded.installments ? 0 : 1;
+
 export function validateFinancingData(form: FinancingData, translate: TranslateFunction, loaded?: FinancingData): FinancingErrors {
   const errors: FinancingErrors = {};
   if (form.bank === '') errors.bank = requiredMessage(translate('label_validation_field_is_required'), financingLabels(translate).bank);
   for (const field of AMOUNTS) {
-    const checked = checkAmount(form[field], loaded?.[field]);
+    const checked = checkAmount(form[field], loaded?.[field], field === 'interestRate');
     if (!checked.ok) errors[field] = checked.message;
   }
-  // No credit runs over 0 instalments; an empty field still goes out as 0.
-  const shares = checkCount(form.installments, 1, loaded?.installments);
+  // No credit runs over 0 instalments; an empty field still goes out as 0, and reads back as the 0 it may keep.
+  const shares = checkCount(form.installments, leastInstallments(form, loaded), loaded?.installments);
   if (!shares.ok) errors.installments = shares.message;
   return errors;
 }
@@ -62,13 +65,13 @@ export function validateFinancingData(form: FinancingData, translate: TranslateF
 /** The credit update: rate and instalments as numbers, the amounts as the plain figure typed. */
 export function financingUpdate(id: string | number, form: FinancingData, loaded?: FinancingData) {
   const asText = (field: FinancingField) => amountAsText(form[field], loaded?.[field]);
-  const asNumber = (field: FinancingField) => amountAsNumber(form[field], loaded?.[field]);
+  const asNumber = (field: FinancingField) => amountAsNumber(form[field], loaded?.[field], field === 'interestRate');
   return {
     id,
     credit_amt: asText('financedAmount'),
     credit_bank: form.bank,
     credit_rate: asNumber('interestRate'),
-    credit_shares: countAsNumber(form.installments, 1, loaded?.installments),
+    credit_shares: countAsNumber(form.installments, leastInstallments(form, loaded), loaded?.installments),
     credit_shares_amt: asText('installmentValue'),
     credit_reward_amt: asText('commission'),
     credit_reward_subtract_from_total_flag: form.applyToSalePrice,

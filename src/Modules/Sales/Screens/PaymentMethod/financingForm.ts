@@ -52,6 +52,9 @@ export const toggleFlag = (value: string) => (value === '1' ? '0' : '1');
 
 const AMOUNTS: readonly FinancingField[] = ['financedAmount', 'interestRate', 'installmentValue', 'commission', 'insuredAmount'];
 
+const leastInstallments = (form: FinancingFormValues, loaded?: FinancingFormValues): 0 | 1 =>
+  loaded !== undefined && form.installments === loaded.installments ? 0 : 1;
+
 export function validateFinancing(form: FinancingFormValues, translate: TranslateFunction, loaded?: FinancingFormValues): FinancingErrors {
   const errors: FinancingErrors = {};
   if (form.bank === '') {
@@ -59,10 +62,11 @@ export function validateFinancing(form: FinancingFormValues, translate: Translat
     errors.bank = message || translate('label_field_required');
   }
   for (const field of AMOUNTS) {
-    const checked = checkAmount(form[field], loaded?.[field]);
+    const checked = checkAmount(form[field], loaded?.[field], field === 'interestRate');
     if (!checked.ok) errors[field] = checked.message;
   }
-  const shares = checkCount(form.installments, 1, loaded?.installments);
+  // No credit runs over 0 instalments, but one saved without them reads back as the 0 it may keep.
+  const shares = checkCount(form.installments, leastInstallments(form, loaded), loaded?.installments);
   if (!shares.ok) errors.installments = shares.message;
   return errors;
 }
@@ -70,10 +74,10 @@ export function validateFinancing(form: FinancingFormValues, translate: Translat
 /** The financing record of the payment update, amounts and the instalments as plain numbers. */
 export function financingUpdate(id: Identifier | undefined, form: FinancingFormValues, loaded?: FinancingFormValues) {
   const amount = (field: FinancingField) => {
-    const checked = checkAmount(form[field], loaded?.[field]);
+    const checked = checkAmount(form[field], loaded?.[field], field === 'interestRate');
     return checked.ok ? checked.value : '';
   };
-  const shares = checkCount(form.installments, 1, loaded?.installments);
+  const shares = checkCount(form.installments, leastInstallments(form, loaded), loaded?.installments);
   return {
     id,
     credit_amt: amount('financedAmount'),

@@ -49,8 +49,10 @@ export function tradeInFill(sale: SaleInfo): TradeInFormValues {
   };
 }
 
-const numberOr0 = (text: string, loaded?: string) => {
-  const value = readNumber(text, loaded);
+const isRate = (field: TradeInField) => field === 'profitability';
+
+const numberOr0 = (text: string, loaded: string | undefined, rate: boolean) => {
+  const value = readNumber(text, loaded, rate);
   return value === null || Number.isNaN(value) ? 0 : value;
 };
 // Halves upward, on the decimal figure rather than its binary neighbour.
@@ -62,7 +64,7 @@ const roundTo = (value: number, places: number) => Math.round(Number(`${value}e$
  */
 export function linkedValues(form: TradeInFormValues, changed: TradeInField, marker: LinkMarker, loaded?: TradeInFormValues): TradeInFormValues {
   const { intakeValue, repairCost, estimatedSaleValue, profitability } = form;
-  const read = (field: TradeInField) => numberOr0(form[field], loaded?.[field]);
+  const read = (field: TradeInField) => numberOr0(form[field], loaded?.[field], isRate(field));
   if (marker === 'estimatedSaleValue' && ['intakeValue', 'repairCost', 'estimatedSaleValue'].includes(changed)) {
     if (!intakeValue || !repairCost || !estimatedSaleValue) return form;
     const cost = read('intakeValue') + read('repairCost');
@@ -117,7 +119,7 @@ export function validateTradeIn(
   }
   for (const field of AMOUNTS) {
     if (errors[field]) continue;
-    const checked = checkAmount(form[field], loaded?.[field]);
+    const checked = checkAmount(form[field], loaded?.[field], isRate(field));
     if (!checked.ok) errors[field] = checked.message;
   }
   const year = yearMessage(form.year, translate, thisYear);
@@ -130,7 +132,7 @@ export function validateTradeIn(
 /** The trade-in record of the payment update, amounts and counts as plain numbers. */
 export function tradeInUpdate(id: Identifier | undefined, form: TradeInFormValues, loaded?: TradeInFormValues) {
   const amount = (field: TradeInField) => {
-    const checked = checkAmount(form[field], loaded?.[field]);
+    const checked = checkAmount(form[field], loaded?.[field], isRate(field));
     return checked.ok ? checked.value : '';
   };
   const km = checkCount(form.kilometers, 0, loaded?.kilometers);
