@@ -102,6 +102,12 @@ describe('the budget services', () => {
     expect((second.value as ApiFailure).kind).toBe('refused');
   });
 
+  it('takes a read without a budget as failed, so the editor never draws rows from nothing', async () => {
+    backEnd.fail('/v1/opportunities/read.php', { kind: 'reply', entitydata: null, times: 1 });
+    const call = await run((p) => p.getBudget('5101'));
+    expect(call.name).toBe('getBudgetError');
+  });
+
   it('hands a refusal to the error callback with its message and records it', async () => {
     backEnd.fail('/v1/opportunities/read.php', { kind: 'error', message: 'Oportunidad bloqueada', times: 1 });
     const call = await run((p) => p.getBudget('5101'));
