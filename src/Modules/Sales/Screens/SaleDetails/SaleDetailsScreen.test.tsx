@@ -42,6 +42,16 @@ const STAMP = /^\d\d\/\d\d\/\d{4} \d\d:\d\d /;
 /** The path of each request since the test began, in order. */
 const sent = () => backEnd.standin.requests().map((request) => request.path);
 
+/** Closes the failed read's dialog, then finds the transfer and edit icons doing nothing. */
+async function expectTransferAndEditInert() {
+  fireEvent.press(screen.getByText('Aceptar'));
+  fireEvent.press(screen.getByTestId('sale-transfer'));
+  fireEvent.press(screen.getByTestId('sale-edit'));
+  await settle(400);
+  expect(backEnd.requestsTo(USERS_PATH)).toEqual([]);
+  expect(screen.queryByText(/^EditSale /)).toBeNull();
+}
+
 describe('sale details', () => {
   it('reads the sale, then its customer, and shows the customer, summary, status and footer', async () => {
     await openSale('9301');
@@ -147,12 +157,7 @@ describe('sale details', () => {
     renderSalesScreens({ name: 'SaleDetails', params: { saleId: '1' } });
     expect(await screen.findByText('Venta inexistente')).toBeTruthy();
     expect(screen.queryByTestId('sale-details')).toBeNull();
-    fireEvent.press(screen.getByText('Aceptar'));
-    fireEvent.press(screen.getByTestId('sale-transfer'));
-    fireEvent.press(screen.getByTestId('sale-edit'));
-    await settle(400);
-    expect(backEnd.requestsTo(USERS_PATH)).toEqual([]);
-    expect(screen.queryByText(/^EditSale /)).toBeNull();
+    await expectTransferAndEditInert();
   });
 
   describe('contact buttons', () => {
@@ -239,11 +244,6 @@ describe('sale details opened again for another sale', () => {
     expect(await screen.findByText('Venta inexistente')).toBeTruthy();
     expect(screen.queryByTestId('sale-details')).toBeNull();
     expect(screen.queryByText('Gonzalo Pereyra')).toBeNull();
-    fireEvent.press(screen.getByText('Aceptar'));
-    fireEvent.press(screen.getByTestId('sale-transfer'));
-    fireEvent.press(screen.getByTestId('sale-edit'));
-    await settle(400);
-    expect(backEnd.requestsTo(USERS_PATH)).toEqual([]);
-    expect(screen.queryByText(/^EditSale /)).toBeNull();
+    await expectTransferAndEditInert();
   });
 });
