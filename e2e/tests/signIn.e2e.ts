@@ -1,5 +1,5 @@
 import { DEMO_PASSWORD } from '../../standin/seed';
-import { e2eTest, expectTrue } from '../harness';
+import { e2eTest, expectTrue, until } from '../harness';
 import { EMAIL_PLACEHOLDER, openLogin, signInToTasks, submitSignIn, tabBar, USERS } from '../steps';
 
 const GENERAL = 'Por favor, verifique su email de usuario y contraseña o consulte nuestro centro de ayuda';
@@ -76,8 +76,10 @@ e2eTest('a single-account user goes straight through and a reload keeps the sess
   await page.reload();
   await page.getByText('Tareas', { exact: true }).waitFor();
   await tabBar(page).waitFor();
-  const me = standin.requests().filter((r) => r.path === '/v1/users/me.php');
-  expectTrue(me.length >= 2, 'the task home did not refresh the user after the reload');
+  // The tab bar draws from the stored session before the agenda asks for its user.
+  const userReads = () => standin.requests().filter((r) => r.path === '/v1/users/me.php');
+  await until(() => userReads().length >= 2, 'the task home did not refresh the user after the reload');
+  const me = userReads();
   const token = (me.at(-1)?.body as { header: { access_token: string } }).header.access_token;
   expectTrue(token.startsWith('ses_'), `the reloaded session sent token "${token}"`);
 });
