@@ -73,7 +73,8 @@ describe('the lead file', () => {
     renderLead('7003');
     await leadShown();
     await waitFor(() => expect(backEnd.requestsTo('/v2/lookups/welcomes/business/processes/steps/list.php')).toHaveLength(1));
-    expect(screen.getByText('Venta 0 km')).toBeTruthy();
+    // The lead's own process still shows, read apart from the lookups.
+    expect(await screen.findByText('Venta 0 km', {}, { timeout: 3000 })).toBeTruthy();
   });
 
   it('qualifies an unqualified lead as good only after the confirmation, and shows it qualified', async () => {
