@@ -17,7 +17,6 @@ import { getLeadDetailsPresenter, type LeadDetailsView } from '../../Presenters/
 import type { BadLeadQualification } from '../../Types/LeadFileRequests';
 import {
   isLeadQualified,
-  type BusinessProcess,
   type Identifier,
   type InfoProcess,
   type LeadInfo,
@@ -59,7 +58,6 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
   // What was read.
   const [leadInfo, setLeadInfo] = useState<LeadInfo | null>(null);
   const [infoProcess, setInfoProcess] = useState<Partial<InfoProcess>>({});
-  const [listProcess, setListProcess] = useState<BusinessProcess[]>([]);
   const [stepProcessList, setStepProcessList] = useState<ProcessStep[]>([]);
   const [currentStepProcess, setCurrentStepProcess] = useState<Partial<ProcessStep>>({});
   const [interestLevelOptions, setInterestLevelOptions] = useState<LabelValueOption[]>([]);
@@ -122,17 +120,13 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
       presenter.getLeadInfo(leadId);
     },
     updateBadLeadError: failed,
-    // A reply without a list shows none: the dialogs that draw these lists would fail on anything else.
-    getListProcessSuccess: ({ entitydata }) => {
-      setListProcess(Array.isArray(entitydata) ? entitydata : []);
-      hideLoader();
-    },
     getListProcessError: failed,
     getTaskTypeListSuccess: ({ entitydata }) => {
       setTaskTypeList(entitydata.filter((type) => type.visible === '1'));
       hideLoader();
     },
     getTaskTypeListError: failed,
+    // A reply without a list shows none: the header that draws the steps would fail on anything else.
     getListStepProcessSuccess: ({ entitydata }) => {
       setStepProcessList(Array.isArray(entitydata) ? entitydata : []);
       hideLoader();
@@ -150,7 +144,7 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
     updateStepProcessError: failed,
   };
 
-  const presenter = usePresenter(getLeadDetailsPresenter, businessProcess.latestListOnly(view));
+  const presenter = usePresenter(getLeadDetailsPresenter, view);
   useScreenView(presenter);
 
   const readAll = () => {
@@ -257,7 +251,7 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
         onClose={() => setBadLeadOpen(false)}
       />
       {/* Business process dialog. */}
-      <ListProcessModal {...businessProcess.processDialog} listProcess={listProcess} />
+      <ListProcessModal {...businessProcess.processDialog} listProcess={businessProcess.listProcess} />
       {/* Comment and customer-visit dialogs. */}
       <TextCommentModal {...notes.commentDialog} />
       <CustomerVisitModal {...notes.visitDialog} />

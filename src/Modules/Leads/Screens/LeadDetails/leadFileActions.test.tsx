@@ -109,9 +109,9 @@ describe('managing the next task', () => {
 
 describe('the business process', () => {
   it('a search sends the text as a LIKE condition after the two fixed ones', async () => {
-    const { current, screen } = mount('7006');
+    const { current } = mount('7006');
     act(() => current().process.processDialog.handleSearchProcess('Venta%'));
-    await waitFor(() => expect(screen.getListProcessSuccess).toHaveBeenCalled());
+    await waitFor(() => expect(current().process.listProcess.length).toBeGreaterThan(0));
     expect(backEnd.dataSentTo(LOOKUPS)).toEqual([
       {
         filters: [
@@ -125,27 +125,27 @@ describe('the business process', () => {
     ]);
   });
 
-  it('only the latest read of the list reaches the screen: an earlier reply arriving last is dropped', async () => {
+  it('only the latest read of the list is shown: an earlier reply arriving last is dropped', async () => {
     backEnd.fail(LOOKUPS, { kind: 'delay', ms: 400, times: 1 });
-    const { current, screen } = mount('7003');
-    const rows = screen.getListProcessSuccess as jest.Mock;
+    const { current } = mount('7003');
+    const names = () => current().process.listProcess.map((process) => process.name);
     // The unfiltered read of the focus, slow, then the seller's search.
     act(() => current().process.readProcessList());
     act(() => current().process.processDialog.handleSearchProcess('Plan%'));
-    await waitFor(() => expect(rows).toHaveBeenCalled());
+    await waitFor(() => expect(names()).toEqual(['Plan de ahorro']));
+    expect(current().loading).toBe(false);
     await act(() => new Promise((done) => setTimeout(done, 600)));
     expect(backEnd.requestsTo(LOOKUPS)).toHaveLength(2);
-    expect(rows).toHaveBeenCalledTimes(1);
-    expect(rows.mock.calls[0][0].entitydata.map((process: { name: string }) => process.name)).toEqual(['Plan de ahorro']);
+    expect(names()).toEqual(['Plan de ahorro']);
   });
 
-  it('a fault in the screen\'s list callback reaches its failure callback', async () => {
-    const { current, screen } = mount('7003');
-    (screen.getListProcessSuccess as jest.Mock).mockImplementation(() => {
-      throw new Error('drawing failed');
-    });
+  it('a reply without a list shows none', async () => {
+    backEnd.fail(LOOKUPS, { kind: 'reply', entitydata: null, times: 1 });
+    const { current } = mount('7003');
     act(() => current().process.readProcessList());
-    await waitFor(() => expect(screen.getListProcessError).toHaveBeenCalledWith(expect.objectContaining({ kind: 'app' })));
+    await waitFor(() => expect(backEnd.requestsTo(LOOKUPS)).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(current().process.listProcess).toEqual([]);
   });
 
   it('an assignment closes the dialog and reads the process again half a second later', async () => {

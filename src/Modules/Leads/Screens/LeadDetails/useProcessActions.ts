@@ -1,21 +1,18 @@
 import { useRef, useState } from 'react';
 
-import { appFailure } from '../../../../Core/Api/ApiFailure';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadDetailsView } from '../../Presenters/factories';
-import type { Identifier, InfoProcess } from '../../Types';
+import type { BusinessProcess, Identifier, InfoProcess } from '../../Types';
 import { PROCESS_REREAD_DELAY_MS, type LeadFileContext } from './leadFileContext';
 import { useLaterTimers } from './useLaterTimers';
 
-type ProcessView = Pick<LeadDetailsView, 'assignProcessSuccess' | 'assignProcessError'>;
-
-type ListView = Pick<LeadDetailsView, 'getListProcessSuccess' | 'getListProcessError'>;
+type ProcessView = Pick<LeadDetailsView, 'assignProcessSuccess' | 'assignProcessError' | 'getListProcessSuccess'>;
 
 /**
  * The process dialog's search and assignment, and every read of the process
- * list (the unfiltered one on focus as well): only the latest read's rows
- * reach the screen's list callback, so a slow earlier reply never replaces
- * the rows of the search typed after it.
+ * list (the unfiltered one on focus as well): only the latest read's rows are
+ * shown, so a slow earlier reply never replaces the rows of the search typed
+ * after it. A reply without a list shows none.
  */
 export function useProcessActions(
   { leadId, presenter, setLoading, showError }: LeadFileContext,
@@ -24,32 +21,20 @@ export function useProcessActions(
   const { translate } = useTranslate();
   const later = useLaterTimers();
   const [processDialogOpen, setProcessDialogOpen] = useState(false);
+  const [listProcess, setListProcess] = useState<BusinessProcess[]>([]);
   const listReads = useRef(0);
-  // The screen's own list callbacks, as of the latest reply; the presenter is handed stand-ins.
-  const listView = useRef<ListView | null>(null);
 
   const readProcessList = (text?: string) => {
     const mine = ++listReads.current;
     void presenter()
       .getListProcess(text)
       .then((reply) => {
-        const screen = listView.current;
-        if (!reply || !screen || mine !== listReads.current) return;
-        try {
-          screen.getListProcessSuccess(reply);
-        } catch (fault) {
-          screen.getListProcessError(appFailure(fault));
-        }
+        // A failure has had its dialog; a superseded read leaves the loader to the latest one.
+        if (!reply || mine !== listReads.current) return;
+        setListProcess(Array.isArray(reply.entitydata) ? reply.entitydata : []);
+        setLoading(false);
       });
   };
-
-  /** The screen's callbacks as the presenter must get them: list rows go through `readProcessList`. */
-  const latestListOnly = <V extends ListView>(screen: V): V => ({
-    ...screen,
-    getListProcessSuccess: () => {
-      listView.current = screen;
-    },
-  });
 
   const handleSearchProcess = (text: string) => {
     setLoading(true);
@@ -62,6 +47,8 @@ export function useProcessActions(
   };
 
   const view: ProcessView = {
+    // The rows are taken by the read that asked for them.
+    getListProcessSuccess: () => undefined,
     assignProcessSuccess: () => {
       setProcessDialogOpen(false);
       // The loader stays until the process read's reply hides it.
@@ -78,7 +65,7 @@ export function useProcessActions(
   return {
     view,
     readProcessList,
-    latestListOnly,
+    listProcess,
     processDialog: {
       visible: processDialogOpen,
       handleSearchProcess,

@@ -40,6 +40,6 @@ export function useLeadFileHarness(
   const nextTask = useNextTaskActions(context, { navigate });
   const process = useProcessActions(context, infoProcess);
   const notes = useNotesActions(context, closeActionColumn);
-  const presenter = getLeadDetailsPresenter(process.latestListOnly({ ...screen, ...nextTask.view, ...process.view, ...notes.view }));
+  const presenter = getLeadDetailsPresenter({ ...screen, ...nextTask.view, ...process.view, ...notes.view });
   return { loading, errors, nextTask, process, notes };
 }
