@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
@@ -45,48 +45,42 @@ export function HeaderFilters({
     handleGetLeadListFiltered(filter);
     setMultiOpen(false);
   };
+  const filterButton = (
+    testID: string,
+    icon: ComponentProps<typeof Ionicons>['name'],
+    color: string,
+    label: string,
+    onPress: () => void,
+    selected?: boolean,
+  ) => (
+    <Pressable
+      testID={testID}
+      style={[styles.button, selected && styles.underlined]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+    >
+      <Ionicons name={icon} size={24} color={color} />
+    </Pressable>
+  );
   const typeButton = (type: FilterType, icon: 'person' | 'car', label: string) => {
     const selected = filterTypeSelected === type;
-    return (
-      <Pressable
-        testID={`view-${type}`}
-        style={[styles.button, selected && styles.underlined]}
-        onPress={() => setFilterTypeSelected(type)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ selected }}
-      >
-        <Ionicons name={icon} size={24} color={selected ? colors.primary : colors.grey700} />
-      </Pressable>
-    );
+    return filterButton(`view-${type}`, icon, selected ? colors.primary : colors.grey700, label, () => setFilterTypeSelected(type), selected);
   };
 
   return (
     <View style={styles.row}>
-      <Pressable
-        testID="filter-interest-level"
-        style={styles.button}
-        onPress={() => setInterestOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel="Filtrar por grado de interés"
-      >
-        <Ionicons
-          name="pricetags-outline"
-          size={24}
-          color={previousSelectedInterestLevels.length ? colors.red : colors.grey600}
-        />
-      </Pressable>
+      {filterButton(
+        'filter-interest-level',
+        'pricetags-outline',
+        previousSelectedInterestLevels.length ? colors.red : colors.grey600,
+        'Filtrar por grado de interés',
+        () => setInterestOpen(true),
+      )}
       {typeButton(FilterType.PERSON, 'person', 'Ver por persona')}
       {typeButton(FilterType.VEHICLE, 'car', 'Ver por vehículo')}
-      <Pressable
-        testID="filter-multi"
-        style={styles.button}
-        onPress={() => setMultiOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel="Más filtros"
-      >
-        <Ionicons name="options-outline" size={24} color={colors.red} />
-      </Pressable>
+      {filterButton('filter-multi', 'options-outline', colors.red, 'Más filtros', () => setMultiOpen(true))}
       <FilterInterestLevelModal
         visible={interestOpen}
         interestLevelList={interestLevelList}
