@@ -103,7 +103,6 @@ export function AddressDialog<F extends FieldValues>(props: AddressDialogProps<F
     };
   }, []);
 
-  // A new point shows at once, then the map closes in on it.
   // A new point shows at once, then the map closes in on it, unless the back arrow or a later place took it away meanwhile.
   const showPoint = (latitude: number, longitude: number) => {
     const first = { latitude, longitude, latitudeDelta: FIRST_SPAN, longitudeDelta: FIRST_SPAN };
