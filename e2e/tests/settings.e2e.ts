@@ -15,9 +15,9 @@ const openSettingsTab = async (page: Page) => {
 
 const menuRows = (page: Page) => page.getByTestId('settings-row').filter({ visible: true });
 
-/** The radio of the row on show that carries this label. */
+/** The row on show that carries this label: the whole row is the radio. */
 const radioOf = (page: Page, label: string) =>
-  page.getByTestId('radio-row').filter({ visible: true }).filter({ hasText: label }).getByRole('radio');
+  page.getByTestId('radio-row').filter({ visible: true }).filter({ hasText: label });
 
 async function openPreferences(page: Page) {
   await openSettingsTab(page);
@@ -165,7 +165,8 @@ e2eTest('settings: sign-out returns to the sign-in form, sends nothing, and a re
 e2eTest('settings: a new environment ends the session and the next sign-in still reaches the stand-in', async ({ page, appUrl, standin }) => {
   await signInToTasks(page, appUrl, USERS.several);
   await openPreferences(page);
-  await radioOf(page, 'Stage').click();
+  // The name takes the tap, not only the ring beside it.
+  await radioOf(page, 'Stage').getByText('Stage').click();
   await applyButton(page).click();
   await page.getByPlaceholder(EMAIL_PLACEHOLDER).waitFor();
   await storedDocument(page, 'config', (config) => config.environment === 'stage');

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { VexloRadioButton } from '../../../Components/VexloRadioButton/VexloRadioButton';
 import { VexloText } from '../../../Components/VexloText/VexloText';
@@ -12,15 +12,27 @@ export type ItemRadioBoxProps = {
   textColor: string;
 };
 
-/** A labelled row whose radio alone takes the tap. */
+/**
+ * A labelled row with its radio at the right. The whole row takes the tap: a 20 px ring alone
+ * is too small a target, and sellers tap the name they read.
+ */
 export function ItemRadioBox({ label, selectedIndex, index, onPress, textColor }: ItemRadioBoxProps) {
+  const selected = selectedIndex === index;
   return (
-    <View style={styles.row} testID="radio-row">
+    <Pressable
+      style={styles.row}
+      testID="radio-row"
+      onPress={() => onPress(index)}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+    >
       <VexloText fontSize={18} color={textColor} style={styles.label}>
         {label}
       </VexloText>
-      <VexloRadioButton value={index} selected={selectedIndex === index} onPress={onPress} accessibilityLabel={label} />
-    </View>
+      <VexloRadioButton value={index} selected={selected} />
+    </Pressable>
   );
 }
 

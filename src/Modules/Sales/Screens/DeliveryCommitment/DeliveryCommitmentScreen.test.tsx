@@ -31,7 +31,8 @@ describe('delivery commitment', () => {
     expect(labels.slice(2)).toEqual(['Abril 2027', 'Marzo 2027', 'Febrero 2027', 'Enero 2027']);
     fireEvent.press(screen.getByText('Marzo 2027'));
     fireEvent.press(screen.getByText('OK'));
-    fireEvent.press(screen.getByLabelText(/^label_patenta(,|$)/));
+    // The caption is part of the row's target.
+    fireEvent.press(screen.getByText('label_patenta'));
     fireEvent.press(screen.getByText('Cliente'));
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getByText('Guardar'));

@@ -17,19 +17,20 @@ export function ChoiceRow({ caption, value, onPress, icon = 'chevron-forward' }:
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   return (
-    <View style={styles.block}>
+    // The caption is inside the target: an empty row still offers its whole block to the tap.
+    // Named by its caption and the value it shows, as a seller reads the row.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={value ? `${caption}, ${value}` : caption}
+      onPress={onPress}
+      style={styles.block}
+    >
       <VexloText fontSize={14}>{caption}</VexloText>
-      {/* Named by its caption and the value it shows, as a seller reads the row. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={value ? `${caption}, ${value}` : caption}
-        onPress={onPress}
-        style={styles.row}
-      >
+      <View style={styles.row}>
         <VexloText style={styles.value}>{value}</VexloText>
         {icon ? <Ionicons name={icon} size={20} color={colors.grey500} /> : null}
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }
 

@@ -25,10 +25,11 @@ beforeEach(() => {
 
 const applyButton = () => screen.getByText('apply');
 const mastersRead = () => backEnd.dataSentTo(MASTERS).map((data) => (data as { master: string }).master);
+// The whole row is the radio.
 const radioOf = (label: string) => {
   const row = screen.getAllByTestId('radio-row').find((candidate) => within(candidate).queryByText(label));
   if (!row) throw new Error(`no radio row "${label}"`);
-  return within(row).getByRole('radio');
+  return row;
 };
 const noticeShown = () => screen.queryByText('label_preferences_save_success') !== null;
 
@@ -137,7 +138,8 @@ describe('preferences', () => {
 
   it('a new environment stores the preferences, switches and ends the session', async () => {
     await opened();
-    fireEvent.press(radioOf('Stage'));
+    // A tap on the name, not on the ring beside it.
+    fireEvent.press(within(radioOf('Stage')).getByText('Stage'));
     fireEvent.press(applyButton());
     expect(useConfigStore.getState().environment).toBe('stage');
     expect(useAuthStore.getState().authenticated).toBe(false);
