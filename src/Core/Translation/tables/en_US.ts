@@ -87,4 +87,8 @@ export const en_US: LocalTable = {
   show_password: 'Show password',
   hide_password: 'Hide password',
   go_back: 'Back',
+  contact_call: 'Call',
+  contact_email: 'Send email',
+  contact_sms: 'Send SMS',
+  contact_whatsapp: 'Open WhatsApp',
 };

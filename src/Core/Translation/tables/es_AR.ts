@@ -86,6 +86,10 @@ export const es_AR = {
   show_password: 'Mostrar contraseña',
   hide_password: 'Ocultar contraseña',
   go_back: 'Volver',
+  contact_call: 'Llamar',
+  contact_email: 'Enviar email',
+  contact_sms: 'Enviar SMS',
+  contact_whatsapp: 'Abrir WhatsApp',
 } as const;
 
 export type LocalKey = keyof typeof es_AR;

@@ -87,4 +87,8 @@ export const pt_BR: LocalTable = {
   show_password: 'Mostrar senha',
   hide_password: 'Ocultar senha',
   go_back: 'Voltar',
+  contact_call: 'Ligar',
+  contact_email: 'Enviar e-mail',
+  contact_sms: 'Enviar SMS',
+  contact_whatsapp: 'Abrir WhatsApp',
 };

@@ -18,7 +18,7 @@ export function StatusRow({ saleInfo, onPress }: { saleInfo: SaleInfo; onPress: 
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
   return (
-    <Pressable testID="sale-status-row" style={styles.statusRow} onPress={onPress}>
+    <Pressable testID="sale-status-row" accessibilityRole="button" style={styles.statusRow} onPress={onPress}>
       <View style={[styles.bar, { backgroundColor: saleInfo.status?.sale_status_color ?? colors.grey400 }]} />
       <View style={styles.grow}>
         <VexloText fontSize={12} color={colors.grey600}>
@@ -40,7 +40,13 @@ export function OptionRows({ options }: { options: SaleDetailsOption[] }) {
   return (
     <View>
       {options.map((option) => (
-        <Pressable key={option.key} testID={`sale-option-${option.key}`} style={styles.option} onPress={option.open}>
+        <Pressable
+          key={option.key}
+          testID={`sale-option-${option.key}`}
+          accessibilityRole="button"
+          style={styles.option}
+          onPress={option.open}
+        >
           <VexloText style={styles.grow}>{option.label}</VexloText>
           <Ionicons name="chevron-forward" size={20} color={colors.borderGrey} />
         </Pressable>

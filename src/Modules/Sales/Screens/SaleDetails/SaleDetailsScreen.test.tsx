@@ -169,22 +169,23 @@ describe('sale details', () => {
     afterEach(() => jest.restoreAllMocks());
 
     it.each([
-      ['mail', 'mailto:gonzalo@correo.com.ar'],
-      ['sms', 'sms:5491152003000'],
+      // Named in the seller's words, as the lead file's buttons are.
+      ['Enviar email', 'mailto:gonzalo@correo.com.ar'],
+      ['Enviar SMS', 'sms:5491152003000'],
       // The stored number already carries the country prefix: it is not added twice.
-      ['whatsapp', `${globalConfig.urlShareWhatsapp}5491152003000`],
+      ['Abrir WhatsApp', `${globalConfig.urlShareWhatsapp}5491152003000`],
     ])('%s opens %s', async (button, url) => {
       useConfigStore.setState({ remoteConfig: [{ key: 'default_whatsapp_country_code', value: '549' }] });
       await openSale('9301');
       await screen.findByText('Gonzalo Pereyra');
-      fireEvent.press(screen.getByTestId(`sale-contact-${button}`));
+      fireEvent.press(screen.getByRole('button', { name: button }));
       await waitFor(() => expect(opened).toHaveBeenCalledWith(url));
     });
 
     it('calls the number chosen among the phone and the cellphone', async () => {
       await openSale('9301');
       await screen.findByText('Gonzalo Pereyra');
-      fireEvent.press(screen.getByTestId('sale-contact-call'));
+      fireEvent.press(screen.getByRole('button', { name: 'Llamar' }));
       expect(await screen.findByText('label_phone (011 4700-1000)')).toBeTruthy();
       fireEvent.press(screen.getByText('label_cellphone (549 11 5200-3000)'));
       await waitFor(() => expect(opened).toHaveBeenCalledWith('tel:5491152003000'));

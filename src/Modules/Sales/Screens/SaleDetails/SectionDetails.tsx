@@ -27,15 +27,16 @@ export type SectionDetailsProps = { saleInfo: SaleInfo; customerInfo: CustomerIn
 export function SectionDetails({ saleInfo, customerInfo }: SectionDetailsProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const [chooserVisible, setChooserVisible] = useState(false);
   const options = useMemo(() => phoneOptions(customerInfo, translate), [customerInfo, translate]);
   const active = activeContacts(customerInfo);
 
-  const contact = (name: IconName, label: string, on: boolean, onPress: () => void) => (
+  const contact = (name: IconName, key: 'call' | 'email' | 'sms' | 'whatsapp', on: boolean, onPress: () => void) => (
     <Pressable
-      testID={`sale-contact-${label}`}
-      accessibilityLabel={label}
+      testID={`sale-contact-${key}`}
+      accessibilityRole="button"
+      accessibilityLabel={localeTranslate(`contact_${key}`)}
       accessibilityState={{ disabled: !on }}
       style={[styles.contact, on ? styles.contactOn : null]}
       onPress={onPress}
@@ -66,7 +67,7 @@ export function SectionDetails({ saleInfo, customerInfo }: SectionDetailsProps) 
           </VexloText>
           <View style={styles.contacts}>
             {contact('call', 'call', active.call, () => setChooserVisible(true))}
-            {contact('mail', 'mail', active.mail, () => openDirectly(mailtoUrl(customerInfo.email)))}
+            {contact('mail', 'email', active.mail, () => openDirectly(mailtoUrl(customerInfo.email)))}
             {contact('chatbubble', 'sms', active.sms, () => openDirectly(smsUrl(customerInfo.cellphone)))}
             {contact('logo-whatsapp', 'whatsapp', active.whatsapp, () =>
               openDirectly(whatsappUrl(customerInfo.cellphone, { prefix: whatsappCountryPrefix() })),

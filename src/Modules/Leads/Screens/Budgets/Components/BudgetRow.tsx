@@ -69,7 +69,13 @@ export function BudgetRow({ budget, selected, onToggle, onEdit }: BudgetRowProps
           </View>
         </View>
       </Pressable>
-      <Pressable style={styles.edit} onPress={() => onEdit(budget)} accessibilityLabel="Editar presupuesto" testID={`budget-edit-${budget.id}`}>
+      <Pressable
+        style={styles.edit}
+        onPress={() => onEdit(budget)}
+        accessibilityRole="button"
+        accessibilityLabel="Editar presupuesto"
+        testID={`budget-edit-${budget.id}`}
+      >
         <FontAwesome6 name="pencil" solid size={20} color={colors.blue} />
       </Pressable>
     </View>

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { buildLeads } from '../../../../../../../standin/seeds/leads';
 import { useConfigStore } from '../../../../../../Core/Stores/useConfigStore';
+import { changeLanguage } from '../../../../../../Core/Translation';
 import { renderWithProviders } from '../../../../../../testing/renderWithProviders';
 import type { LeadInfo, LeadProspect } from '../../../../Types/LeadInfo';
 import { SectionDetails } from './SectionDetails';
@@ -51,5 +52,18 @@ describe('SectionDetails', () => {
     for (const label of ['Llamar', 'Enviar email', 'Enviar SMS', 'Abrir WhatsApp']) fireEvent.press(screen.getByLabelText(label));
     expect(can).not.toHaveBeenCalled();
     expect(screen.queryByText('Seleccionar')).toBeNull();
+  });
+
+  it.each([
+    ['en_US', ['Call', 'Send email', 'Send SMS', 'Open WhatsApp']],
+    ['pt_BR', ['Ligar', 'Enviar e-mail', 'Enviar SMS', 'Abrir WhatsApp']],
+  ] as const)('names its buttons in the seller\'s language (%s)', (language, names) => {
+    act(() => changeLanguage(language));
+    try {
+      renderWithProviders(<SectionDetails leadInfo={withProspect({})} />);
+      expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(names);
+    } finally {
+      act(() => changeLanguage('es_AR'));
+    }
   });
 });

@@ -18,19 +18,19 @@ export function SectionDetails({ leadInfo }: { leadInfo: LeadInfo }) {
   const colors = useThemeColors();
   const dimensions = useCalculateDimensions();
   const styles = makeStyles(colors, dimensions);
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const [numberChoiceOpen, setNumberChoiceOpen] = useState(false);
   const { prospect } = leadInfo;
   const numberOptions = useMemo(() => contactNumberOptions(prospect, translate), [prospect, translate]);
 
   const hasCellphone = isPresent(prospect.cellphone);
   const buttons: { glyph: Glyph; label: string; active: boolean; onPress: () => void }[] = [
-    { glyph: 'call', label: 'Llamar', active: numberOptions.length > 0, onPress: () => setNumberChoiceOpen(true) },
-    { glyph: 'mail', label: 'Enviar email', active: isPresent(prospect.email), onPress: () => void openUrl(mailtoUrl(prospect.email)) },
-    { glyph: 'chatbubble', label: 'Enviar SMS', active: hasCellphone, onPress: () => void openUrl(smsUrl(prospect.cellphone)) },
+    { glyph: 'call', label: localeTranslate('contact_call'), active: numberOptions.length > 0, onPress: () => setNumberChoiceOpen(true) },
+    { glyph: 'mail', label: localeTranslate('contact_email'), active: isPresent(prospect.email), onPress: () => void openUrl(mailtoUrl(prospect.email)) },
+    { glyph: 'chatbubble', label: localeTranslate('contact_sms'), active: hasCellphone, onPress: () => void openUrl(smsUrl(prospect.cellphone)) },
     {
       glyph: 'logo-whatsapp',
-      label: 'Abrir WhatsApp',
+      label: localeTranslate('contact_whatsapp'),
       active: hasCellphone,
       onPress: () => void openUrl(whatsappUrl(prospect.cellphone, { prefix: whatsappCountryPrefix() })),
     },
