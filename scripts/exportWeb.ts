@@ -10,7 +10,8 @@ export function exportWeb(outDir: string, env: Record<string, string> = {}, { si
   return new Promise<void>((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir, ...env },
+      // Every web export made here is the local build: it may reach the stand-in over plain http.
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir, EXPO_PUBLIC_LOCAL_BUILD: '1', ...env },
       // Stoppable builds run in a group of their own: npx leaves the bundler running when only npx is told to stop.
       detached: signal !== undefined,
     });

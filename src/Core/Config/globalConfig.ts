@@ -43,4 +43,5 @@ export const globalConfig = {
   radiusCard: 6,
   googleApiKey: buildSettings.googleApiKey,
   googlePlacesUrl: buildSettings.googlePlacesUrl,
+  androidMapsKeyGiven: buildSettings.androidMapsKeyGiven,
 } as const;
