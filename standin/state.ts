@@ -45,7 +45,10 @@ export function createState(): StandinState {
     periodic: new Map(),
     requests: [],
     violations: [],
-    quotes: createQuotesState(),
+    quotes: createQuotesState((id) => {
+      const dt = agenda.leads.get(id)?.created.dt;
+      return dt ? new Date(dt) : undefined;
+    }),
     quotations: createQuotationsState(),
     leads: agenda.leads,
     leadProcesses: buildLeadProcesses(),

@@ -32,7 +32,7 @@ e2eTest('budget editor: the rows show the record, a pencil edit sends its key an
     shown.push(await value(page, caption));
   }
   expectTrue(
-    sameJson(shown, ['$58.750.000,00', '1', '$58.750.000,00', '$14.500.000,00', '$20.000.000,00', '$58.750.000,00', '$0,00', 'Consumidor final', 'Blanco perlado']),
+    sameJson(shown, ['$58.750.000,00', '1', '$24.250.000,00', '$14.500.000,00', '$20.000.000,00', '$58.750.000,00', '$0,00', 'Consumidor final', 'Blanco perlado']),
     `rows showed ${JSON.stringify(shown)}`,
   );
   await page.getByText('Volkswagen Amarok 2.0 Highline', { exact: true }).waitFor();
@@ -40,8 +40,8 @@ e2eTest('budget editor: the rows show the record, a pencil edit sends its key an
 
   // The dialog opens holding the value: typed the way sellers type, it goes out as the figure meant.
   await page.getByLabel('Editar Efectivo').click();
-  const field = page.getByPlaceholder('58750000');
-  expectTrue((await field.inputValue()) === '58750000', 'the edit dialog did not open on the current value');
+  const field = page.getByPlaceholder('24250000');
+  expectTrue((await field.inputValue()) === '24250000', 'the edit dialog did not open on the current value');
   await field.fill('1.234,56');
   await page.getByText('Guardar', { exact: true }).click();
   await until(async () => (await value(page, 'Efectivo')) === '$1.234,56', 'the re-read did not show the new cash amount');
@@ -122,7 +122,7 @@ e2eTest('budget editor: units, cash, trade-in year and kilometres and instalment
   const rows: [string, string, string, string, string][] = [
     ['Cantidad de Unidades', '1', '0', 'Ingresá un número entero mayor que cero', '1'],
     ['Cantidad de Unidades', '1', '1.5', 'Ingresá un número entero, sin decimales', '1'],
-    ['Efectivo', '58750000', '-5.000', 'El importe no puede ser negativo', '$58.750.000,00'],
+    ['Efectivo', '24250000', '-5.000', 'El importe no puede ser negativo', '$24.250.000,00'],
   ];
   for (const [caption, current, typed, message, kept] of rows) {
     await page.getByLabel(`Editar ${caption}`).click();

@@ -145,7 +145,7 @@ e2eTest('sale editing: the payment goes out as figures, the trade-in works its p
   await openSale(page, appUrl);
   await option(page, 'paymentMethod');
   const cash = field(page, 'Efectivo $');
-  await until(async () => (await cash.inputValue()) === '$23.600.000,00', 'the cash field does not show the stored amount');
+  await until(async () => (await cash.inputValue()) === '$41.300.000,00', 'the cash field does not show the stored amount');
 
   // An unsaved edit of the form, then the trade-in dialog.
   await field(page, 'Tipo de cambio').fill('1.050,5');
@@ -193,7 +193,7 @@ e2eTest('sale editing: the payment goes out as figures, the trade-in works its p
   await sentExactly(
     standin,
     2,
-    { id: SALE, cash_amt: 23600000, trade_in_car_value_amt: 1000, exchange_rate_amt: 1050.5, expenses_amt: 850000, cash_reserve_amt: 500000, reinforcement_payment_dt: '' },
+    { id: SALE, cash_amt: 41300000, trade_in_car_value_amt: 1000, exchange_rate_amt: 1050.5, expenses_amt: 850000, cash_reserve_amt: 500000, reinforcement_payment_dt: '' },
     'payment header',
   );
   await detailsShown(page);

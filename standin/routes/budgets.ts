@@ -1,13 +1,14 @@
 import { MASTERS, type Row } from '../seed';
-import { OPEN_STATUS, REGISTRATION_PLATE_BY, SALE_STATUS_TO_DELIVER, SALE_TYPES, SOLD_STATUS, WITHDRAWN_STATUS, type BudgetRecord } from '../seeds/budgets';
+import { OPEN_STATUS, REGISTRATION_PLATE_BY, SALE_TYPES, SOLD_STATUS, WITHDRAWN_STATUS, type BudgetRecord } from '../seeds/budgets';
 import { PRICE_LIST, USED_CAR_BRANDS } from '../seeds/priceList';
+import { priceListProduct, saleStatus } from '../seeds/sales';
 import { localStamp } from '../stamps';
 import type { StandinState } from '../state';
 import { error, ok } from './envelope';
 import { customersOf } from './customers';
 import { conditionsOf, pageReply } from './listQuery';
 import { MASTERS_PATH } from './masters';
-import { jsonOperation, type Operation } from './operation';
+import { jsonOperation, type Operation, type Session } from './operation';
 import { child, coded, inspectorOf, rowOf } from './records';
 import { text } from './text';
 
@@ -138,6 +139,75 @@ const budgetCreate = jsonOperation({ path: '/v1/opportunities/create.php', flowN
   return ok({ id });
 });
 
+/** A sale starts in the first status of the sales list's master, as the back-end opens it. */
+const NEW_SALE_STATUS = 'PEND';
+
+/** The budget's financing as a sale names its members. */
+function saleCreditOf(credit: unknown): Row | null {
+  if (!credit || typeof credit !== 'object') return null;
+  const { reward_amt, reward_subtract_from_total, ...rest } = credit as Row;
+  return {
+    ...rest,
+    financed_reward_amt: reward_amt ?? '',
+    credit_reward_subtract_from_total_flag: text(reward_subtract_from_total) === '1' ? '1' : '0',
+    status: null,
+    status_dt: '',
+  };
+}
+
+/** The whole sale the back-end opens for a sold budget: its product, operation type and payment. */
+function saleOf(budget: BudgetRecord, customer: Row, session: Session, id: string, data: Row): Row {
+  const seller = session.account.userInfo;
+  const now = localStamp();
+  const product = (budget.product ?? {}) as Row;
+  const payments = (budget.payment_methods ?? {}) as Row;
+  const businessType = (budget.business_type ?? {}) as Row;
+  return {
+    id,
+    welcome_id: budget.welcome_id,
+    opportunity_id: budget.id,
+    created: { dt: now, user: { fullname: seller.fullname } },
+    updated: { dt: '', user: null },
+    status: saleStatus(NEW_SALE_STATUS),
+    status_dt: now,
+    business_type: { code: businessType.code, name: businessType.name },
+    // A budget written without an operation type is sold to a final consumer.
+    type: (budget.type as Row | undefined) ?? coded(SALE_TYPES[0]),
+    customer: { id: customer.id, name: customer.name },
+    price_list_product: priceListProduct(text(product.code)),
+    product: {
+      ...(budget.product_quotation as Row),
+      desired_color: text(budget.product_color),
+      observations: text(product.observations),
+      manager_authorized_discount: '',
+      rep_authorized_discount: '',
+    },
+    average_km_per_year: '',
+    approximate_vehicle_registration_plate_date: null,
+    vehicle_registration_plate_by: budget.vehicle_registration_plate_by ?? null,
+    approximate_delivery_date: '',
+    opportunity_comments: text(budget.opportunity_comments),
+    observations: text(data.comments),
+    commission: { amt: '0' },
+    payment_methods: {
+      total_transaction_amt: payments.total_transaction_amt ?? '',
+      cash_amt: payments.cash_amt ?? '',
+      discount: '0',
+      national_equivalent_amt: '',
+      exchange_rate_amt: '',
+      expenses_amt: payments.expenses_amt ?? '',
+      cash_reserve_amt: '',
+      cash_reserve_dt: '',
+      reinforcement_payment_dt: '',
+      trade_in_car: payments.trade_in_car ? structuredClone(payments.trade_in_car) : null,
+      credit: saleCreditOf(payments.credit),
+    },
+    branch: { code: seller.branch.code, name: seller.branch.name },
+    sale_representative: { id: seller.id, fullname: seller.fullname },
+    integration_reference_code: text(data.integration_reference_code),
+  };
+}
+
 const sellMultiple = jsonOperation({ path: '/v2/opportunities/sell-multiple.php', flowName: 'opportunity_sell' }, ({ data }, session, state) => {
   const customer = customersOf(state).find((row) => row.id === text(data.customer_id));
   if (!customer) return error('El cliente indicado no existe');
@@ -149,28 +219,11 @@ const sellMultiple = jsonOperation({ path: '/v2/opportunities/sell-multiple.php'
     return !budget || budget.desist.dt !== '' || budget.sale_status !== null;
   });
   if (unsellable.length) return error(`Las oportunidades ${unsellable.join(', ')} no pueden venderse`);
-  const seller = session.account.userInfo;
   const made = budgets.map((budget) => {
-    const b = budget!;
-    b.status = SOLD_STATUS;
-    b.sale_status = SALE_STATUS_TO_DELIVER;
-    const payments = (b.payment_methods ?? {}) as Row;
-    const sale: Row = {
-      id: String(state.quotes.nextSaleId++),
-      welcome_id: b.welcome_id,
-      opportunity_id: b.id,
-      created: localStamp(),
-      status: { code: 'AEN', ...SALE_STATUS_TO_DELIVER },
-      status_dt: localStamp(),
-      business_type: { name: text((b.business_type as Row).name) },
-      customer: { id: customer.id, name: customer.name },
-      product: { ...(b.product_quotation as Row) },
-      payment_methods: { total_transaction_amt: payments.total_transaction_amt ?? '' },
-      branch: { name: seller.branch.name },
-      sale_representative: { fullname: seller.fullname },
-      integration_reference_code: text(data.integration_reference_code),
-      comments: text(data.comments),
-    };
+    const sale = saleOf(budget!, customer, session, String(state.quotes.nextSaleId++), data);
+    const { name, sale_status_color } = sale.status as Row;
+    budget!.status = SOLD_STATUS;
+    budget!.sale_status = { name, sale_status_color };
     state.quotes.sales.push(sale);
     return sale.id;
   });

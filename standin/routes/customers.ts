@@ -1,6 +1,7 @@
 import { MASTERS, type Row } from '../seed';
 import { CUSTOMERS } from '../seeds/customers';
 import type { StoredLead } from '../seeds/leads';
+import { SALE_CUSTOMERS } from '../seeds/sales';
 import { localStamp } from '../stamps';
 import type { StandinState } from '../state';
 import { error, ok } from './envelope';
@@ -21,6 +22,52 @@ const CUSTOMER_MEMBERS = [
 ];
 
 const inMaster = (master: string, code: unknown) => MASTERS[master]?.some((row) => row.code === code) ?? false;
+
+const masterRow = (master: string, code: unknown) => MASTERS[master]?.find((row) => row.code === code);
+
+/** A master row by its name only, as the customer read embeds it; null when the code names none. */
+const named = (master: string, code: unknown): Row | null => {
+  const row = masterRow(master, code);
+  return row ? { name: row.name } : null;
+};
+
+/** What the customer read gives for a customer created in this run: its own data in the read's shape. */
+function readOfCreated(customer: Row): Row {
+  const documentType = masterRow('document_type', customer.national_document_type_code);
+  const type = masterRow('customer_type', customer.type_code);
+  return {
+    id: customer.id,
+    name: customer.name,
+    type: type ? { code: type.code, name: type.name } : null,
+    phone: text(customer.phone),
+    cellphone: text(customer.cellphone),
+    email: text(customer.email),
+    national_document:
+      text(customer.national_document_number) === ''
+        ? null
+        : { type: documentType ? { code: documentType.code, name: documentType.name } : null, number: text(customer.national_document_number) },
+    address: {
+      street: text(customer.address_street),
+      door_number: text(customer.address_door_number),
+      floor: text(customer.address_floor),
+      city: text(customer.address_city),
+      province: { name: text(customer.address_province_name) },
+      country: { name: text(customer.address_country_name) },
+    },
+    tax_identification: customer.tax_identification,
+    marital_state: named('marital_state', customer.marital_state_code),
+    gender: named('gender', customer.gender_code),
+    nationality: named('country', customer.nationality_code),
+  };
+}
+
+/** The customer as "/v1/customers/read.php" gives it, the seed's or one created in this run. */
+export function customerReadOf(state: StandinState, id: unknown): Row | undefined {
+  const seeded = SALE_CUSTOMERS.find((row) => row.id === text(id));
+  if (seeded) return seeded;
+  const created = state.customers.created.find((row) => row.id === text(id));
+  return created ? readOfCreated(created) : undefined;
+}
 
 const createCustomer = jsonOperation({ path: '/v1/customers/create.php', flowName: 'customer_create' }, ({ data }, _session, state) => {
   const missing = CUSTOMER_MEMBERS.filter((member) => !(member in data));
@@ -95,8 +142,6 @@ const readProspect = jsonOperation({ path: '/v1/prospects/read.php', flowName: '
   const lead = leadOfProspect(state, data.id);
   return lead ? ok(prospectInfoOf(state, lead)) : error('El prospecto no existe');
 });
-
-const masterRow = (master: string, code: unknown) => MASTERS[master]?.find((row) => row.code === code);
 
 /** Personal data and the address arrive as separate updates; each changes only the members it carries. */
 const updateProspect = jsonOperation({ path: '/v1/prospects/update.php', flowName: 'prospect_update' }, ({ data }, _session, state) => {

@@ -1,7 +1,8 @@
 import { MASTERS, type Row } from '../seed';
-import { longSalesHistory, SALE_CUSTOMERS, SALE_EVENT_KINDS, saleStatus, seedSaleEvents } from '../seeds/sales';
+import { longSalesHistory, SALE_EVENT_KINDS, saleStatus, seedSaleEvents } from '../seeds/sales';
 import { localStamp } from '../stamps';
 import type { StandinState } from '../state';
+import { customerReadOf } from './customers';
 import { error, ok } from './envelope';
 import { conditionsOf, pageReply, type Condition } from './listQuery';
 import { jsonOperation, type Operation, type Session } from './operation';
@@ -95,8 +96,8 @@ const saleRead = jsonOperation({ path: '/v1/sales/read.php', flowName: 'read_pro
   return sale ? ok(sale) : error(NO_SALE);
 });
 
-const customerRead = jsonOperation({ path: '/v1/customers/read.php', flowName: 'CUSTOMER_DMS_VEXLO' }, ({ data }) => {
-  const customer = SALE_CUSTOMERS.find((row) => row.id === text(data.id));
+const customerRead = jsonOperation({ path: '/v1/customers/read.php', flowName: 'CUSTOMER_DMS_VEXLO' }, ({ data }, _session, state) => {
+  const customer = customerReadOf(state, data.id);
   return customer ? ok(customer) : error('No se encontró el cliente');
 });
 

@@ -1,4 +1,5 @@
 import type { Row } from '../seed';
+import { localStamp } from '../stamps';
 
 /**
  * Budgets ("opportunities") by lead. Each record is both what the list shows and
@@ -8,13 +9,15 @@ import type { Row } from '../seed';
 type BudgetSeed = {
   id: string;
   welcome_id: string;
-  created: string;
+  /** Hours after its lead came in: a budget is never older than its lead. */
+  after: number;
   business_type: { code: string; name: string };
   product: { code: string; observations: string | null };
   product_quotation: { brand: string; model: string; version: string | null };
   status: { code: string; name: string };
   sale_status?: { name: string; sale_status_color: string } | null;
-  desist?: string;
+  /** Hours after the lead came in that the budget was withdrawn. */
+  desistAfter?: number;
   quantity_of_units?: number | string;
   payment_methods?: Row | null;
   vehicle_registration_plate_by?: { code: string; name: string } | null;
@@ -33,6 +36,7 @@ const SAVINGS_PLAN = { code: 'PLA', name: 'Plan de ahorro' };
 
 export const SALE_STATUS_TO_DELIVER = { name: 'A entregar', sale_status_color: '#7239EA' };
 export const SALE_STATUS_DELIVERED = { name: 'Entregada', sale_status_color: '#50CD89' };
+const SALE_STATUS_ANNULLED = { name: 'Anulada', sale_status_color: '#F1416C' };
 
 const payments = (total: number | string, extra: Row = {}): Row => ({
   total_transaction_amt: total,
@@ -45,68 +49,70 @@ const payments = (total: number | string, extra: Row = {}): Row => ({
 
 const SEED: BudgetSeed[] = [
   {
-    id: '5101', welcome_id: '7003', created: '2026-12-21 14:05:00', business_type: ZERO_KM,
+    id: '5101', welcome_id: '7003', after: 100, business_type: ZERO_KM,
     product: { code: 'TY-HLX-SRX', observations: 'Cliente pide entrega antes de fin de mes' },
     product_quotation: { brand: 'Toyota', model: 'Hilux', version: '2.8 SRX 4x4 AT' },
     status: OPEN_STATUS, quantity_of_units: 1, product_color: 'Blanco perlado',
     opportunity_comments: 'Incluye polarizado y kit de seguridad',
+    // Cash pays what the trade-in and the financing leave of the price.
     payment_methods: payments('58750000.00', {
+      cash_amt: '24250000',
       credit: { credit_amt: '20000000', bank: 'Banco Nación', rate: '39.5', shares: 24, shares_amt: '1245000', reward_amt: '150000', reward_subtract_from_total: '0', insurance_amt: '0' },
       trade_in_car: { value_amt: '14500000', repairment_costs_amt: '350000', estimate_sale_amt: '16800000', profitability_percentaje: '13.2', brand: 'Volkswagen', model: 'Amarok', version: '2.0 Highline', color: 'Gris', year: '2018', kms: '98000', domain: 'AC123BD', inspection_number: 'TAS-2231', inspection_user: { id: '1113', fullname: 'Diego Acosta' }, comments: 'Cubiertas nuevas' },
     }),
     vehicle_registration_plate_by: { code: 'CON', name: 'Concesionario' }, type: { code: 'CF', name: 'Consumidor final' },
   },
   {
-    id: '5102', welcome_id: '7003', created: '2026-12-19 10:30:00', business_type: ZERO_KM,
+    id: '5102', welcome_id: '7003', after: 60, business_type: ZERO_KM,
     product: { code: 'TY-COR-XEI', observations: null },
     product_quotation: { brand: 'Toyota', model: 'Corolla', version: '2.0 XEI CVT' },
     status: OPEN_STATUS, quantity_of_units: '1', payment_methods: payments(42300000),
   },
   {
-    id: '5103', welcome_id: '7003', created: '2026-12-10 17:45:00', business_type: ZERO_KM,
+    id: '5103', welcome_id: '7003', after: 20, business_type: ZERO_KM,
     product: { code: 'TY-YAR-XLS', observations: null },
     product_quotation: { brand: 'Toyota', model: 'Yaris', version: '1.5 XLS Pack CVT' },
     status: SOLD_STATUS, sale_status: SALE_STATUS_TO_DELIVER, quantity_of_units: 1, payment_methods: payments('31900000'),
   },
   {
-    id: '5104', welcome_id: '7003', created: '2026-12-02 09:15:00', business_type: USED,
+    id: '5104', welcome_id: '7003', after: 6, business_type: USED,
     product: { code: '', observations: null },
     product_quotation: { brand: 'Ford', model: 'Ranger', version: null },
-    status: WITHDRAWN_STATUS, desist: '2026-12-05 11:00:00', payment_methods: null,
+    status: WITHDRAWN_STATUS, desistAfter: 40, payment_methods: null,
   },
   {
-    // Withdrawn after it was sold: still withdrawn, with its sale status beside it.
-    id: '5105', welcome_id: '7003', created: '2026-11-20 12:00:00', business_type: SAVINGS_PLAN,
+    // Withdrawn after it was sold, its sale annulled: still withdrawn, with its sale status beside it.
+    id: '5105', welcome_id: '7003', after: 2, business_type: SAVINGS_PLAN,
     product: { code: 'PA-ETI-84', observations: null },
     product_quotation: { brand: 'Toyota', model: 'Etios', version: 'Plan 84 cuotas' },
-    status: WITHDRAWN_STATUS, sale_status: SALE_STATUS_DELIVERED, desist: '2026-11-28 16:20:00', payment_methods: payments('0'),
+    status: WITHDRAWN_STATUS, sale_status: SALE_STATUS_ANNULLED, desistAfter: 30, payment_methods: payments('0'),
   },
   {
-    id: '5106', welcome_id: '7006', created: '2026-12-18 11:20:00', business_type: ZERO_KM,
+    id: '5106', welcome_id: '7006', after: 150, business_type: ZERO_KM,
     product: { code: 'TY-SW4-SRX', observations: null },
     product_quotation: { brand: 'Toyota', model: 'SW4', version: '2.8 SRX 7A AT' },
     status: OPEN_STATUS, quantity_of_units: 1, payment_methods: payments('71200000'),
   },
   {
-    id: '5107', welcome_id: '7006', created: '2026-12-01 08:50:00', business_type: USED,
+    id: '5107', welcome_id: '7006', after: 10, business_type: USED,
     product: { code: '', observations: null },
     product_quotation: { brand: 'Chevrolet', model: 'Cruze', version: '1.4 LTZ' },
     status: SOLD_STATUS, sale_status: SALE_STATUS_DELIVERED, quantity_of_units: 1, payment_methods: payments(18500000),
   },
   {
-    id: '5108', welcome_id: '7001', created: '2026-12-22 16:00:00', business_type: ZERO_KM,
+    id: '5108', welcome_id: '7001', after: 5, business_type: ZERO_KM,
     product: { code: 'TY-HIL-DX', observations: null },
     product_quotation: { brand: 'Toyota', model: 'Hilux', version: '2.4 DX 4x2' },
     status: OPEN_STATUS, quantity_of_units: 1, payment_methods: payments('44100000.00', { cash_amt: '' }),
   },
   {
-    id: '5109', welcome_id: '7007', created: '2026-12-15 13:10:00', business_type: ZERO_KM,
+    id: '5109', welcome_id: '7007', after: 48, business_type: ZERO_KM,
     product: { code: 'TY-COR-CRS', observations: null },
     product_quotation: { brand: 'Toyota', model: 'Corolla Cross', version: '2.0 XEI' },
     status: OPEN_STATUS, quantity_of_units: 1, payment_methods: payments('45600000'),
   },
   {
-    id: '5110', welcome_id: '7002', created: '2026-12-12 10:00:00', business_type: ZERO_KM,
+    id: '5110', welcome_id: '7002', after: 24, business_type: ZERO_KM,
     product: { code: 'TY-YAR-XS', observations: null },
     product_quotation: { brand: 'Toyota', model: 'Yaris', version: '1.5 XS' },
     status: OPEN_STATUS, quantity_of_units: 1, payment_methods: payments('28900000'),
@@ -116,17 +122,23 @@ const SEED: BudgetSeed[] = [
 /** One stored budget, as both reads return it. */
 export type BudgetRecord = Row & { id: string; welcome_id: string; created: { dt: string }; desist: { dt: string; comments: string } };
 
-function record(seed: BudgetSeed): BudgetRecord {
+/** When the lead of a budget came in; a budget of an unknown lead is dated a month back. */
+export type LeadArrival = (leadId: string) => Date | undefined;
+
+const hoursAfter = (start: Date, hours: number) => localStamp(new Date(start.getTime() + hours * 3_600_000));
+
+function record(seed: BudgetSeed, arrival: LeadArrival): BudgetRecord {
+  const lead = arrival(seed.welcome_id) ?? new Date(Date.now() - 30 * 24 * 3_600_000);
   return {
     id: seed.id,
     welcome_id: seed.welcome_id,
-    created: { dt: seed.created },
+    created: { dt: hoursAfter(lead, seed.after) },
     business_type: seed.business_type,
     product: seed.product,
     product_quotation: seed.product_quotation,
     status: seed.status,
     sale_status: seed.sale_status ?? null,
-    desist: { dt: seed.desist ?? '', comments: '' },
+    desist: { dt: seed.desistAfter === undefined ? '' : hoursAfter(lead, seed.desistAfter), comments: '' },
     quantity_of_units: seed.quantity_of_units ?? 1,
     ...(seed.payment_methods === null ? {} : { payment_methods: seed.payment_methods ?? payments('') }),
     ...(seed.vehicle_registration_plate_by ? { vehicle_registration_plate_by: seed.vehicle_registration_plate_by } : {}),
@@ -137,8 +149,8 @@ function record(seed: BudgetSeed): BudgetRecord {
 }
 
 /** A fresh copy of every seed budget, by id. */
-export const seedBudgets = (): Map<string, BudgetRecord> =>
-  new Map(SEED.map((seed) => [seed.id, structuredClone(record(seed))]));
+export const seedBudgets = (arrival: LeadArrival): Map<string, BudgetRecord> =>
+  new Map(SEED.map((seed) => [seed.id, structuredClone(record(seed, arrival))]));
 
 export const NEXT_BUDGET_ID = 5200;
 

@@ -4,11 +4,12 @@ const TOPICS: [title: string, message: string][] = [
   ['Nuevo lead asignado', 'Se te asignó un lead desde el formulario web.'],
   ['Tarea vencida', 'Tenés una tarea de seguimiento vencida.'],
   ['Presupuesto visto', 'El cliente abrió la cotización electrónica que le enviaste.'],
-  ['Venta aprobada', 'La venta pasó a estado "A entregar".'],
+  ['Venta confirmada', 'La venta pasó a estado "Confirmada".'],
   ['Pregunta en la publicación', 'Un comprador hizo una pregunta sobre una publicación.'],
 ];
 
-const SENDERS = ['Carlos Medina', 'Valeria Suárez', ''];
+// People of the dealership (its users master); the back-end's own notices come without a sender.
+const SENDERS = ['Carolina Benítez', 'Diego Acosta', ''];
 
 /** One seller's notifications, one every few hours back from the newest; some without sender or date. */
 function notificationsOf(toUserId: string, count: number, firstId: number): Row[] {

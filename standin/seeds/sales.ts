@@ -42,7 +42,8 @@ const sellerOf = (fullname: string): Row => {
   return { id: row?.id ?? '', fullname };
 };
 
-const priceListProduct = (code: string): Row | null => {
+/** The price-list product as a sale names it; null for a code the list does not hold. */
+export const priceListProduct = (code: string): Row | null => {
   const row = PRICE_LIST.find((p) => p.code === code);
   return row ? { id: row.id, code: row.code, name: row.name, model: row.model } : null;
 };
@@ -73,6 +74,8 @@ function buildSale(seed: SaleSeed, n: number): Row {
   const type = SALE_TYPES[n % 3];
   const plate = REGISTRATION_PLATE_BY[n % REGISTRATION_PLATE_BY.length];
   const amount = Number(total) || 0;
+  const tradeInAmount = seed.tradeIn ? Math.round(amount * 0.3) : 0;
+  const creditAmount = seed.credit ? Math.round(amount * 0.3) : 0;
   return {
     id: seed.id,
     welcome_id: seed.welcome_id,
@@ -100,7 +103,8 @@ function buildSale(seed: SaleSeed, n: number): Row {
     commission: { amt: amount ? String(Math.round(amount * 0.01)) : '0' },
     payment_methods: {
       total_transaction_amt: total,
-      cash_amt: seed.credit || seed.tradeIn ? String(Math.round(amount * 0.4)) : String(total),
+      // Cash pays what the trade-in and the financing leave of the price.
+      cash_amt: seed.credit || seed.tradeIn ? String(amount - tradeInAmount - creditAmount) : String(total),
       discount: n % 3 === 0 ? '2' : '0',
       national_equivalent_amt: '',
       exchange_rate_amt: '',
@@ -110,7 +114,7 @@ function buildSale(seed: SaleSeed, n: number): Row {
       reinforcement_payment_dt: '',
       trade_in_car: seed.tradeIn
         ? {
-            value_amt: String(Math.round(amount * 0.3)),
+            value_amt: String(tradeInAmount),
             repairment_costs_amt: '350000',
             estimate_sale_amt: String(Math.round(amount * 0.36)),
             profitability_percentaje: '12',
@@ -128,7 +132,7 @@ function buildSale(seed: SaleSeed, n: number): Row {
         : null,
       credit: seed.credit
         ? {
-            credit_amt: String(Math.round(amount * 0.3)),
+            credit_amt: String(creditAmount),
             bank: 'Banco de la Nación Argentina',
             rate: '39.5',
             shares: '36',

@@ -168,7 +168,7 @@ describe('what the quotes send', () => {
       comments: '',
     });
     const budgets = (await HttpGetBudgetListGateway().getBudgetList('7003')).entitydata;
-    expect(budgets.filter((b) => b.id === '5101' || b.id === '5102').map((b) => b.sale_status?.name)).toEqual(['A entregar', 'A entregar']);
+    expect(budgets.filter((b) => b.id === '5101' || b.id === '5102').map((b) => b.sale_status?.name)).toEqual(['Pendiente', 'Pendiente']);
     const sales = (await HttpGetListSalesGateway().getListSales('7003')).entitydata;
     expect(sales.slice(0, 2).map((sale) => sale.customer?.name)).toEqual(['María Laura Giménez', 'María Laura Giménez']);
     await expect(

@@ -42,7 +42,7 @@ describe('budget editor', () => {
     await waitFor(() => expect(valueOf('Gestoria')).toBe('Concesionario'));
     expect(
       ['Precio de venta', 'Cantidad de Unidades', 'Efectivo', 'Retoma', 'Financiación', 'Equivalencia moneda nacional', 'Precio de lista', 'Gastos de entrega', 'Tipo de facturación', 'Color del vehiculo'].map(valueOf),
-    ).toEqual(['$58.750.000,00', '1', '$58.750.000,00', '$14.500.000,00', '$20.000.000,00', '$', '$58.750.000,00', '$0,00', 'Consumidor final', 'Blanco perlado']);
+    ).toEqual(['$58.750.000,00', '1', '$24.250.000,00', '$14.500.000,00', '$20.000.000,00', '$', '$58.750.000,00', '$0,00', 'Consumidor final', 'Blanco perlado']);
     expect(screen.getByText('Volkswagen Amarok 2.0 Highline')).toBeTruthy();
     expect(screen.getByText('24 cuotas de $1.245.000,00')).toBeTruthy();
     expect(backEnd.analytics()).toContainEqual(expect.objectContaining({ name: 'screen_view_custom' }));
@@ -51,7 +51,7 @@ describe('budget editor', () => {
   it('a pencil edit opens on the current value and sends the figure typed, then shows the re-read', async () => {
     await openBudget();
     fireEvent.press(screen.getByLabelText('Editar Efectivo'));
-    fireEvent.changeText(await screen.findByDisplayValue('58750000'), '1.234,56');
+    fireEvent.changeText(await screen.findByDisplayValue('24250000'), '1.234,56');
     fireEvent.press(screen.getByText('label_save'));
     await waitFor(() => expect(backEnd.requestsTo(READ)).toHaveLength(2));
     expect(backEnd.dataSentTo(UPDATE)).toEqual([{ id: '5101', cash_amt: '1234.56', credit_bank: 'Banco Nación' }]);
@@ -77,7 +77,7 @@ describe('budget editor', () => {
     ['Cantidad de Unidades', '0', FIELD_MESSAGES.notPositive, '1'],
     ['Cantidad de Unidades', '-1', FIELD_MESSAGES.notPositive, '1'],
     ['Cantidad de Unidades', '1.5', FIELD_MESSAGES.notWhole, '1'],
-    ['Efectivo', '-5.000', FIELD_MESSAGES.negative, '$58.750.000,00'],
+    ['Efectivo', '-5.000', FIELD_MESSAGES.negative, '$24.250.000,00'],
   ])('%s %p is refused under its field, nothing is sent and the row keeps its value', async (caption, typed, message, kept) => {
     await openBudget();
     await edit(caption, typed);

@@ -38,11 +38,12 @@ describe('the budget list', () => {
     expect(screen.getAllByText('Desistido')).toHaveLength(2);
     // Sold, and withdrawn after a sale: each with its sale status beside the state.
     expect(screen.getByText('A entregar')).toBeTruthy();
-    expect(screen.getByText('Entregada')).toBeTruthy();
+    expect(screen.getByText('Anulada')).toBeTruthy();
     expect(screen.getByText('$58.750.000,00')).toBeTruthy();
     // A total given as the text "0" still has its line.
     expect(screen.getByText('$0,00')).toBeTruthy();
-    expect(screen.getByText('21/12/2026')).toBeTruthy();
+    // Each budget is dated after its lead came in, so by the run's clock: the format is what holds.
+    expect(screen.getAllByText(/^\d\d\/\d\d\/\d{4}$/)).toHaveLength(5);
     expect(backEnd.analytics()).toContainEqual(
       expect.objectContaining({ name: 'screen_view_custom', params: expect.objectContaining({ module: 'Leads', screen_name: 'Budgets' }) }),
     );
