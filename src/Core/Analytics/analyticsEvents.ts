@@ -5,11 +5,18 @@ export type EventParams = Record<string, string>;
 
 export type { ScreenViewRecord, ServiceErrorRecord, ServiceSuccessRecord };
 
-/** One call recorded while offline, replayed as it was made. */
-export type OfflineAnalyticsEvent =
+/** Who was signed in, and when, at the moment an event happened. */
+export type EventStamp = { user_id: string; instance: string; timestamp: string };
+
+/**
+ * One call, replayed as it was made. `stamp` is taken when the call is made;
+ * an entry queued by an older version has none.
+ */
+export type OfflineAnalyticsEvent = (
   | { method: 'logScreenView'; data: ScreenViewRecord }
   | { method: 'logServiceSuccess'; data: ServiceSuccessRecord }
-  | { method: 'logServiceError'; data: ServiceErrorRecord };
+  | { method: 'logServiceError'; data: ServiceErrorRecord }
+) & { stamp?: EventStamp };
 
 export const EVENT_NAMES = {
   logScreenView: 'screen_view_custom',
@@ -31,6 +38,8 @@ export function analyticsCalls(deliver: (event: OfflineAnalyticsEvent) => Promis
 }
 
 // The texts each record must carry; a queue written by another version may lack them.
+const STAMP_FIELDS: readonly (keyof EventStamp)[] = ['user_id', 'instance', 'timestamp'];
+
 const RECORD_FIELDS: Record<Method, readonly string[]> = {
   logScreenView: ['module', 'screenName'],
   logServiceSuccess: ['module', 'serviceName'],
@@ -59,5 +68,7 @@ export function isOfflineAnalyticsEvent(value: unknown): value is OfflineAnalyti
   const { method, data } = value;
   // hasOwn, not `in`: "toString" or "constructor" is no method of ours.
   if (typeof method !== 'string' || !Object.hasOwn(EVENT_NAMES, method) || !isRecord(data)) return false;
+  const { stamp } = value;
+  if (stamp !== undefined && !(isRecord(stamp) && STAMP_FIELDS.every((field) => typeof stamp[field] === 'string'))) return false;
   return RECORD_FIELDS[method as Method].every((field) => typeof data[field] === 'string');
 }

@@ -63,6 +63,22 @@ describe('direct analytics', () => {
     expect(analyticsRecorder.events[0].params).toMatchObject({ user_id: '', instance: '' });
   });
 
+  it('send the session of the moment the event happened, even when the account changes while the device is read', async () => {
+    let current: Account | null = account;
+    let deviceRead: () => void = () => undefined;
+    const slow = createAnalytics('production', {
+      sink: analyticsSink,
+      device: () => new Promise((resolve) => (deviceRead = () => resolve(DEVICE))),
+      account: () => current,
+      now: () => new Date('2024-03-05T01:30:00.000Z'),
+    });
+    const logging = slow.logScreenView({ module: 'Tasks', screenName: 'HomeTask' });
+    current = { user_id: '9', instance_dsn: 'sur' } as Account;
+    deviceRead();
+    await logging;
+    expect(analyticsRecorder.events[0].params).toMatchObject({ user_id: '7', instance: 'norte' });
+  });
+
   it('reject when the device cannot be read', async () => {
     const broken = createAnalytics('production', { sink: analyticsSink, device: () => Promise.reject(new Error('no id')) });
     await expect(broken.logScreenView({ module: 'Tasks', screenName: 'HomeTask' })).rejects.toThrow('no id');

@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { OfflineAnalyticsEvent } from './analyticsEvents';
+import type { EventStamp, OfflineAnalyticsEvent } from './analyticsEvents';
 import type { DirectAnalytics } from './createAnalytics';
 import { createOfflineAnalytics, type Connectivity } from './createOfflineAnalytics';
 import { OFFLINE_QUEUE_KEY } from './offlineQueue';
 
+const AT = '2024-03-05T01:30:00.000Z';
+const STAMP: EventStamp = { user_id: '7', instance: 'norte', timestamp: AT };
+
 function setUp() {
   let connected = false;
+  let signedIn = { user_id: STAMP.user_id, instance: STAMP.instance };
   let report: (state: { isConnected: boolean | null }) => void = () => undefined;
   const connectivity: Connectivity = {
     fetch: async () => ({ isConnected: connected }),
@@ -16,7 +20,7 @@ function setUp() {
   };
   const sent: OfflineAnalyticsEvent[] = [];
   const send = jest.fn(async (event: OfflineAnalyticsEvent) => void sent.push(event));
-  const direct = { send } as unknown as DirectAnalytics;
+  const direct = { send, stamp: () => ({ ...signedIn, timestamp: AT }) } as unknown as DirectAnalytics;
   const analytics = createOfflineAnalytics('production', { direct, connectivity });
   return {
     analytics,
@@ -36,6 +40,10 @@ function setUp() {
     disconnect: () => {
       connected = false;
     },
+    /** Another session from now on ("" while signed out). */
+    switchTo: (user_id: string, instance: string) => {
+      signedIn = { user_id, instance };
+    },
   };
 }
 
@@ -44,9 +52,10 @@ const stored = async () => {
   return raw === null ? null : (JSON.parse(raw) as OfflineAnalyticsEvent[]);
 };
 
-const view = (screenName: string): OfflineAnalyticsEvent => ({
+const view = (screenName: string, stamp: EventStamp = STAMP): OfflineAnalyticsEvent => ({
   method: 'logScreenView',
   data: { module: 'Offline', screenName },
+  stamp,
 });
 
 /** Lets pending storage work and background flushes finish. */
@@ -69,8 +78,12 @@ describe('queueing analytics', () => {
     expect(send).not.toHaveBeenCalled();
     const queued = [
       view('OfflineHome'),
-      { method: 'logServiceSuccess', data: { module: 'Offline', serviceName: 'LocalGetLeadListAction' } },
-      { method: 'logServiceError', data: { module: 'Offline', serviceName: 'LocalCreateLeadAction', errorMessage: 'disk full' } },
+      { method: 'logServiceSuccess', data: { module: 'Offline', serviceName: 'LocalGetLeadListAction' }, stamp: STAMP },
+      {
+        method: 'logServiceError',
+        data: { module: 'Offline', serviceName: 'LocalCreateLeadAction', errorMessage: 'disk full' },
+        stamp: STAMP,
+      },
     ];
     expect(await stored()).toEqual(queued);
 
@@ -159,6 +172,24 @@ describe('queueing analytics', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(await stored()).toBeNull();
     warn.mockRestore();
+  });
+
+  it('send each queued event as the session it happened in, not the one open when it goes out', async () => {
+    const { analytics, connect, switchTo, sent } = setUp();
+    await analytics.logScreenView({ module: 'Offline', screenName: 'mine' });
+    switchTo('', '');
+    await analytics.logScreenView({ module: 'Offline', screenName: 'signedOut' });
+    switchTo('7', 'sur');
+    await connect();
+    expect(sent).toEqual([view('mine'), view('signedOut', { user_id: '', instance: '', timestamp: AT })]);
+  });
+
+  it("send an entry an older version queued without a stamp as nobody's", async () => {
+    const { method, data } = view('legacy');
+    await AsyncStorage.setItem(OFFLINE_QUEUE_KEY, JSON.stringify([{ method, data }]));
+    const { connect, sent } = setUp();
+    await connect();
+    expect(sent).toEqual([view('legacy', { user_id: '', instance: '', timestamp: AT })]);
   });
 
   it('send an event stored just after the flush of a connection found the queue empty', async () => {

@@ -32,7 +32,9 @@ export function createOfflineAnalytics(
   const { direct = createAnalytics(environment), connectivity = netInfo, queue = createOfflineQueue() } = deps;
   const isConnected = async () => (await connectivity.fetch()).isConnected === true;
 
-  async function record(event: OfflineAnalyticsEvent): Promise<void> {
+  async function record(unstamped: OfflineAnalyticsEvent): Promise<void> {
+    // Stamped as it happens: it may go out much later, under another session or none.
+    const event = { ...unstamped, stamp: direct.stamp() };
     if (await isConnected()) return direct.send(event);
     await queue.append(event);
     // The connection may have come back while the event was being stored, after
@@ -44,7 +46,8 @@ export function createOfflineAnalytics(
     for (;;) {
       const next = await queue.first();
       if (next === undefined) return;
-      if (isOfflineAnalyticsEvent(next)) await direct.send(next);
+      // An entry queued without a stamp is not credited to whoever is signed in now.
+      if (isOfflineAnalyticsEvent(next)) await direct.send({ ...next, stamp: next.stamp ?? { ...direct.stamp(), user_id: '', instance: '' } });
       else console.warn('Dropped a queued analytics entry that is not a known event.');
       await queue.dropFirst();
     }

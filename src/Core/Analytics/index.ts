@@ -12,6 +12,7 @@ export type {
 } from './AnalyticsService';
 export type { OfflineAnalyticsEvent } from './analyticsEvents';
 export { createAnalytics } from './createAnalytics';
+export { failureSummary } from './failureSummary';
 export { createOfflineAnalytics } from './createOfflineAnalytics';
 export { OFFLINE_QUEUE_KEY } from './offlineQueue';
 

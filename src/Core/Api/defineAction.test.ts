@@ -1,5 +1,5 @@
 import { analyticsService, analyticsServiceOffline } from '../Analytics';
-import { networkFailure, type ApiFailure } from './ApiFailure';
+import { httpFailure, networkFailure, type ApiFailure } from './ApiFailure';
 import { defineAction } from './defineAction';
 
 const GetThingAction = defineAction({ name: 'GetThingAction', module: 'Leads', operation: 'getThing' });
@@ -22,11 +22,13 @@ describe('actions', () => {
     expect(online.success).toHaveBeenCalledWith({ module: 'Leads', serviceName: 'GetThingAction' });
   });
 
-  const refused = (message: string): ApiFailure => ({ kind: 'refused', code: '', message, subCode: '', entitydata: [] });
+  const refused = (message: string, code = '', subCode = ''): ApiFailure => ({ kind: 'refused', code, message, subCode, entitydata: [] });
+  // The back-end's text can quote the record: only kind, code and sub-code are recorded.
   it.each<[string, ApiFailure, string]>([
-    ['a refusal without message', refused(''), ''],
-    ['a refusal with message', refused('No existe'), 'No existe'],
-    ['a transport failure', networkFailure(), 'Network Error'],
+    ['a refusal without message', refused(''), 'refused'],
+    ['a refusal quoting the customer', refused('El DNI 20111222 de Ana Paz ya existe', 'DUPLICATED', '12'), 'refused:DUPLICATED:12'],
+    ['a transport failure', networkFailure(), 'network:ERR_NETWORK'],
+    ['an HTTP failure', httpFailure(502), 'http:ERR_BAD_RESPONSE:502'],
   ])('record %s as service_error and reject with the same failure', async (_case, failure, errorMessage) => {
     const online = spyOn(analyticsService);
     const action = GetThingAction({ getThing: () => Promise.reject(failure) }, 'Settings');
@@ -34,11 +36,11 @@ describe('actions', () => {
     expect(online.error).toHaveBeenCalledWith({ module: 'Settings', serviceName: 'GetThingAction', errorMessage });
   });
 
-  it('turn a fault of the gateway into a failure of the app, recorded with its message', async () => {
+  it('turn a fault of the gateway into a failure of the app, recorded without its message', async () => {
     const online = spyOn(analyticsService);
     const action = GetThingAction({ getThing: () => Promise.reject(new TypeError('x is undefined')) });
     await expect(action.execute()).rejects.toEqual({ kind: 'app', code: 'ERR_CLIENT', message: 'x is undefined' });
-    expect(online.error).toHaveBeenCalledWith({ module: 'Leads', serviceName: 'GetThingAction', errorMessage: 'x is undefined' });
+    expect(online.error).toHaveBeenCalledWith({ module: 'Leads', serviceName: 'GetThingAction', errorMessage: 'app:ERR_CLIENT' });
   });
 
   it('never fail because recording failed', async () => {

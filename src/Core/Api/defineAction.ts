@@ -1,4 +1,4 @@
-import { analyticsService, analyticsServiceOffline, type AnalyticsModule, type AnalyticsService } from '../Analytics';
+import { analyticsService, analyticsServiceOffline, failureSummary, type AnalyticsModule, type AnalyticsService } from '../Analytics';
 import { toApiFailure } from './ApiFailure';
 
 type AnyOperation = (...args: never[]) => Promise<unknown>;
@@ -35,7 +35,7 @@ export function defineAction<Op extends string>(definition: {
         return result;
       } catch (failure) {
         record((service) =>
-          service.logServiceError({ module, serviceName: name, errorMessage: toApiFailure(failure).message }),
+          service.logServiceError({ module, serviceName: name, errorMessage: failureSummary(toApiFailure(failure)) }),
         );
         throw toApiFailure(failure);
       }

@@ -117,7 +117,7 @@ describe('local operations', () => {
     expect(analyticsServiceOffline.logServiceError).toHaveBeenCalledWith({
       module: 'Offline',
       serviceName: 'BrokenAction',
-      errorMessage: 'disk full',
+      errorMessage: 'app:ERR_CLIENT',
     });
   });
 });

@@ -45,7 +45,7 @@ describe('the customer masters', () => {
     await expect(GetCountryListAction().execute()).rejects.toMatchObject({ kind: 'refused', message: 'Maestro no disponible' });
     await waitFor(() =>
       expect(backEnd.analytics()).toContainEqual(
-      expect.objectContaining({ name: 'service_error', params: expect.objectContaining({ module: 'Leads', service: 'GetCountryListAction', error: 'Maestro no disponible' }) }),
+      expect.objectContaining({ name: 'service_error', params: expect.objectContaining({ module: 'Leads', service: 'GetCountryListAction', error: 'refused' }) }),
     ));
   });
 });

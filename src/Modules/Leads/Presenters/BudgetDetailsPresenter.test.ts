@@ -115,7 +115,7 @@ describe('the budget services', () => {
     expect(call.value).toMatchObject({ kind: 'refused', message: 'Oportunidad bloqueada' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(backEnd.analytics()).toContainEqual(
-      expect.objectContaining({ name: 'service_error', params: expect.objectContaining({ module: 'Leads', service: 'GetBudgetAction', error: 'Oportunidad bloqueada' }) }),
+      expect.objectContaining({ name: 'service_error', params: expect.objectContaining({ module: 'Leads', service: 'GetBudgetAction', error: 'refused' }) }),
     );
   });
 });

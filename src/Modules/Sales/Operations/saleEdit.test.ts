@@ -49,7 +49,7 @@ describe('the sale update', () => {
       expect(backEnd.analytics()).toContainEqual(
         expect.objectContaining({
           name: 'service_error',
-          params: expect.objectContaining({ service: 'UpdateSaleAction', module: 'Sales', error: 'No se pudo guardar' }),
+          params: expect.objectContaining({ service: 'UpdateSaleAction', module: 'Sales', error: 'refused' }),
         }),
       ),
     );

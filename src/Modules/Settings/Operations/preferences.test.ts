@@ -84,7 +84,7 @@ describe('preference reads', () => {
       });
       expect(backEnd.analytics()).toContainEqual({
         name: 'service_error',
-        params: expect.objectContaining({ module: 'Settings', service: 'GetListLanguagesAction', error: 'Sin idiomas' }),
+        params: expect.objectContaining({ module: 'Settings', service: 'GetListLanguagesAction', error: 'refused' }),
       });
     });
   });
