@@ -196,11 +196,54 @@ describe('usePagedList', () => {
       expect(pages.asked()).toEqual([1, 2, 1]);
     });
 
+    it('a new first page as tall as the rows it replaced pages on: the list reports no new height', async () => {
+      const { pages, list, endReached } = await twoPagesShown();
+      act(() => void list().reload(how));
+      await pages.answer(2);
+      await endReached();
+      expect(pages.asked()).toEqual([1, 2, 1, 2]);
+    });
+
     it('an empty first page empties the list', async () => {
       const { pages, list } = await twoPagesShown();
       act(() => void list().reload(how));
       await pages.answer(2, false, []);
       expect(list().rows).toEqual([]);
+    });
+  });
+
+  describe('after a pull to refresh while one page is shown', () => {
+    async function refreshed(arrange: (rendered: ReturnType<typeof renderList>) => Promise<void>) {
+      const pages = heldPages();
+      const rendered = renderList({ fetchPage: pages.fetchPage });
+      act(() => void rendered.list().reload());
+      await pages.answer(0);
+      await rendered.measured(800);
+      act(() => void rendered.list().refresh());
+      await pages.answer(1);
+      await arrange(rendered);
+      await rendered.endReached();
+      return pages.asked();
+    }
+
+    it.each([
+      // The reply came before the emptied list was laid out: its height never changed.
+      ['the emptied list was never measured', async () => undefined],
+      ['the new rows are measured', async ({ emptyIs, measured }: ReturnType<typeof renderList>) => {
+        await emptyIs(500);
+        await measured(500 + FOOTER);
+        await measured(800);
+      }],
+    ])('asks page 2 at the end of the list when %s', async (_case, arrange) => {
+      expect(await refreshed(arrange)).toEqual([1, 1, 2]);
+    });
+
+    it('asks nothing while the emptied list has not measured its new rows', async () => {
+      const asked = await refreshed(async ({ emptyIs, measured }) => {
+        await emptyIs(500);
+        await measured(500 + FOOTER);
+      });
+      expect(asked).toEqual([1, 1]);
     });
   });
 

@@ -76,7 +76,10 @@ export function usePagedList<Row, Reply = { entitydata?: unknown; aditional_data
   const page = useRef(0);
   const more = useRef(false);
   const inFlight = useRef(false);
-  const laidOut = useRef(false);
+  const shown = useRef(0);
+  // Whether the list's last reported height is that of rows. Rows that replace or follow rows
+  // keep it: a list whose height did not change reports nothing, and its measure still holds.
+  const rowsMeasured = useRef(false);
   const emptyHeight = useRef(0);
 
   const fetch = useCallback(async (wanted: number, ticket: number) => {
@@ -95,9 +98,10 @@ export function usePagedList<Row, Reply = { entitydata?: unknown; aditional_data
     more.current = arrived.hasMore;
     setHasMore(arrived.hasMore);
     if (arrived.rows.length) {
-      laidOut.current = false;
-      setRows((shown) => (wanted === 1 ? arrived.rows : shown.concat(arrived.rows)));
+      shown.current = wanted === 1 ? arrived.rows.length : shown.current + arrived.rows.length;
+      setRows((held) => (wanted === 1 ? arrived.rows : held.concat(arrived.rows)));
     } else if (wanted === 1) {
+      shown.current = 0;
       setRows(emptied);
     }
   }, []);
@@ -109,7 +113,7 @@ export function usePagedList<Row, Reply = { entitydata?: unknown; aditional_data
       more.current = false;
       if (!(how?.keepRows ?? latest.current.keepRowsUntilReplaced ?? false)) {
         page.current = 0;
-        laidOut.current = false;
+        shown.current = 0;
         setRows(emptied);
         setHasMore(false);
       }
@@ -125,13 +129,13 @@ export function usePagedList<Row, Reply = { entitydata?: unknown; aditional_data
 
   const loadMore = useCallback(() => {
     // The list also raises the event for rows it has not measured yet, as if they had no height.
-    if (inFlight.current || !more.current || !laidOut.current) return;
+    if (inFlight.current || !more.current || !rowsMeasured.current) return;
     void fetch(page.current + 1, generation.current);
   }, [fetch]);
 
   // The empty state's size can be reported once the first rows are already in: only a taller list holds them.
   const onContentSizeChange = useCallback((_width: number, height: number) => {
-    laidOut.current = height > emptyHeight.current + 1;
+    rowsMeasured.current = shown.current > 0 && height > emptyHeight.current + 1;
   }, []);
   const onEmptyLayout = useCallback((event: LayoutChangeEvent) => {
     emptyHeight.current = event.nativeEvent.layout.height + (latest.current.footerHeight ?? 0);

@@ -5,6 +5,7 @@ import { useAuthStore } from '../../../Core/Stores/useAuthStore';
 import { useLanguageStore } from '../../../Core/Stores/useLanguageStore';
 import { useTranslationStore } from '../../../Core/Stores/useTranslationStore';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { reachListEnd } from '../../../testing/pagedListTesting';
 import { getAssociatedAccountsPresenterProvider } from '../../Login/Presenters/factories';
 import { TasksStack } from '../TasksStack';
 
@@ -55,13 +56,7 @@ async function todayShown() {
   await waitFor(() => expect(screen.queryByText('label_tasks_title')).toBeNull());
 }
 
-/** The list measures its rows (no layout runs here), then reports its end. */
-const scrollToEnd = () =>
-  act(async () => {
-    const list = screen.getByTestId('tasks-list');
-    fireEvent(list, 'onContentSizeChange', 400, 2000);
-    fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
-  });
+const scrollToEnd = () => reachListEnd('tasks-list');
 
 beforeEach(() => {
   useAuthStore.setState({ userInfo: null });

@@ -4,6 +4,7 @@ import { useStandin } from '../../../../Core/Api/testing/useStandin';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useTranslationStore } from '../../../../Core/Stores/useTranslationStore';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { reachListEnd } from '../../../../testing/pagedListTesting';
 import { USERS } from '../../../../../standin/seed';
 import { LeadsTestStack } from './leadsTestStack';
 
@@ -18,13 +19,7 @@ const DEFAULT = { operation: 'IN', field: 'status_code', value: '100, 200, 300' 
 type ListData = { filters: unknown[]; page: number };
 const pagesTo = (path = LIST) => backEnd.dataSentTo(path) as ListData[];
 const cards = () => screen.queryAllByTestId('lead-card');
-// The list reaches its end once its rows are laid out, as a phone or a browser reports them.
-const scrollToEnd = () =>
-  act(async () => {
-    const list = screen.getByTestId('lead-list');
-    fireEvent(list, 'onContentSizeChange', 400, 2000);
-    fireEvent(list, 'onEndReached');
-  });
+const scrollToEnd = () => reachListEnd('lead-list');
 
 async function listShown() {
   renderWithProviders(<LeadsTestStack />, { navigation: true });
