@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { AssociatedAccountsScreen, LoginScreen, type AuthStackParamList } from '../../Modules/Login';
 import { createLightStackNavigator } from '../Navigation/lightStack';
 import { useTranslate } from '../Translation/useTranslate';
+import { guardedScreens } from '../Navigation/ScreenErrorBoundary';
 
 // The sign-in form is the first screen: it draws before any of the native stack's code has come.
 const Stack = createLightStackNavigator<AuthStackParamList>();
@@ -11,7 +12,7 @@ const Stack = createLightStackNavigator<AuthStackParamList>();
 export function AuthenticationStack() {
   const { localeTranslate } = useTranslate();
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={guardedScreens('Login')}>
       <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="AssociatedAccounts"

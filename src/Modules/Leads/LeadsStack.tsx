@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '../../Core/Navigation/lazyScreen';
 import type { LeadFileParamList } from './Navigation/LeadFileParamList';
 import { LEADS_STACK_TITLES, leadFileScreens } from './Navigation/leadFileScreens';
+import { guardedScreens } from '../../Core/Navigation/ScreenErrorBoundary';
 
 export type LeadsStackParamList = { LeadListHome: undefined; LeadRegister: undefined } & LeadFileParamList;
 
@@ -16,7 +17,7 @@ export function LeadsStack() {
   const fileScreens = leadFileScreens(Stack.Screen, LEADS_STACK_TITLES);
   const at = fileScreens.findIndex((screen) => screen.key === 'ProductInterest');
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={guardedScreens('Leads')}>
       <Stack.Screen name="LeadListHome" component={LeadListScreen} options={{ headerShown: false }} />
       {fileScreens.slice(0, at)}
       <Stack.Screen name="LeadRegister" component={LeadRegister} options={{ headerShown: false }} />

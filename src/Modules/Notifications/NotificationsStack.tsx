@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../../Core/Navigation/lazyScreen';
 import type { NotificationsStackParamList } from './Navigation/NotificationsStackParamList';
+import { guardedScreens } from '../../Core/Navigation/ScreenErrorBoundary';
 
 export type { NotificationsStackParamList } from './Navigation/NotificationsStackParamList';
 
@@ -12,7 +13,7 @@ const ListNotificationScreen = lazyScreen(() => import('./Screens/ListNotificati
 // The stack's own header carries the title, which the screen sets once its texts are known.
 export function NotificationsStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={guardedScreens('Notifications')}>
       <Stack.Screen name="Notifications" component={ListNotificationScreen} options={{ title: '' }} />
     </Stack.Navigator>
   );

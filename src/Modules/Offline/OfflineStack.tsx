@@ -2,6 +2,7 @@ import { createLightStackNavigator } from '../../Core/Navigation/lightStack';
 import { lazyScreen } from '../../Core/Navigation/lazyScreen';
 import { OfflineHomeScreen } from './Screens/OfflineHome/OfflineHomeScreen';
 import type { OfflineLeadWithSync } from './Types/OfflineLead';
+import { guardedScreens } from '../../Core/Navigation/ScreenErrorBoundary';
 
 export type OfflineStackParamList = {
   OfflineHome: undefined;
@@ -32,7 +33,7 @@ const Stack = createLightStackNavigator<OfflineStackParamList>();
 
 export function OfflineStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={guardedScreens('Offline')} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="OfflineHome" component={OfflineHomeScreen} />
       <Stack.Screen name="LeadList" component={SCREENS.LeadList} />
       <Stack.Screen name="LeadRegister" component={SCREENS.LeadRegister} />

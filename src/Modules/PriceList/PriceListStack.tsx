@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../../Core/Navigation/lazyScreen';
 import type { PriceListStackParamList } from './Navigation/PriceListStackParamList';
+import { guardedScreens } from '../../Core/Navigation/ScreenErrorBoundary';
 
 export type { PriceListStackParamList } from './Navigation/PriceListStackParamList';
 
@@ -14,7 +15,7 @@ const PriceProductDetailScreen = lazyScreen(() => import('./Screens/PriceProduct
 /** The price list tab: every screen draws its own top bar. */
 export function PriceListStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={guardedScreens('PriceList')} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="PriceList" component={PriceListScreen} />
       <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
       <Stack.Screen name="PriceProductDetail" component={PriceProductDetailScreen} />

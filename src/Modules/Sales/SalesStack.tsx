@@ -5,6 +5,7 @@ import { VexloHeader } from '../../Components/VexloHeader/VexloHeader';
 import { useTranslate } from '../../Core/Translation/useTranslate';
 import { SALES_ROUTES, type SalesRouteHeader } from './Navigation/salesRoutes';
 import type { SalesStackParamList } from './Navigation/SalesStackParamList';
+import { guardedScreens } from '../../Core/Navigation/ScreenErrorBoundary';
 
 export type { SalesStackParamList } from './Navigation/SalesStackParamList';
 
@@ -24,7 +25,7 @@ function headerOptions(header: SalesRouteHeader): NativeStackNavigationOptions {
 /** The sales tab: the list, the sale details and the screens of one part of a sale. */
 export function SalesStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={guardedScreens('Sales')}>
       {SALES_ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}

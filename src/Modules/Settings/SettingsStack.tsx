@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-
 import { VexloHeader } from '../../Components/VexloHeader/VexloHeader';
 import { lazyScreen } from '../../Core/Navigation/lazyScreen';
 import { useTranslate } from '../../Core/Translation/useTranslate';
+import { guardedScreens } from '../../Core/Navigation/ScreenErrorBoundary';
 
 export type SettingsStackParamList = {
   Settings: undefined;
@@ -43,7 +44,7 @@ function AccountsHeader({ navigation }: NativeStackHeaderProps) {
 /** The settings tab: the menu and the pages it opens. */
 export function SettingsStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={guardedScreens('Settings')}>
       <Stack.Screen name="Settings" component={SettingsScreen} options={{ headerShown: false }} />
       <Stack.Screen name="Profile" component={ProfileScreen} options={{ header: TitledHeader }} />
       {/* Its header carries the apply button, whose state lives in the screen. */}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { leadFileScreens, TASKS_STACK_TITLES, type LeadFileParamList } from '../Leads';
 import { HomeScreen } from './Screens/HomeScreen';
+import { guardedScreens } from '../../Core/Navigation/ScreenErrorBoundary';
 
 export type TasksStackParamList = { TasksHome: undefined } & LeadFileParamList;
 
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<TasksStackParamList>();
 
 export function TasksStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={guardedScreens('Tasks')}>
       <Stack.Screen name="TasksHome" component={HomeScreen} options={{ headerShown: false }} />
       {leadFileScreens(Stack.Screen, TASKS_STACK_TITLES)}
     </Stack.Navigator>
