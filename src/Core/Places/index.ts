@@ -1,4 +1,3 @@
-export { PlacesAutocomplete, type PlacesAutocompleteProps } from './PlacesAutocomplete';
 export { placesService } from './placesService';
 export { useDebounce } from './useDebounce';
 export type { AddressComponent, PlaceDetailsReply, PlacePrediction, PlacesService } from './types';

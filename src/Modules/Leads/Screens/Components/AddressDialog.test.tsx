@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
-import type { MapRegion } from '../../../../Core/Map';
+import type { MapRegion } from '../../../../Components/VexloMap';
 import { aimPlacesAt } from '../../../../Core/Places/testing/standinPlaces';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { AddressDialog, type AddressFieldNames } from './AddressDialog';
@@ -13,7 +13,7 @@ import { AddressDialog, type AddressFieldNames } from './AddressDialog';
 jest.mock('../../../../Core/Places/placesService', () => require('../../../../Core/Places/testing/standinPlaces'));
 // Phones draw a native map; here the point it stands on is written out, and every point it was given kept.
 const mockPointsDrawn: string[] = [];
-jest.mock('../../../../Core/Map', () => ({
+jest.mock('../../../../Components/VexloMap', () => ({
   MAP_ANIMATION_MS: 1000,
   VexloMap: ({ region }: { region: MapRegion }) => {
     const point = `map at ${region.latitude} ${region.longitude}`;

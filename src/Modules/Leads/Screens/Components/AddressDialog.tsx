@@ -13,12 +13,13 @@ import {
 } from 'react-hook-form';
 import { Image, Keyboard, Modal, Platform, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { PlacesAutocomplete } from '../../../../Components/PlacesAutocomplete';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import { MAP_ANIMATION_MS, VexloMap, type MapRegion } from '../../../../Components/VexloMap';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
 import { globalConfig } from '../../../../Core/Config/globalConfig';
-import { MAP_ANIMATION_MS, VexloMap, type MapRegion } from '../../../../Core/Map';
-import { PlacesAutocomplete, placesService, type AddressComponent } from '../../../../Core/Places';
+import { placesService, type AddressComponent } from '../../../../Core/Places';
 import { useLanguageStore } from '../../../../Core/Stores/useLanguageStore';
 import { mapStyle, useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';

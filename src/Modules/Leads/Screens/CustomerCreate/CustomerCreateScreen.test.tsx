@@ -13,7 +13,7 @@ import { CustomerCreateScreen } from './CustomerCreateScreen';
 
 jest.mock('../../../../Core/Places/placesService', () => require('../../../../Core/Places/testing/standinPlaces'));
 // Phones draw a native map; here the marker's caption stands for it.
-jest.mock('../../../../Core/Map', () => ({
+jest.mock('../../../../Components/VexloMap', () => ({
   MAP_ANIMATION_MS: 1000,
   VexloMap: ({ markerTitle }: { markerTitle?: string }) => require('react').createElement(require('react-native').Text, null, markerTitle),
 }));

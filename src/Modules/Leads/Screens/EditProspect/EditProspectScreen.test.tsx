@@ -14,7 +14,7 @@ import { EditProspectScreen } from './EditProspectScreen';
 import { EMAIL_PATTERN } from './prospectForm';
 
 jest.mock('../../../../Core/Places/placesService', () => require('../../../../Core/Places/testing/standinPlaces'));
-jest.mock('../../../../Core/Map', () => ({ MAP_ANIMATION_MS: 1000, VexloMap: () => null }));
+jest.mock('../../../../Components/VexloMap', () => ({ MAP_ANIMATION_MS: 1000, VexloMap: () => null }));
 
 const backEnd = useStandin();
 const UPDATE = '/v1/prospects/update.php';

@@ -12,7 +12,7 @@ import { LeadDetailsScreen } from './LeadDetailsScreen';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => ({ __esModule: true, default: () => null }));
 // The visit dialog's map needs the phone's native module; this screen's tests never open it.
-jest.mock('../../../../Core/Map', () => ({ VexloMap: () => null, MAP_ANIMATION_MS: 1000 }));
+jest.mock('../../../../Components/VexloMap', () => ({ VexloMap: () => null, MAP_ANIMATION_MS: 1000 }));
 
 const backEnd = useStandin();
 

@@ -6,7 +6,7 @@ import { VexloErrorModal } from '../../../../../../Components/VexloErrorModal/Ve
 import { VexloHeader } from '../../../../../../Components/VexloHeader/VexloHeader';
 import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../../../Components/VexloTextInput/VexloTextInput';
-import { VexloMap } from '../../../../../../Core/Map';
+import { VexloMap } from '../../../../../../Components/VexloMap';
 import { mapStyle, useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 import { useVisitPosition } from './useVisitPosition';

@@ -8,7 +8,7 @@ import {
   watchLocationPermission,
   type PermissionRationale,
 } from '../../../../../../Core/Location';
-import type { MapRegion } from '../../../../../../Core/Map';
+import type { MapRegion } from '../../../../../../Components/VexloMap';
 
 // The span of map shown around the reading, in degrees.
 export const VISIT_REGION_DELTA = 0.005;

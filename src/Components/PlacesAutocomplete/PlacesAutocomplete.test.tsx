@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useStandin } from '../../Core/Api/testing/useStandin';
+import { aimPlacesAt } from '../../Core/Places/testing/standinPlaces';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { useStandin } from '../Api/testing/useStandin';
 import { PlacesAutocomplete } from './PlacesAutocomplete';
-import { aimPlacesAt } from './testing/standinPlaces';
 
-jest.mock('./placesService', () => require('./testing/standinPlaces'));
+jest.mock('../../Core/Places/placesService', () => require('../../Core/Places/testing/standinPlaces'));
 
 const backEnd = useStandin({ signedIn: false });
 beforeAll(() => aimPlacesAt(backEnd.standin.url));

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MapStyleRule } from '../Theme';
+import type { MapStyleRule } from '../../Core/Theme';
 
 /** A point and the span of map around it, in degrees. */
 export type MapRegion = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };

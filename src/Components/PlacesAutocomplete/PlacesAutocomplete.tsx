@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { VexloText } from '../../Components/VexloText/VexloText';
-import { useThemeColors, type ThemeColors } from '../Theme';
-import { themedStyles } from '../Theme/themedStyles';
-import { placesService } from './placesService';
-import type { PlacePrediction } from './types';
-import { useDebounce } from './useDebounce';
+import { placesService, useDebounce, type PlacePrediction } from '../../Core/Places';
+import { useThemeColors, type ThemeColors } from '../../Core/Theme';
+import { themedStyles } from '../../Core/Theme/themedStyles';
+import { VexloText } from '../VexloText/VexloText';
 
 export type PlacesAutocompleteProps = {
   apiKey: string;

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { VexloText } from '../../Components/VexloText/VexloText';
-import { useThemeColors, type ThemeColors } from '../Theme';
+import { useThemeColors, type ThemeColors } from '../../Core/Theme';
+import { themedStyles } from '../../Core/Theme/themedStyles';
+import { VexloText } from '../VexloText/VexloText';
 import type { VexloMapProps } from './types';
-import { themedStyles } from '../Theme/themedStyles';
 
 const degrees = (value: number) => value.toFixed(5);
 

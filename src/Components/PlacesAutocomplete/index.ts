@@ -1,0 +1,1 @@
+export { PlacesAutocomplete, type PlacesAutocompleteProps } from './PlacesAutocomplete';
