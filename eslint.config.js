@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const importX = require('eslint-plugin-import-x');
+const layerFloors = require('./eslint-rules/layerFloors');
 const moduleFrontDoor = require('./eslint-rules/moduleFrontDoor');
 
 // The layer rule. Only the request layer (gateways, actions and the presenter
@@ -41,16 +43,10 @@ const restrict = (...rules) => ({
 const everyModule = ['src/Modules/**/*.{ts,tsx}', 'src/Components/**/*.{ts,tsx}'];
 // Where a request is built; tests may import any layer they test.
 const requestLayer = [
-  'src/**/Operations/**',
-  'src/Core/Session/operations.ts',
-  'src/**/Gateways/**',
-  'src/**/Http*Gateway.ts',
-  'src/**/Actions/**',
-  'src/**/*Action.ts',
-  'src/**/Presenters/factories.ts',
   // One declaration there builds an operation's gateway and its action together.
   'src/**/Operations/**',
-  'src/**/get*Actions.ts',
+  'src/Core/Session/operations.ts',
+  'src/**/Presenters/factories.ts',
   'src/**/*.test.{ts,tsx}',
   'src/**/testing/**',
 ];
@@ -76,8 +72,15 @@ module.exports = defineConfig([
     // shared components alike; tests may reach into what they test.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
-    plugins: { local: { rules: { 'module-front-door': moduleFrontDoor } } },
-    rules: { 'local/module-front-door': 'error' },
+    plugins: { local: { rules: { 'module-front-door': moduleFrontDoor, 'layer-floors': layerFloors } } },
+    rules: { 'local/module-front-door': 'error', 'local/layer-floors': 'error' },
+  },
+  {
+    // Type-only imports are left out: they vanish from the bundle and cannot load out of order.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/extensions': ['.ts', '.tsx', '.js'], 'import-x/resolver': { node: { extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'] } } },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // A value and its type share one name by design (`LeadStatusType`); tsc rejects real clashes.
