@@ -2,7 +2,6 @@ import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { I18nProvider } from '../Core/Translation/I18nProvider';
 import { VexloCheckBox } from './VexloCheckBox';
 import { VexloConfirmationModal } from './VexloConfirmationModal';
 import { VexloDatePicker } from './VexloDatePicker';
@@ -36,9 +35,7 @@ function draw(ui: ReactElement) {
   act(() => {
     root = createRoot(container);
     root.render(
-      <SafeAreaProvider>
-        <I18nProvider>{ui}</I18nProvider>
-      </SafeAreaProvider>,
+      <SafeAreaProvider>{ui}</SafeAreaProvider>,
     );
   });
 }

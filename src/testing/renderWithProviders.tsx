@@ -3,7 +3,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { I18nProvider } from '../Core/Translation/I18nProvider';
+import { VexloLoader } from '../Components/VexloLoader';
+import { LazyScreenFallback } from '../Core/Navigation/lazyScreen';
 
 type Options = {
   /** Wrap in a navigation container too (screens and navigators); off for plain components. */
@@ -11,13 +12,15 @@ type Options = {
   initialState?: InitialState;
 };
 
-/** Renders the way the app mounts things: safe area and local texts, and navigation when asked. */
+const ShowLoader = () => <VexloLoader visible />;
+
+/** Renders the way the app mounts things: safe area and the lazy screens' loader, and navigation when asked. */
 export function renderWithProviders(ui: ReactElement, { navigation = false, initialState }: Options = {}) {
   const wrap = (node: ReactElement) => (
     <SafeAreaProvider>
-      <I18nProvider>
+      <LazyScreenFallback.Provider value={ShowLoader}>
         {navigation ? <NavigationContainer initialState={initialState}>{node}</NavigationContainer> : node}
-      </I18nProvider>
+      </LazyScreenFallback.Provider>
     </SafeAreaProvider>
   );
   const result = render(wrap(ui));

@@ -1,19 +1,20 @@
-import { useEffect, useState, type ComponentType } from 'react';
-
-import { VexloLoader } from '../../Components/VexloLoader/VexloLoader';
+import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 
 /** How long a screen whose code could not be fetched waits before it asks again. */
 export const LAZY_RETRY_MS = 2000;
 
 /**
  * A screen whose code is fetched the first time it is shown (its own chunk on
- * the web), with the shared loader while it arrives. A fetch that fails (the
+ * the web), with the `LazyScreenFallback` while it arrives. A fetch that fails (the
  * connection dropped just then) is tried again rather than breaking the app.
  */
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the screen's code ahead of its first showing, which then draws it at once. */
   preload(): Promise<void>;
 };
+
+/** What a screen draws while its code arrives: the app's root hands in the shared loader. */
+export const LazyScreenFallback = createContext<ComponentType>(() => null);
 
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
@@ -36,6 +37,7 @@ export function lazyScreen<P extends object>(
   };
 
   function LazyScreen(props: P) {
+    const Fallback = useContext(LazyScreenFallback);
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => screen);
     useEffect(() => {
       if (Screen) return;
@@ -54,7 +56,7 @@ export function lazyScreen<P extends object>(
         clearTimeout(timer);
       };
     }, [Screen]);
-    return Screen ? <Screen {...props} /> : <VexloLoader visible />;
+    return Screen ? <Screen {...props} /> : <Fallback />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
   LazyScreen.preload = fetchScreen;

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloLoader } from '../../Components/VexloLoader';
+import { LazyScreenFallback } from '../Navigation/lazyScreen';
 import { lightColors } from '../Theme';
 import { useAppFonts } from '../Theme/fonts';
-import { I18nProvider } from '../Translation/I18nProvider';
 import { initialMetrics } from './initialMetrics';
 import { Navigation } from './Navigation';
 import { startUpOnce } from './startUp';
@@ -17,20 +17,20 @@ const INSIDE_SAFE_AREA = { top: 0, right: 0, bottom: 0, left: 0 };
 // Read once, before the first drawing, so the provider draws the app at once.
 const INITIAL_METRICS = initialMetrics();
 
+const ShowLoader = () => <VexloLoader visible />;
+
 export function App() {
   const fontsLoaded = useAppFonts();
   useEffect(startUpOnce, []);
 
   return (
-    <I18nProvider>
-      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-        <SafeAreaView style={styles.container}>
-          <SafeAreaInsetsContext.Provider value={INSIDE_SAFE_AREA}>
-            {fontsLoaded ? <Navigation /> : <VexloLoader visible />}
-          </SafeAreaInsetsContext.Provider>
-        </SafeAreaView>
-      </SafeAreaProvider>
-    </I18nProvider>
+    <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
+      <SafeAreaView style={styles.container}>
+        <SafeAreaInsetsContext.Provider value={INSIDE_SAFE_AREA}>
+          <LazyScreenFallback.Provider value={ShowLoader}>{fontsLoaded ? <Navigation /> : <ShowLoader />}</LazyScreenFallback.Provider>
+        </SafeAreaInsetsContext.Provider>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 

@@ -6,7 +6,6 @@ import { useAuthStore } from '../Stores/useAuthStore';
 import { useConfigStore } from '../Stores/useConfigStore';
 import { useLanguageStore } from '../Stores/useLanguageStore';
 import { useLeadStore } from '../Stores/useLeadStore';
-import { I18nProvider } from '../Translation/I18nProvider';
 import { Navigation } from './Navigation';
 
 jest.mock('../../Modules/Tasks/Screens/HomeScreen', () => {
@@ -45,11 +44,7 @@ beforeEach(() => {
 });
 
 const renderRoot = () =>
-  render(
-    <I18nProvider>
-      <Navigation />
-    </I18nProvider>,
-  );
+  render(<Navigation />);
 
 describe('the root', () => {
   it('waits for all five stores before showing anything else', async () => {

@@ -4,7 +4,6 @@ import { useLanguageStore } from '../Stores/useLanguageStore';
 import { useTranslationStore } from '../Stores/useTranslationStore';
 import { changeLanguage } from './changeLanguage';
 import { i18n } from './i18n';
-import { I18nProvider } from './I18nProvider';
 import { en_US } from './tables/en_US';
 import { es_AR } from './tables/es_AR';
 import { pt_BR } from './tables/pt_BR';
@@ -12,7 +11,7 @@ import { toWireLanguage } from './languageCodes';
 import { useTranslate } from './useTranslate';
 
 
-const render = () => renderHook(() => useTranslate(), { wrapper: I18nProvider });
+const render = () => renderHook(() => useTranslate());
 
 afterEach(() => {
   act(() => changeLanguage('es_AR'));

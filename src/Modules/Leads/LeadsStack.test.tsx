@@ -2,7 +2,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { I18nProvider } from '../../Core/Translation/I18nProvider';
 import { LeadsStack, type LeadsStackParamList } from './LeadsStack';
 
 // Every screen stands in by its name: this is about the stack's routes and headers.
@@ -16,11 +15,9 @@ const navigation = createNavigationContainerRef<LeadsStackParamList>();
 function renderStack() {
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <I18nProvider>
-        <NavigationContainer ref={navigation}>
-          <LeadsStack />
-        </NavigationContainer>
-      </I18nProvider>
+      <NavigationContainer ref={navigation}>
+        <LeadsStack />
+      </NavigationContainer>
     </SafeAreaProvider>,
   );
 }

@@ -2,7 +2,6 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { I18nProvider } from '../../../../Core/Translation/I18nProvider';
 import { CalendarDayDialog } from './CalendarDayDialog';
 
 // The browser's own date field, drawn by react-native-web into a real DOM.
@@ -17,9 +16,7 @@ function draw(value: string, onConfirm: (day: string) => void) {
     root = createRoot(container);
     root.render(
       <SafeAreaProvider>
-        <I18nProvider>
-          <CalendarDayDialog visible value={value} onConfirm={onConfirm} onCancel={() => undefined} />
-        </I18nProvider>
+        <CalendarDayDialog visible value={value} onConfirm={onConfirm} onCancel={() => undefined} />
       </SafeAreaProvider>,
     );
   });
