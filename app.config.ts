@@ -1,0 +1,89 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/*
+ * The phone builds' native configuration. What differs per build (keys, service
+ * files, build number, push mode) comes from the build's environment: nothing
+ * secret lives in the repository. `npx expo config --type introspect` shows the
+ * resolved manifest and Info.plist.
+ */
+
+const env = (name: string): string | undefined => process.env[name]?.trim() || undefined;
+
+function buildNumber(): number {
+  const given = env('APP_BUILD_NUMBER') ?? '1';
+  if (!/^[1-9]\d*$/.test(given)) throw new Error(`APP_BUILD_NUMBER must be a positive whole number, not "${given}"`);
+  return Number(given);
+}
+
+function pushMode(): 'development' | 'production' {
+  const given = env('ONESIGNAL_MODE') ?? 'production';
+  if (given !== 'development' && given !== 'production') {
+    throw new Error(`ONESIGNAL_MODE must be "development" or "production", not "${given}"`);
+  }
+  return given;
+}
+
+/** The links the app hands to other apps: calls, SMS, mail and WhatsApp chats. */
+const LINK_SCHEMES = ['tel', 'sms', 'mailto', 'whatsapp'];
+const CHAT_PACKAGES = ['com.whatsapp', 'com.whatsapp.w4b'];
+
+const LOCATION_WHEN_IN_USE =
+  'Vexlo Zeduze usa tu ubicación mientras la usás para registrar la visita a un cliente y mostrar en el mapa la dirección elegida.';
+
+// The app is drawn for a phone held upright; on an iPad it runs full screen the same way.
+const UPRIGHT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const number = buildNumber();
+  return {
+    ...config,
+    name: config.name ?? 'Vexlo Zeduze',
+    slug: config.slug ?? 'vexlo-zeduze',
+    orientation: 'portrait',
+    ios: {
+      ...config.ios,
+      requireFullScreen: true,
+      buildNumber: String(number),
+      googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST') ?? './GoogleService-Info.plist',
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        LSApplicationQueriesSchemes: LINK_SCHEMES,
+        UISupportedInterfaceOrientations: UPRIGHT,
+        'UISupportedInterfaceOrientations~ipad': UPRIGHT,
+      },
+    },
+    android: {
+      ...config.android,
+      versionCode: number,
+      googleServicesFile: env('GOOGLE_SERVICES_JSON') ?? './google-services.json',
+      permissions: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
+      blockedPermissions: ['android.permission.ACCESS_BACKGROUND_LOCATION', 'android.permission.ACTIVITY_RECOGNITION'],
+    },
+    plugins: [
+      ...(config.plugins ?? []),
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: LOCATION_WHEN_IN_USE,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+          isIosBackgroundLocationEnabled: false,
+          isAndroidBackgroundLocationEnabled: false,
+          isAndroidForegroundServiceEnabled: false,
+        },
+      ],
+      // Without a key the manifest carries none and the app draws the coordinate panel instead of the map.
+      ['react-native-maps', { androidGoogleMapsApiKey: env('EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY') }],
+      '@react-native-firebase/app',
+      // This Firebase version ships its iOS frameworks for dynamic linking only.
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      ['onesignal-expo-plugin', { mode: pushMode() }],
+      ['./plugins/withLinkQueries', { schemes: LINK_SCHEMES, packages: CHAT_PACKAGES }],
+    ],
+  };
+};
