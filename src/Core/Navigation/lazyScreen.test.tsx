@@ -28,6 +28,7 @@ describe('screens loaded on demand', () => {
     renderWithProviders(<Lazy name="Lucía" />);
     await act(async () => undefined);
     expect(screen.queryByText('hola Lucía')).toBeNull();
+    expect(screen.getByTestId('vexlo-loader')).toBeOnTheScreen();
 
     await act(async () => jest.advanceTimersByTime(LAZY_RETRY_MS));
     expect(screen.getByText('hola Lucía')).toBeOnTheScreen();
