@@ -1,8 +1,9 @@
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { useConfigStore } from '../Stores/useConfigStore';
 import { dialableNumber, mailtoUrl, smsUrl, telUrl, whatsappCountryPrefix, whatsappUrl } from './contactLinks';
-import { openUrl } from './openUrl';
+import { NO_APP_FOR_LINK, openUrl } from './openUrl';
+import { tryOpenUrl } from './tryOpenUrl';
 
 const BASE = 'https://wa.me/';
 
@@ -63,32 +64,49 @@ describe('contact links', () => {
 });
 
 describe('openUrl', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
   afterEach(() => {
     jest.restoreAllMocks();
     jest.clearAllMocks();
   });
 
-  it('opens a link the phone can open', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  it('opens the link without asking first whether it can', async () => {
+    // Without the build's declared schemes the phone would answer "no" here.
+    const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await expect(openUrl('tel:123')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('tel:123');
+    expect(can).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['cannot be opened', () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false)],
-    ['fails to open', () => {
-      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    }],
-  ])('resolves false when the link %s', async (_name, arrange) => {
-    arrange();
+  it('tells the seller when no app takes the link', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found to handle Intent'));
     await expect(openUrl('sms:1')).resolves.toBe(false);
+    expect(alert).toHaveBeenCalledWith(NO_APP_FOR_LINK, undefined);
   });
 
   it('does nothing without a link', async () => {
-    const can = jest.spyOn(Linking, 'canOpenURL');
+    const open = jest.spyOn(Linking, 'openURL');
     await expect(openUrl(null)).resolves.toBe(false);
-    expect(can).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('tryOpenUrl', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['opened', () => jest.spyOn(Linking, 'openURL').mockResolvedValue(true)],
+    ['cannotOpen', () => jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('Unable to open URL'))],
+  ])('reports %s, silently', async (outcome, arrange) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    arrange();
+    await expect(tryOpenUrl('mailto:a@b.com')).resolves.toBe(outcome);
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,15 @@
+import { showNotice } from '../Notice/showNotice';
 import { tryOpenUrl } from './tryOpenUrl';
 
+export const NO_APP_FOR_LINK = 'No hay una aplicación en el teléfono para abrir este enlace.';
+
 /**
- * Hands a link to the phone's link opener. A link the phone cannot open, or
- * one that fails to open, resolves false and shows nothing: callers fire and
- * forget.
+ * Hands a link to the phone's link opener; callers fire and forget. When no app
+ * takes it the seller is told so, and it resolves false.
  */
 export async function openUrl(url: string | null | undefined): Promise<boolean> {
-  return url ? (await tryOpenUrl(url)) === 'opened' : false;
+  if (!url) return false;
+  if ((await tryOpenUrl(url)) === 'opened') return true;
+  showNotice(NO_APP_FOR_LINK);
+  return false;
 }

@@ -1,17 +1,17 @@
 import { Linking } from 'react-native';
 
-export type OpenOutcome = 'opened' | 'cannotOpen' | 'failed';
+export type OpenOutcome = 'opened' | 'cannotOpen';
 
 /**
- * Like `openUrl`, for callers that tell the seller why nothing opened: the
- * phone has nothing to open the link with, or asking or opening failed.
+ * Hands the link over and says whether an app took it. Asking first
+ * (`canOpenURL`) answers "no" for links whose scheme the build did not
+ * declare, so the link is opened and a refusal read from the failure.
  */
 export async function tryOpenUrl(url: string): Promise<OpenOutcome> {
   try {
-    if (!(await Linking.canOpenURL(url))) return 'cannotOpen';
     await Linking.openURL(url);
     return 'opened';
   } catch {
-    return 'failed';
+    return 'cannotOpen';
   }
 }

@@ -64,8 +64,7 @@ describe('share actions', () => {
 describe('checked mail of a new quotation', () => {
   it.each<[string, { email?: null }, () => unknown, [string, string]]>([
     ['no address', { email: null }, () => undefined, ['Atención', 'No hay un email disponible para este prospecto.']],
-    ['no mail program', {}, () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false), ['Atención', 'No se pudo abrir la aplicación de correo.']],
-    ['a failure opening', {}, () => opened.mockRejectedValue(new Error('x')), ['Error', 'Ocurrió un problema al intentar abrir el correo.']],
+    ['no mail program', {}, () => opened.mockRejectedValue(new Error('Unable to open URL')), ['Atención', 'No se pudo abrir la aplicación de correo.']],
   ])('%s shows its alert', async (_case, change, arrange, shown) => {
     arrange();
     await handleCheckedMail({ ...prospect, ...change }, LINK, translate);

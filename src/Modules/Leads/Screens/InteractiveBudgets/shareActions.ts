@@ -38,7 +38,6 @@ export async function handleCheckedMail(prospect: ShareProspect, link: string, t
   }
   const outcome = await tryOpenUrl(url);
   if (outcome === 'cannotOpen') showAlert('Atención', 'No se pudo abrir la aplicación de correo.');
-  if (outcome === 'failed') showAlert('Error', 'Ocurrió un problema al intentar abrir el correo.');
 }
 
 export function handleLinkingSMS(prospect: ShareProspect, link: string): Promise<boolean> {
