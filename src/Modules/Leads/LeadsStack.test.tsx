@@ -2,7 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LeadsStack, type LeadsStackParamList } from './LeadsStack';
+import { LeadsStack } from './LeadsStack';
+import type { LeadsStackParamList } from './Navigation/LeadsStackParamList';
 
 // Every screen stands in by its name: this is about the stack's routes and headers.
 jest.mock('../../Core/Navigation/lazyScreen', () => {

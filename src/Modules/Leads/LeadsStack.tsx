@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../../Core/Navigation/lazyScreen';
-import type { LeadFileParamList } from './Navigation/LeadFileParamList';
+import type { LeadsStackParamList } from './Navigation/LeadsStackParamList';
 import { LEADS_STACK_TITLES, leadFileScreens } from './Navigation/leadFileScreens';
 import { guardedScreens } from '../../Core/Navigation/ScreenErrorBoundary';
 
-export type LeadsStackParamList = { LeadListHome: undefined; LeadRegister: undefined } & LeadFileParamList;
+export type { LeadsStackParamList } from './Navigation/LeadsStackParamList';
 
 const Stack = createNativeStackNavigator<LeadsStackParamList>();
 

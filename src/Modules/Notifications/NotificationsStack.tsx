@@ -4,8 +4,6 @@ import { lazyScreen } from '../../Core/Navigation/lazyScreen';
 import type { NotificationsStackParamList } from './Navigation/NotificationsStackParamList';
 import { guardedScreens } from '../../Core/Navigation/ScreenErrorBoundary';
 
-export type { NotificationsStackParamList } from './Navigation/NotificationsStackParamList';
-
 const Stack = createNativeStackNavigator<NotificationsStackParamList>();
 
 const ListNotificationScreen = lazyScreen(() => import('./Screens/ListNotificationScreen'), 'ListNotificationScreen');

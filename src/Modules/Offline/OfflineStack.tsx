@@ -1,16 +1,10 @@
 import { createLightStackNavigator } from '../../Core/Navigation/lightStack';
 import { lazyScreen } from '../../Core/Navigation/lazyScreen';
 import { OfflineHomeScreen } from './Screens/OfflineHome/OfflineHomeScreen';
-import type { OfflineLeadWithSync } from './Types/OfflineLead';
 import { guardedScreens } from '../../Core/Navigation/ScreenErrorBoundary';
+import type { OfflineStackParamList } from './Navigation/OfflineStackParamList';
 
-export type OfflineStackParamList = {
-  OfflineHome: undefined;
-  LeadList: undefined;
-  LeadRegister: undefined;
-  LeadDetails: { lead: OfflineLeadWithSync };
-  LeadUpdate: { lead: OfflineLeadWithSync };
-};
+export type { OfflineStackParamList } from './Navigation/OfflineStackParamList';
 
 const loadScreens = () => import('./Screens/offlineScreens');
 const SCREENS = {

@@ -1,2 +1,3 @@
-export { OfflineStack, preloadOfflineScreens, type OfflineStackParamList } from './OfflineStack';
+export { OfflineStack, preloadOfflineScreens } from './OfflineStack';
+export type { OfflineStackParamList } from './Navigation/OfflineStackParamList';
 export { initDB } from './Database/offlineDatabase';

@@ -4,8 +4,6 @@ import { lazyScreen } from '../../Core/Navigation/lazyScreen';
 import type { PriceListStackParamList } from './Navigation/PriceListStackParamList';
 import { guardedScreens } from '../../Core/Navigation/ScreenErrorBoundary';
 
-export type { PriceListStackParamList } from './Navigation/PriceListStackParamList';
-
 const Stack = createNativeStackNavigator<PriceListStackParamList>();
 
 const PriceListScreen = lazyScreen(() => import('./Screens/PriceListScreen'), 'PriceListScreen');

@@ -7,8 +7,6 @@ import { SALES_ROUTES, type SalesRouteHeader } from './Navigation/salesRoutes';
 import type { SalesStackParamList } from './Navigation/SalesStackParamList';
 import { guardedScreens } from '../../Core/Navigation/ScreenErrorBoundary';
 
-export type { SalesStackParamList } from './Navigation/SalesStackParamList';
-
 const Stack = createNativeStackNavigator<SalesStackParamList>();
 
 /** Looks its title up while drawing, so translations that arrive later show at once. */

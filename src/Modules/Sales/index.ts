@@ -1,4 +1,5 @@
-export { SalesStack, type SalesStackParamList } from './SalesStack';
+export { SalesStack } from './SalesStack';
+export type { SalesStackParamList } from './Navigation/SalesStackParamList';
 export type {
   Amount,
   Branch,

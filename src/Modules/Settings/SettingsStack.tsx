@@ -4,14 +4,7 @@ import { VexloHeader } from '../../Components/VexloHeader/VexloHeader';
 import { lazyScreen } from '../../Core/Navigation/lazyScreen';
 import { useTranslate } from '../../Core/Translation/useTranslate';
 import { guardedScreens } from '../../Core/Navigation/ScreenErrorBoundary';
-
-export type SettingsStackParamList = {
-  Settings: undefined;
-  Profile: { title?: string } | undefined;
-  Preferences: { title?: string } | undefined;
-  About: { title?: string } | undefined;
-  AssociatedAccounts: { goBack?: boolean; hideTabBar?: boolean; title?: string } | undefined;
-};
+import type { SettingsStackParamList } from './Navigation/SettingsStackParamList';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

@@ -1,1 +1,2 @@
-export { SettingsStack, type SettingsStackParamList } from './SettingsStack';
+export { SettingsStack } from './SettingsStack';
+export type { SettingsStackParamList } from './Navigation/SettingsStackParamList';

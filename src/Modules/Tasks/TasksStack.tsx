@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { leadFileScreens, TASKS_STACK_TITLES, type LeadFileParamList } from '../Leads';
+import { leadFileScreens, TASKS_STACK_TITLES } from '../Leads';
+import type { TasksStackParamList } from './Navigation/TasksStackParamList';
 import { HomeScreen } from './Screens/HomeScreen';
 import { guardedScreens } from '../../Core/Navigation/ScreenErrorBoundary';
-
-export type TasksStackParamList = { TasksHome: undefined } & LeadFileParamList;
 
 const Stack = createNativeStackNavigator<TasksStackParamList>();
 

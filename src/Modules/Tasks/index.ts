@@ -1,2 +1,3 @@
-export { TasksStack, type TasksStackParamList } from './TasksStack';
+export { TasksStack } from './TasksStack';
+export type { TasksStackParamList } from './Navigation/TasksStackParamList';
 export { preloadTaskIcons } from './Components/taskIcons';

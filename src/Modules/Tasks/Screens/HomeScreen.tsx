@@ -28,7 +28,7 @@ import { NO_QUANTITIES, TASK_BUCKETS, type BucketQuantities } from '../Component
 import type { TaskQuery } from '../Filters/createFilter';
 import { bucketFilter, pickedDayFilter, todayTabFilter, type TodayTab } from '../Filters/taskFilters';
 import { getHomePresenter } from '../Presenters/factories';
-import type { TasksStackParamList } from '../TasksStack';
+import type { TasksStackParamList } from '../Navigation/TasksStackParamList';
 import type { TaskBucketKey, TaskListItem } from '../Types';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomePlaceholder } from '../../../../Components/HomePlaceholder';
-import type { LeadsStackParamList } from '../../LeadsStack';
+import type { LeadsStackParamList } from '../../Navigation/LeadsStackParamList';
 import { LeadRegister } from '../LeadRegister/LeadRegister';
 import { LeadListScreen } from './LeadListScreen';
 

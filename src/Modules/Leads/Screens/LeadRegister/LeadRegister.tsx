@@ -23,7 +23,7 @@ import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useLeadStore } from '../../../../Core/Stores/useLeadStore';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
-import type { LeadsStackParamList } from '../../LeadsStack';
+import type { LeadsStackParamList } from '../../Navigation/LeadsStackParamList';
 import { getLeadRegisterPresenter, type LeadRegisterView } from '../../Presenters/factories';
 import type { LeadCreateForm } from '../../Types/LeadCreateForm';
 import {

@@ -13,7 +13,7 @@ import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { usePresenter, useScreenView } from '../../../../Core/Presenter';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
-import type { OfflineStackParamList } from '../../OfflineStack';
+import type { OfflineStackParamList } from '../../Navigation/OfflineStackParamList';
 import { getLeadDetailsPresenter } from '../../Presenters/factories';
 import type { OfflineLead } from '../../Types/OfflineLead';
 import { isUnsent } from '../LeadList/shownLeads';

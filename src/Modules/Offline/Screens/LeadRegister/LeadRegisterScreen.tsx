@@ -11,7 +11,7 @@ import { usePresenter, useScreenView } from '../../../../Core/Presenter';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
-import type { OfflineStackParamList } from '../../OfflineStack';
+import type { OfflineStackParamList } from '../../Navigation/OfflineStackParamList';
 import { getLeadRegisterPresenter } from '../../Presenters/factories';
 import { captureDraft } from '../LeadForm/captureDraft';
 import { EMPTY_FORM } from '../LeadForm/formRules';

@@ -12,7 +12,7 @@ import { usePresenter, useScreenView } from '../../../../Core/Presenter';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
-import type { OfflineStackParamList } from '../../OfflineStack';
+import type { OfflineStackParamList } from '../../Navigation/OfflineStackParamList';
 import { getLeadUpdatePresenter } from '../../Presenters/factories';
 import { EDITABLE_COLUMNS, type OfflineLeadForm } from '../../Types/OfflineLead';
 import { OfflineLeadFields } from '../LeadForm/OfflineLeadFields';

@@ -11,7 +11,7 @@ import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
 import { useNetworkStatus } from '../../../../Core/Root/useNetworkStatus';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
-import type { OfflineStackParamList } from '../../OfflineStack';
+import type { OfflineStackParamList } from '../../Navigation/OfflineStackParamList';
 import { captureDraft } from '../LeadForm/captureDraft';
 
 export type OfflineHomeScreenProps = NativeStackScreenProps<OfflineStackParamList, 'OfflineHome'>;

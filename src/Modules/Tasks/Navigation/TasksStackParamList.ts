@@ -1,0 +1,3 @@
+import type { LeadFileParamList } from '../../Leads';
+
+export type TasksStackParamList = { TasksHome: undefined } & LeadFileParamList;
