@@ -1,3 +1,4 @@
+import { TEXTLESS_TRANSLATIONS } from '../../../standin/seeds/translation';
 import { indexTranslations, lookupTranslation } from './lookupTranslation';
 import type { TranslationEntry } from './types';
 
@@ -23,6 +24,8 @@ describe('server translation lookup', () => {
     ['case-sensitive keys', list, 'LABEL_SAVE', false, 'LABEL_SAVE'],
     ['the key over an empty list', [], 'label_events', false, 'label_events'],
     ['the key over an absent list', undefined, 'label_events', true, 'label_events'],
+    ['the key of a text never written', TEXTLESS_TRANSLATIONS as unknown as TranslationEntry[], 'time_zone', false, 'time_zone'],
+    ['the key of a plural never written', TEXTLESS_TRANSLATIONS as unknown as TranslationEntry[], 'time_zone', true, 'time_zone'],
   ])('%s', (_case, entries, key, plural, expected) => {
     expect(lookupTranslation(indexTranslations(entries), key, plural)).toBe(expected);
   });

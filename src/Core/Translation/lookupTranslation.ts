@@ -15,6 +15,6 @@ export function lookupTranslation(index: TranslationIndex, key: string, plural =
   const entry = index.get(key);
   if (!entry) return key;
   if (plural && typeof entry.text_plural === 'string' && entry.text_plural !== '') return entry.text_plural;
-  // An empty singular is a text of its own, not a missing one.
-  return entry.text_singular;
+  // An empty singular is a text of its own, not a missing one; a null one was never written.
+  return typeof entry.text_singular === 'string' ? entry.text_singular : key;
 }

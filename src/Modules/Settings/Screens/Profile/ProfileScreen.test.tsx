@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { TEXTLESS_TRANSLATIONS } from '../../../../../standin/seeds/translation';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useTranslationStore } from '../../../../Core/Stores/useTranslationStore';
 import { LUCIA, MENU_STAND_IN, renderSettingsScreen, resetStores } from '../../testing/renderSettingsScreen';
@@ -19,6 +20,13 @@ describe('profile', () => {
     for (const text of ['Lucía Fernández', LUCIA.notification_email, 'Jefa de ventas 0 km', 'America/Argentina/Buenos_Aires', 'Administrador', 'Vendedor']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
+  });
+
+  it('draws the key of a label whose text the back-end never wrote', async () => {
+    useTranslationStore.setState({ generalTranslations: TEXTLESS_TRANSLATIONS as never });
+    renderSettingsScreen('Profile', ProfileScreen, { title: 'Perfil' });
+    expect(await screen.findByText('lfernandez')).toBeOnTheScreen();
+    expect(labels()).toContain('TIME_ZONE');
   });
 
   it('leaves out an empty description, and a user without roles shows only the roles label', async () => {
