@@ -1,10 +1,22 @@
 import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
+import { globalConfig } from '../../Core/Config/globalConfig';
+import { CoordinatePanel } from './CoordinatePanel';
 import { MAP_ANIMATION_MS, type VexloMapProps } from './types';
 
+/**
+ * Android's map stops the app when the build carries no maps key: such a build
+ * shows the coordinates instead.
+ */
+export function VexloMap(props: VexloMapProps) {
+  if (Platform.OS === 'android' && !globalConfig.androidMapsKeyGiven) return <CoordinatePanel {...props} note="Mapa no disponible" />;
+  return <NativeMap {...props} />;
+}
+
 /** The phone's map with one marker; later regions are reached by animation. */
-export function VexloMap({ region, customMapStyle, markerTitle = '', style }: VexloMapProps) {
+function NativeMap({ region, customMapStyle, markerTitle = '', style }: VexloMapProps) {
   const map = useRef<MapView>(null);
   const first = useRef(true);
   useEffect(() => {
