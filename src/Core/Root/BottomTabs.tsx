@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import type { ComponentProps, ComponentType } from 'react';
+import { useEffect, type ComponentProps, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -9,6 +9,7 @@ import { OfflineStack } from '../../Modules/Offline';
 import { lazyScreen } from '../Navigation/lazyScreen';
 import { useThemeColors } from '../Theme/useThemeColors';
 import { mustShowTab } from './mustShowTab';
+import { whenIdle } from './whenIdle';
 import type { RootTabParamList } from './navigationTypes';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -98,6 +99,17 @@ const TABS: readonly {
 
 export function BottomTabs() {
   const colors = useThemeColors();
+  // Each start of the bar is a session opened online (sign-in, account switch, connection back).
+  // Code that could not be fetched just then leaves the lookups cached before.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        import('../../Modules/Leads')
+          .then((leads) => leads.cacheCaptureLookups())
+          .catch(() => undefined);
+      }),
+    [],
+  );
   const optionsFor =
     (icon: IconName, label: string, home: string) =>
     ({ route }: { route: RouteProp<RootTabParamList> }): BottomTabNavigationOptions => ({

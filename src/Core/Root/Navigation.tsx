@@ -41,13 +41,15 @@ export function Navigation() {
   ]);
   const connected = useNetworkStatus();
   const authenticated = useAuthStore((state) => state.authenticated);
+  // Every screen of the tab bar belongs to one account: another account starts them all afresh.
+  const sessionKey = useAuthStore((state) => (state.account ? `${state.account.instance_dsn}/${state.account.user_id}` : ''));
   useDocumentLanguage();
   useDialogSemantics();
 
   let content: React.JSX.Element;
   if (!ready) content = <VexloLoader visible />;
   else if (connected === false) content = <OfflineStack />;
-  else content = authenticated ? <BottomTabs /> : <AuthenticationStack />;
+  else content = authenticated ? <BottomTabs key={sessionKey} /> : <AuthenticationStack />;
 
   return <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>{content}</NavigationContainer>;
 }

@@ -48,7 +48,7 @@ describe('persisted stores', () => {
     expect(stores.useLanguageStore.getState().language).toBe('es_AR');
     expect(stores.useTranslationStore.getState()).toMatchObject({ translations: [], generalTranslations: [] });
     expect(stores.useAccountStore.getState().accounts).toEqual([]);
-    expect(stores.useLeadStore.getState()).toMatchObject({ contactTypes: [], businessChannels: [], subOrigins: [] });
+    expect(stores.useLeadStore.getState()).toMatchObject({ lookups: {} });
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -159,13 +159,33 @@ describe('tokens', () => {
     expect(second.stores.useAccountStore.getState().accounts).toEqual(accounts);
   });
 
-  it('are removed from secure storage when the session ends', async () => {
+  it("are removed from secure storage when the session ends, every account's identity token with them", async () => {
     const { stores, secure } = await start();
+    stores.useAccountStore.getState().setAccounts(accounts);
     stores.useAuthStore.getState().login('session-token', accounts[0]);
     await settle();
     expect(secure.secureItems.get('auth')).toContain('session-token');
+    expect(secure.secureItems.get('accounts')).toContain('id-token-sur');
     stores.useAuthStore.getState().logout();
     await settle();
     expect(secure.secureItems.has('auth')).toBe(false);
+    expect(secure.secureItems.has('accounts')).toBe(false);
+  });
+
+  it('leave nothing after a sign-out that a restart could open a session with, nor the profile', async () => {
+    const first = await start();
+    first.stores.useAccountStore.getState().setAccounts(accounts);
+    first.stores.useAuthStore.getState().login('session-token', accounts[0]);
+    first.stores.useAuthStore.getState().setUserInfo({ id: '11', fullname: 'Ana Norte', notification_email: 'ana@norte.test' } as never);
+    await settle();
+    first.stores.useAuthStore.getState().logout();
+    await settle();
+
+    const device = first.device();
+    const everything = [...Object.values(device.documents), ...device.secrets.values()].join('\n');
+    expect(everything).not.toMatch(/session-token|id-token|Ana Norte|ana@norte\.test|ana@sur\.test/);
+    const second = await start(device);
+    expect(second.stores.useAuthStore.getState()).toMatchObject({ token: '', authenticated: false, account: null, userInfo: null });
+    expect(second.stores.useAccountStore.getState().accounts).toEqual([]);
   });
 });

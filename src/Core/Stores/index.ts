@@ -4,5 +4,7 @@ export { useConfigStore, type ConfigState, type PreferencesByUser } from './useC
 export { useLanguageStore, type LanguageState } from './useLanguageStore';
 export { useTranslationStore, type TranslationState } from './useTranslationStore';
 export { useAccountStore, type AccountState } from './useAccountStore';
-export { useLeadStore, type LeadState } from './useLeadStore';
+export { captureLookups, useLeadStore, type CaptureLookups, type LeadState } from './useLeadStore';
+export { openSession, openSessionKey, ownerKey, type SessionOwner } from './sessionOwner';
+export { keepOwnPreferences, ownPreferences } from './ownPreferences';
 export type { Account } from './types';

@@ -27,6 +27,23 @@ describe('a browser session', () => {
     expect(reloaded.getState()).toMatchObject({ authenticated: true, token: 'ses_1', account: { token: 'idt_1' } });
   });
 
+  it("leaves no identity token nor profile in the tab after a sign-out", async () => {
+    restartApp();
+    const auth = authStore();
+    const { useAccountStore } = require('./useAccountStore') as typeof import('./useAccountStore');
+    await Promise.all([hydrated(auth), hydrated(useAccountStore)]);
+    useAccountStore.getState().setAccounts([ACCOUNT, { ...ACCOUNT, user_id: '2291', token: 'idt_2' }]);
+    auth.getState().login('ses_1', ACCOUNT);
+    auth.getState().setUserInfo({ id: '1102', fullname: 'Martín Sosa' } as never);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.stringify({ ...sessionStorage })).toContain('idt_2');
+
+    auth.getState().logout();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const left = JSON.stringify({ ...sessionStorage, ...localStorage });
+    expect(left).not.toMatch(/idt_|ses_1|Martín Sosa/);
+  });
+
   it("never lets another tab's sign-in or sign-out undo this tab's session", async () => {
     restartApp();
     const tabA = authStore();

@@ -62,13 +62,20 @@ describe('the session', () => {
     expect(tagged[0]).toEqual({ method: 'addTags', args: [expect.objectContaining({ vexloUserID: '9' })] });
   });
 
-  it('keeps userInfo and the account list after logout', async () => {
+  it('drops the profile and the account list on logout', async () => {
     const { auth, accounts } = await start();
     accounts.getState().setAccounts([account('7'), account('8')]);
     auth.getState().login('session-1', account('7'));
     auth.getState().setUserInfo(userInfo);
     auth.getState().logout();
-    expect(auth.getState()).toMatchObject({ token: '', account: null, authenticated: false, userInfo });
+    expect(auth.getState()).toMatchObject({ token: '', account: null, authenticated: false, userInfo: null });
+    expect(accounts.getState().accounts).toEqual([]);
+  });
+
+  it('keeps the account list of a sign-in still choosing its account when a reply ends no session', async () => {
+    const { auth, accounts } = await start();
+    accounts.getState().setAccounts([account('7'), account('8')]);
+    auth.getState().logout();
     expect(accounts.getState().accounts).toEqual([account('7'), account('8')]);
   });
 
@@ -95,7 +102,7 @@ describe('the session', () => {
     await Promise.resolve();
   });
 
-  it('changeAccount replaces only token and account, without touching push', async () => {
+  it("changeAccount replaces token and account and drops the last account's profile, without touching push", async () => {
     const { auth, push } = await start();
     auth.getState().login('session-1', account('7'));
     auth.getState().setUserInfo(userInfo);
@@ -104,7 +111,7 @@ describe('the session', () => {
 
     auth.getState().changeAccount('session-2', account('8'));
     jest.advanceTimersByTime(PUSH_REGISTRATION_DELAY_MS);
-    expect(auth.getState()).toMatchObject({ token: 'session-2', account: account('8'), authenticated: true, userInfo });
+    expect(auth.getState()).toMatchObject({ token: 'session-2', account: account('8'), authenticated: true, userInfo: null });
     expect(push.calls).toEqual([]);
   });
 });

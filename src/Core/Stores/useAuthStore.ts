@@ -3,6 +3,7 @@ import type { UserInfo } from '../Session/types';
 import { createPersistedStore } from './createPersistedStore';
 import { secretField, secretFieldOf, secretFields } from './secretFields';
 import type { Account } from './types';
+import { useAccountStore } from './useAccountStore';
 
 export type AuthState = {
   token: string;
@@ -17,7 +18,7 @@ export type AuthState = {
 
 export const useAuthStore = createPersistedStore<AuthState>(
   'auth',
-  (set) => ({
+  (set, get) => ({
     token: '',
     authenticated: false,
     account: null,
@@ -27,14 +28,17 @@ export const useAuthStore = createPersistedStore<AuthState>(
       set({ token, account, authenticated: true });
       startPushSession(account);
     },
-    // userInfo outlives the session: the next task home replaces it.
+    // Signed out means nothing left to get back in with: no token, no profile, no account list.
+    // An "unauthorized" reply while an account is being chosen keeps that sign-in's list.
     logout: () => {
-      set({ token: '', account: null, authenticated: false });
+      const wasSignedIn = get().authenticated;
+      set({ token: '', account: null, authenticated: false, userInfo: null });
+      if (wasSignedIn) useAccountStore.getState().setAccounts([]);
       endPushSession();
     },
     setUserInfo: (userInfo) => set({ userInfo }),
-    // The push registration stays that of the account chosen at sign-in.
-    changeAccount: (token, account) => set({ token, account }),
+    // The push registration stays that of the account chosen at sign-in; the profile was the last account's.
+    changeAccount: (token, account) => set({ token, account, userInfo: null }),
   }),
   {
     // The session token and the current account's identity token.

@@ -3,3 +3,5 @@ export { LeadsStack, type LeadsStackParamList } from './LeadsStack';
 export type { LeadFileParamList } from './Navigation/LeadFileParamList';
 export { leadFileScreens, TASKS_STACK_TITLES } from './Navigation/leadFileScreens';
 export type { Identifier, LeadProspect } from './Types';
+// Run when a session starts: offline capture then has its lookups without online registration opened.
+export { cacheCaptureLookups } from './Screens/LeadRegister/cacheCaptureLookups';

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MASTERS, USERS } from '../../../standin/seed';
 import { useStandin } from '../../Core/Api/testing/useStandin';
 import { navigationRef } from '../../Core/Navigation/navigationRef';
+import { openSessionKey } from '../../Core/Stores/sessionOwner';
 import { useAuthStore } from '../../Core/Stores/useAuthStore';
 import { useLeadStore } from '../../Core/Stores/useLeadStore';
 import { useTranslationStore } from '../../Core/Stores/useTranslationStore';
@@ -63,7 +64,11 @@ beforeEach(async () => {
   connectivity(false);
   useAuthStore.setState({ userInfo: PLATA.userInfo as never, account: PLATA as never });
   useTranslationStore.setState({ translations: [], generalTranslations: [] });
-  useLeadStore.setState({ contactTypes: MASTERS.welcome_contact_type, businessChannels: MASTERS.business_type, subOrigins: MASTERS.welcome_suborigin } as never);
+  useLeadStore.setState({
+    lookups: {
+      [openSessionKey()]: { contactTypes: MASTERS.welcome_contact_type, businessChannels: MASTERS.business_type, subOrigins: MASTERS.welcome_suborigin },
+    },
+  } as never);
   await (await db()).execAsync('DROP TABLE IF EXISTS leads; DROP TABLE IF EXISTS sync_queue;');
   await initDB();
 });

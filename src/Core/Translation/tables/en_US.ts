@@ -87,6 +87,7 @@ export const en_US: LocalTable = {
   ambient_testing: 'Testing',
   ambient_production: 'Production',
   title_about_us: 'About us',
+  offline_lookups_missing: 'The contact type, business type and origin lists arrive with a session opened online. Connect and sign in to capture leads offline.',
   show_password: 'Show password',
   hide_password: 'Hide password',
   go_back: 'Back',

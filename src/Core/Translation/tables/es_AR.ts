@@ -86,6 +86,7 @@ export const es_AR = {
   ambient_testing: 'Pruebas',
   ambient_production: 'Producción',
   title_about_us: 'Sobre nosotros',
+  offline_lookups_missing: 'Las listas de tipo de contacto, tipo de negocio y origen llegan con una sesión abierta con conexión. Conectate e iniciá sesión para poder cargar leads sin conexión.',
   show_password: 'Mostrar contraseña',
   hide_password: 'Ocultar contraseña',
   go_back: 'Volver',

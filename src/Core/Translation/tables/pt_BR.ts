@@ -87,6 +87,7 @@ export const pt_BR: LocalTable = {
   ambient_testing: 'Testes',
   ambient_production: 'Produção',
   title_about_us: 'Sobre nós',
+  offline_lookups_missing: 'As listas de tipo de contato, tipo de negócio e origem chegam com uma sessão aberta com conexão. Conecte-se e entre para cadastrar leads sem conexão.',
   show_password: 'Mostrar senha',
   hide_password: 'Ocultar senha',
   go_back: 'Voltar',

@@ -119,6 +119,13 @@ export const getLeadRegisterPresenter = definePresenter('Leads', 'LeadRegister',
 }));
 export type LeadRegisterView = ViewOf<typeof getLeadRegisterPresenter>;
 
+/** No screen: the session's start keeps the offline capture's lookups with it. */
+export const getCaptureLookupsPresenter = definePresenter('Leads', 'CaptureLookups', () => ({
+  getListContactMedium: GetListContactMediumAction(),
+  getListEntryChannel: GetListEntryChannelAction(),
+  getListSubOrigin: GetListSubOriginAction(),
+}));
+
 export const getEventsPresenter = definePresenter('Leads', 'Events', () => ({ getEventList: GetEventListAction() }));
 export type EventsView = ViewOf<typeof getEventsPresenter>;
 

@@ -147,8 +147,9 @@ describe('signing in', () => {
     ['a reply without accounts', { kind: 'reply', entitydata: {} }, general],
   ])('%s shows its text under the fixed title and keeps the form', async (_case, failure, text) => {
     if (failure) backEnd.fail(LOGIN, failure);
-    useAccountStore.getState().setAccounts([account(9)]);
     renderSignIn();
+    // An earlier sign-in of this form, whose account was not chosen yet.
+    useAccountStore.getState().setAccounts([account(9)]);
     await typeEmail(DEMO_SIGN_IN.email);
     await typePassword(failure ? DEMO_SIGN_IN.password : 'otra clave');
     fireEvent.press(button());
@@ -162,6 +163,14 @@ describe('signing in', () => {
 
     fireEvent.press(screen.getByText('Aceptar'));
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+  });
+});
+
+describe('a sign-in left unfinished', () => {
+  it('leaves no identity token behind once the form shows again', () => {
+    useAccountStore.getState().setAccounts([account(9)]);
+    renderSignIn();
+    expect(useAccountStore.getState().accounts).toEqual([]);
   });
 });
 

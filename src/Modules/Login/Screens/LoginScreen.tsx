@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,6 +34,12 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 
   // The loader shows a render late; until then a second press must not sign in again.
   const signingIn = useRef(false);
+
+  // Nobody is signed in here: identity tokens of a sign-in never finished do not wait on the device.
+  useEffect(() => {
+    const accounts = useAccountStore.getState();
+    if (accounts.accounts.length) accounts.setAccounts([]);
+  }, []);
 
   const presenter = usePresenter(getLoginPresenterProvider, {
     loginSuccess: (reply) => {

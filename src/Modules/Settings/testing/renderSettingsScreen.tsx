@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { USERS } from '../../../../standin/seed';
 import { navigationRef } from '../../../Core/Navigation/navigationRef';
 import type { UserInfo } from '../../../Core/Session/types';
+import { ownerKey } from '../../../Core/Stores/sessionOwner';
+import type { Account } from '../../../Core/Stores/types';
 import { useAuthStore } from '../../../Core/Stores/useAuthStore';
 import { useConfigStore } from '../../../Core/Stores/useConfigStore';
 import { useLanguageStore } from '../../../Core/Stores/useLanguageStore';
@@ -18,6 +20,9 @@ export const TASKS_STAND_IN = 'task home';
 
 /** Lucía on her first account: roles 900 and 310. */
 export const LUCIA: UserInfo = USERS[0].accounts[0].userInfo;
+const LUCIA_ACCOUNT = USERS[0].accounts[0] as unknown as Account;
+/** Where Lucía's preferences on that account are kept. */
+export const LUCIA_KEY = ownerKey({ environment: 'production', instanceDsn: LUCIA_ACCOUNT.instance_dsn, userId: String(LUCIA.id) });
 
 const Root = createNativeStackNavigator();
 const Settings = createNativeStackNavigator();
@@ -28,7 +33,7 @@ const TasksHome = () => <Text>{TASKS_STAND_IN}</Text>;
 
 /** The stores as a fresh install signed in as `userInfo` leaves them. */
 export function resetStores(userInfo: UserInfo | null = LUCIA) {
-  useAuthStore.setState({ userInfo });
+  useAuthStore.setState({ userInfo, account: userInfo ? LUCIA_ACCOUNT : null });
   useConfigStore.setState({ environment: 'production', preferences: {} });
   useLanguageStore.getState().setLanguage('es_AR');
   useTranslationStore.setState({ translations: [], generalTranslations: [] });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
-import { useLeadStore } from '../../../../Core/Stores/useLeadStore';
+import { captureLookups, useLeadStore } from '../../../../Core/Stores/useLeadStore';
 import { useTranslationStore } from '../../../../Core/Stores/useTranslationStore';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { MASTERS, USERS } from '../../../../../standin/seed';
@@ -23,7 +23,7 @@ async function openForm() {
   fireEvent.press(screen.getByTestId('lead-register-button'));
   await waitFor(() => expect(screen.getByText('Lucía Fernández')).toBeTruthy());
   // The three lookups are in: the loader is gone.
-  await waitFor(() => expect(useLeadStore.getState().subOrigins.length).toBeGreaterThan(0));
+  await waitFor(() => expect(captureLookups()?.subOrigins.length).toBeGreaterThan(0));
 }
 
 const save = () => act(async () => fireEvent.press(screen.getByText('LABEL_SAVE')));
@@ -34,9 +34,9 @@ async function choose(label: string, option: string) {
 }
 
 beforeEach(() => {
-  useAuthStore.setState({ userInfo: USERS[0].accounts[0].userInfo as never });
+  useAuthStore.setState({ userInfo: USERS[0].accounts[0].userInfo as never, account: USERS[0].accounts[0] as never });
   useTranslationStore.setState({ translations: [], generalTranslations: [] });
-  useLeadStore.setState({ contactTypes: [], businessChannels: [], subOrigins: [] });
+  useLeadStore.setState({ lookups: {} });
 });
 
 describe('the registration rules', () => {
@@ -76,12 +76,13 @@ describe('the registration rules', () => {
 });
 
 describe('the registration form', () => {
-  it('stores the three lookups whole for offline capture', async () => {
+  it("stores the three lookups whole for offline capture, as the open session's only", async () => {
     await openForm();
-    const stored = useLeadStore.getState();
-    expect(stored.contactTypes).toHaveLength(5);
-    expect(stored.businessChannels).toHaveLength(4);
-    expect(stored.subOrigins).toHaveLength(6);
+    const stored = captureLookups();
+    expect(stored?.contactTypes).toHaveLength(5);
+    expect(stored?.businessChannels).toHaveLength(4);
+    expect(stored?.subOrigins).toHaveLength(6);
+    expect(Object.keys(useLeadStore.getState().lookups)).toEqual(['production/automotores_del_plata/1045']);
   });
 
   it('an empty form shows the required messages only, and sends nothing', async () => {

@@ -9,7 +9,7 @@ import type { LabelValueOption } from '../../../../Core/Api/types';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { OfflineLeadForm } from '../../Types/OfflineLead';
-import type { FormErrors, LookupOptions } from './formRules';
+import { REQUIRED_FIELDS, type FormErrors, type LookupOptions } from './formRules';
 
 type TextField = 'firstname' | 'lastname' | 'secondLastname' | 'phone' | 'cellphone' | 'email' | 'notes';
 type Choice = { code: 'contactTypeCode' | 'businessTypeCode' | 'subOriginCode'; name: 'contactTypeName' | 'businessTypeName' | 'subOriginName' };
@@ -26,7 +26,8 @@ const CLOSED: Dialog = { visible: false, options: [], choice: null };
 export type OfflineLeadFieldsProps = {
   form: OfflineLeadForm;
   errors: FormErrors;
-  options: LookupOptions;
+  /** Null when no lookups were cached for the open session: the form says so instead of offering empty lists. */
+  options: LookupOptions | null;
   /** The signed-in user's name, shown and not editable. */
   userName: string;
   onChange(changes: Partial<OfflineLeadForm>): void;
@@ -36,7 +37,7 @@ export type OfflineLeadFieldsProps = {
 export function OfflineLeadFields({ form, errors, options, userName, onChange }: OfflineLeadFieldsProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const [dialog, setDialog] = useState<Dialog>(CLOSED);
 
   const errorLine = (message?: string) =>
@@ -50,7 +51,7 @@ export function OfflineLeadFields({ form, errors, options, userName, onChange }:
     <View style={styles.block}>
       <VexloTextInput
         label={translate(labelKey)}
-        required={field === 'firstname'}
+        required={REQUIRED_FIELDS.includes(field)}
         testID={`field-${field}`}
         value={form[field]}
         onChangeText={(value) => onChange({ [field]: value })}
@@ -60,7 +61,7 @@ export function OfflineLeadFields({ form, errors, options, userName, onChange }:
     </View>
   );
 
-  const choiceRow = (labelKey: string, choice: Choice, rowOptions: LabelValueOption[], required = false) => (
+  const choiceRow = (labelKey: string, choice: Choice, rowOptions: LabelValueOption[] = []) => (
     <View style={styles.block}>
       <Pressable
         style={styles.selector}
@@ -71,7 +72,7 @@ export function OfflineLeadFields({ form, errors, options, userName, onChange }:
         <View style={styles.selectorText}>
           <View style={styles.labelRow}>
             <VexloText fontSize={14}>{translate(labelKey)}</VexloText>
-            {required ? (
+            {REQUIRED_FIELDS.includes(choice.code) ? (
               <VexloText fontSize={14} color={colors.red}>
                 {' *'}
               </VexloText>
@@ -98,9 +99,14 @@ export function OfflineLeadFields({ form, errors, options, userName, onChange }:
           <VexloText fontSize={14}>{translate('label_user')}</VexloText>
           <VexloText fontSize={16}>{userName}</VexloText>
         </View>
-        {choiceRow('label_type_of_contact', CHOICES.contactType, options.contactTypes, true)}
-        {choiceRow('label_type_of_business', CHOICES.businessType, options.businessTypes)}
-        {choiceRow('label_origin', CHOICES.origin, options.subOrigins)}
+        {options ? null : (
+          <VexloText fontSize={14} color={colors.red} style={styles.block} testID="lookups-missing">
+            {localeTranslate('offline_lookups_missing')}
+          </VexloText>
+        )}
+        {choiceRow('label_type_of_contact', CHOICES.contactType, options?.contactTypes)}
+        {choiceRow('label_type_of_business', CHOICES.businessType, options?.businessTypes)}
+        {choiceRow('label_origin', CHOICES.origin, options?.subOrigins)}
         {textRow('notes', 'label_comment', { multiline: true, textAlignVertical: 'top' })}
       </ScrollView>
       <VexloSelectModal

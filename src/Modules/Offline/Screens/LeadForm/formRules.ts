@@ -1,4 +1,5 @@
-import type { LabelValueOption, MasterItem } from '../../../../Core/Api/types';
+import type { LabelValueOption } from '../../../../Core/Api/types';
+import type { CaptureLookups } from '../../../../Core/Stores/useLeadStore';
 import { isCallable, PHONE_MESSAGE } from '../../../../Core/Helpers/callablePhone';
 import type { OfflineLeadForm } from '../../Types/OfflineLead';
 
@@ -25,17 +26,19 @@ export type FormErrors = Partial<Record<keyof OfflineLeadForm, string>>;
 
 export type RuleTexts = { firstnameRequired: string; required: string; emailFormat: string };
 
+/** The fields a lead cannot be kept without: the form marks exactly these with "*". */
+export const REQUIRED_FIELDS: readonly (keyof OfflineLeadForm)[] = ['firstname', 'contactTypeCode', 'businessTypeCode', 'subOriginCode'];
+
 /** The rules tested when saving; nothing is trimmed. */
 export function checkForm(form: OfflineLeadForm, texts: RuleTexts): FormErrors {
   const errors: FormErrors = {};
-  if (form.firstname === '') errors.firstname = texts.firstnameRequired;
+  for (const field of REQUIRED_FIELDS) {
+    if (form[field] === '') errors[field] = field === 'firstname' ? texts.firstnameRequired : texts.required;
+  }
   if (form.email !== '' && !EMAIL_PATTERN.test(form.email)) errors.email = texts.emailFormat;
   // A lead kept with a phone nobody can call would only be found out once it is sent.
   if (!isCallable(form.phone)) errors.phone = PHONE_MESSAGE;
   if (!isCallable(form.cellphone)) errors.cellphone = PHONE_MESSAGE;
-  if (form.contactTypeCode === '') errors.contactTypeCode = texts.required;
-  if (form.businessTypeCode === '') errors.businessTypeCode = texts.required;
-  if (form.subOriginCode === '') errors.subOriginCode = texts.required;
   return errors;
 }
 
@@ -46,8 +49,8 @@ export type LookupOptions = { contactTypes: LabelValueOption[]; businessTypes: L
 
 const named = (row: { name?: unknown } | null | undefined) => (row && typeof row.name === 'string' ? row.name : '');
 
-/** The options offered, from the lookups the online registration cached. */
-export function lookupOptions(lookups: { contactTypes: MasterItem[]; businessChannels: MasterItem[]; subOrigins: MasterItem[] }): LookupOptions {
+/** The options offered, from the lookups cached for the open session. */
+export function lookupOptions(lookups: CaptureLookups): LookupOptions {
   return {
     contactTypes: lookups.contactTypes.filter((row) => row.visible === '1').map((row) => ({ label: row.name, value: row.code })),
     businessTypes: lookups.businessChannels

@@ -1,18 +1,22 @@
 import { useRef, useState } from 'react';
 
-import { useLeadStore } from '../../../../Core/Stores/useLeadStore';
+import { captureLookups } from '../../../../Core/Stores/useLeadStore';
 import type { OfflineLeadForm } from '../../Types/OfflineLead';
 import { checkForm, lookupOptions, type FormErrors, type RuleTexts } from './formRules';
 
 /**
  * The form state of the capture and edit screens: the rules run when saving,
  * then again on every change until they pass. The options are built once,
- * from the lookups cached when the screen first shows.
+ * from the open session's cached lookups when the screen first shows; null
+ * when it has none (signed out, or never online).
  */
 export function useOfflineLeadForm(initial: OfflineLeadForm, texts: RuleTexts, onChanged?: (form: OfflineLeadForm) => void) {
   const [form, setForm] = useState(initial);
   const [errors, setErrors] = useState<FormErrors>({});
-  const [options] = useState(() => lookupOptions(useLeadStore.getState()));
+  const [options] = useState(() => {
+    const lookups = captureLookups();
+    return lookups ? lookupOptions(lookups) : null;
+  });
   const checked = useRef(false);
 
   const change = (changes: Partial<OfflineLeadForm>) => {

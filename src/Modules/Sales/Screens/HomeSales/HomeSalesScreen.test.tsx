@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { USERS } from '../../../../../standin/seed';
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
 import type { UserInfo } from '../../../../Core/Session/types';
+import { openSessionKey } from '../../../../Core/Stores/sessionOwner';
+import type { Account } from '../../../../Core/Stores/types';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useConfigStore } from '../../../../Core/Stores/useConfigStore';
 import { renderSalesScreens } from '../../testing/renderSalesScreens';
@@ -16,10 +18,10 @@ type ListData = { filters: unknown[]; page: number };
 const listRequests = () => backEnd.dataSentTo(LIST) as ListData[];
 
 const withDefaults = (codes?: string[]) =>
-  useConfigStore.setState({ preferences: codes ? { [lucia.id]: { defaultSaleStatusFilter: codes, defaultSaleBusinessTypeFilter: [] } } : {} });
+  useConfigStore.setState({ preferences: codes ? { [openSessionKey()]: { defaultSaleStatusFilter: codes, defaultSaleBusinessTypeFilter: [] } } : {} });
 
 beforeEach(() => {
-  useAuthStore.setState({ userInfo: lucia });
+  useAuthStore.setState({ userInfo: lucia, account: USERS[0].accounts[0] as unknown as Account });
   withDefaults();
 });
 

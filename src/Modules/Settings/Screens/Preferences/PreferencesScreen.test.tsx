@@ -6,7 +6,7 @@ import { useConfigStore } from '../../../../Core/Stores/useConfigStore';
 import { useLanguageStore } from '../../../../Core/Stores/useLanguageStore';
 import { useTranslationStore } from '../../../../Core/Stores/useTranslationStore';
 import { i18n } from '../../../../Core/Translation/i18n';
-import { LUCIA, MENU_STAND_IN, renderSettingsScreen, resetStores, TASKS_STAND_IN } from '../../testing/renderSettingsScreen';
+import { LUCIA, LUCIA_KEY, MENU_STAND_IN, renderSettingsScreen, resetStores, TASKS_STAND_IN } from '../../testing/renderSettingsScreen';
 import { PreferencesScreen } from './PreferencesScreen';
 import { FAILURE_TEXTS } from './preferenceRules';
 
@@ -18,6 +18,7 @@ jest.setTimeout(15000);
 const LANGUAGES = '/v2/translations/languages/list.php';
 const TRANSLATIONS = '/v2/translations/list.php';
 const MASTERS = '/v1/masters/read.php';
+const SAME_ID_ELSEWHERE = LUCIA_KEY.replace('automotores_del_plata', 'autos_del_litoral');
 
 beforeEach(() => {
   resetStores();
@@ -62,7 +63,7 @@ describe('preferences', () => {
 
   it('pre-selects the stored defaults of this user, and keeps a stored status the reply lacks', async () => {
     useConfigStore.setState({
-      preferences: { [LUCIA.id]: { defaultSaleBusinessTypeFilter: ['PLA', 'GONE', 'USA'], defaultSaleStatusFilter: ['CONF', 'OLD'] } },
+      preferences: { [LUCIA_KEY]: { defaultSaleBusinessTypeFilter: ['PLA', 'GONE', 'USA'], defaultSaleStatusFilter: ['CONF', 'OLD'] } },
     });
     await opened();
     expect(screen.getByRole('checkbox', { name: 'Confirmada' })).toBeChecked();
@@ -72,14 +73,15 @@ describe('preferences', () => {
 
     fireEvent.press(screen.getByText('Reservada'));
     fireEvent.press(applyButton());
-    expect(useConfigStore.getState().preferences[LUCIA.id]).toEqual({
+    expect(useConfigStore.getState().preferences[LUCIA_KEY]).toEqual({
       defaultSaleBusinessTypeFilter: ['PLA', 'GONE', 'USA'],
       defaultSaleStatusFilter: ['CONF', 'OLD', 'RESV'],
     });
   });
 
   it('stores both lists for the user, keeps other users, shows the notice and disables apply again', async () => {
-    useConfigStore.setState({ preferences: { '2291': { defaultSaleBusinessTypeFilter: ['0KM'], defaultSaleStatusFilter: ['PEND'] } } });
+    // The same user id on another instance is somebody else.
+    useConfigStore.setState({ preferences: { [SAME_ID_ELSEWHERE]: { defaultSaleBusinessTypeFilter: ['0KM'], defaultSaleStatusFilter: ['PEND'] } } });
     await opened();
     fireEvent.press(screen.getByText('Entregada'));
     fireEvent.press(screen.getByText('Confirmada'));
@@ -90,8 +92,8 @@ describe('preferences', () => {
     fireEvent.press(applyButton());
 
     expect(useConfigStore.getState().preferences).toEqual({
-      '2291': { defaultSaleBusinessTypeFilter: ['0KM'], defaultSaleStatusFilter: ['PEND'] },
-      [LUCIA.id]: { defaultSaleBusinessTypeFilter: [], defaultSaleStatusFilter: ['ENTR', 'CONF'] },
+      [SAME_ID_ELSEWHERE]: { defaultSaleBusinessTypeFilter: ['0KM'], defaultSaleStatusFilter: ['PEND'] },
+      [LUCIA_KEY]: { defaultSaleBusinessTypeFilter: [], defaultSaleStatusFilter: ['ENTR', 'CONF'] },
     });
     expect(noticeShown()).toBe(true);
     fireEvent.press(screen.getByText('label_continue'));
@@ -143,7 +145,7 @@ describe('preferences', () => {
     fireEvent.press(applyButton());
     expect(useConfigStore.getState().environment).toBe('stage');
     expect(useAuthStore.getState().authenticated).toBe(false);
-    expect(useConfigStore.getState().preferences[LUCIA.id]).toEqual({ defaultSaleBusinessTypeFilter: [], defaultSaleStatusFilter: [] });
+    expect(useConfigStore.getState().preferences[LUCIA_KEY]).toEqual({ defaultSaleBusinessTypeFilter: [], defaultSaleStatusFilter: [] });
     expect(noticeShown()).toBe(false);
   });
 
@@ -169,7 +171,7 @@ describe('preferences', () => {
     const { translations, generalTranslations } = useTranslationStore.getState();
     expect(generalTranslations.find((e) => e.key_code === 'close_session')?.text_singular).toBe('Sign out');
     expect(translations.find((e) => e.key_code === 'label_tasks_title')?.text_singular).toBe('Tasks');
-    expect(useConfigStore.getState().preferences[LUCIA.id]).toBeDefined();
+    expect(useConfigStore.getState().preferences[LUCIA_KEY]).toBeDefined();
     expect(await screen.findByText(TASKS_STAND_IN)).toBeOnTheScreen();
     expect(noticeShown()).toBe(false);
   });
@@ -205,7 +207,7 @@ describe('preferences', () => {
 
   it('after a failed sale-status read asks for no business types, and a later save keeps the stored defaults', async () => {
     const stored = { defaultSaleBusinessTypeFilter: ['USA'], defaultSaleStatusFilter: ['CONF'] };
-    useConfigStore.setState({ preferences: { [LUCIA.id]: stored } });
+    useConfigStore.setState({ preferences: { [LUCIA_KEY]: stored } });
     backEnd.fail(MASTERS, { kind: 'error', message: 'sin estados', times: 1 });
     renderSettingsScreen('Preferences', PreferencesScreen);
 
@@ -218,7 +220,7 @@ describe('preferences', () => {
     fireEvent.press(radioOf('Production'));
     fireEvent.press(radioOf('Development'));
     fireEvent.press(applyButton());
-    expect(useConfigStore.getState().preferences[LUCIA.id]).toEqual(stored);
+    expect(useConfigStore.getState().preferences[LUCIA_KEY]).toEqual(stored);
   });
 
   it.each([

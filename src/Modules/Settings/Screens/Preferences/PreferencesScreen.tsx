@@ -14,6 +14,7 @@ import { useHardwareBack } from '../../../../Core/HardwareBack';
 import { navigationRef } from '../../../../Core/Navigation/navigationRef';
 import { useOnFirstDisplay, usePresenter } from '../../../../Core/Presenter';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
+import { keepOwnPreferences, ownPreferences } from '../../../../Core/Stores/ownPreferences';
 import { useConfigStore } from '../../../../Core/Stores/useConfigStore';
 import { useLanguageStore } from '../../../../Core/Stores/useLanguageStore';
 import { useTranslationStore } from '../../../../Core/Stores/useTranslationStore';
@@ -40,10 +41,6 @@ import {
 
 type PreferencesRoute = RouteProp<{ Preferences: { title?: string } | undefined }, 'Preferences'>;
 
-const storedEntry = (): UserPreferences | undefined => {
-  const userInfo = useAuthStore.getState().userInfo;
-  return userInfo ? useConfigStore.getState().preferences[String(userInfo.id)] : undefined;
-};
 
 /** The seller's default sale filters, the language and, where the role allows it, the environment. */
 export function PreferencesScreen() {
@@ -97,7 +94,7 @@ export function PreferencesScreen() {
     getListSaleStatusSuccess: (reply) => {
       setSaleStatuses(Array.isArray(reply.entitydata) ? reply.entitydata : []);
       statusesRead.current = true;
-      const stored = storedEntry()?.defaultSaleStatusFilter;
+      const stored = ownPreferences()?.defaultSaleStatusFilter;
       if (stored) {
         setChosenStatuses(stored);
         setSavedStatuses(stored);
@@ -109,7 +106,7 @@ export function PreferencesScreen() {
       setBusinessTypes(Array.isArray(reply.entitydata) ? reply.entitydata : []);
       businessTypesRead.current = true;
       if (useAuthStore.getState().userInfo) {
-        const stored = storedEntry()?.defaultSaleBusinessTypeFilter ?? [];
+        const stored = ownPreferences()?.defaultSaleBusinessTypeFilter ?? [];
         setChosenBusinessTypes(stored);
         setSavedBusinessTypes(stored);
       }
@@ -147,7 +144,7 @@ export function PreferencesScreen() {
     const userInfo = useAuthStore.getState().userInfo;
     const config = useConfigStore.getState();
     if (userInfo) {
-      const stored = storedEntry();
+      const stored = ownPreferences();
       const entry: UserPreferences = {
         defaultSaleBusinessTypeFilter: businessTypesRead.current
           ? chosenBusinessTypes
@@ -156,7 +153,7 @@ export function PreferencesScreen() {
       };
       setSavedBusinessTypes(entry.defaultSaleBusinessTypeFilter);
       setSavedStatuses(entry.defaultSaleStatusFilter);
-      config.setPreferences({ ...config.preferences, [String(userInfo.id)]: entry });
+      keepOwnPreferences(entry);
     }
     if (chosenEnvironment !== config.environment) {
       config.setEnvironment(chosenEnvironment);

@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
 import { globalConfig } from '../../../../Core/Config/globalConfig';
+import { useAccountStore } from '../../../../Core/Stores/useAccountStore';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useTranslationStore } from '../../../../Core/Stores/useTranslationStore';
 import { SEPARATOR_COLOR } from '../../Components/ItemSetting';
@@ -12,6 +13,7 @@ import { navigationRef } from '../../../../Core/Navigation/navigationRef';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { SettingsStack } from '../../SettingsStack';
 import { resetStores } from '../../testing/renderSettingsScreen';
+import { USERS } from '../../../../../standin/seed';
 
 const backEnd = useStandin();
 
@@ -98,13 +100,14 @@ describe('settings menu', () => {
     jest.restoreAllMocks();
   });
 
-  it('signs out at once, asking nothing and sending nothing, and keeps what is stored', async () => {
+  it("signs out at once, asking nothing and sending nothing, and leaves neither the profile nor the accounts' tokens", async () => {
     useAuthStore.setState({ authenticated: true });
+    useAccountStore.getState().setAccounts(USERS[0].accounts as never);
     open();
     const before = backEnd.standin.requests().length;
     fireEvent.press(await screen.findByText('close_session'));
-    expect(useAuthStore.getState()).toMatchObject({ authenticated: false, token: '', account: null });
-    expect(useAuthStore.getState().userInfo).not.toBeNull();
+    expect(useAuthStore.getState()).toMatchObject({ authenticated: false, token: '', account: null, userInfo: null });
+    expect(useAccountStore.getState().accounts).toEqual([]);
     expect(backEnd.standin.requests()).toHaveLength(before);
   });
 });

@@ -1,0 +1,64 @@
+import type { MasterItem } from '../Api/types';
+import { keepOwnPreferences, ownPreferences } from './ownPreferences';
+import type { Account } from './types';
+import { useAuthStore } from './useAuthStore';
+import { useConfigStore } from './useConfigStore';
+import { captureLookups, useLeadStore } from './useLeadStore';
+
+jest.mock('../Push/pushService', () => require('../Push/recordingPushService'));
+
+// The same user id on two instances: two people.
+const norte = { user_id: '7', instance_dsn: 'norte', user: 'ana@norte.test', user_fullname: 'Ana', token: 'idt_n', user_blocked: '0' } as Account;
+const sur = { ...norte, instance_dsn: 'sur', token: 'idt_s' } as Account;
+const rows = (code: string) => [{ code, name: code, visible: '1' }] as unknown as MasterItem[];
+
+const signIn = (account: Account) => useAuthStore.setState({ authenticated: true, token: 'ses', account });
+const signOut = () => useAuthStore.setState({ authenticated: false, token: '', account: null });
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  useLeadStore.setState({ lookups: {} });
+  useConfigStore.setState({ environment: 'production', preferences: {} });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('what is cached per account', () => {
+  it("offers each session only the lookups read in it, and none while signed out", () => {
+    signIn(norte);
+    useLeadStore.getState().setContactTypes(rows('N1'));
+    useLeadStore.getState().setSubOrigins(rows('N-WEB'));
+    expect(captureLookups()).toEqual({ contactTypes: rows('N1'), businessChannels: [], subOrigins: rows('N-WEB') });
+
+    signIn(sur);
+    expect(captureLookups()).toBeNull();
+    useLeadStore.getState().setContactTypes(rows('S1'));
+    expect(captureLookups()?.contactTypes).toEqual(rows('S1'));
+
+    signOut();
+    expect(captureLookups()).toBeNull();
+    useLeadStore.getState().setContactTypes(rows('NOBODY'));
+    signIn(norte);
+    expect(captureLookups()?.contactTypes).toEqual(rows('N1'));
+  });
+
+  it('keeps the same instance apart on another environment', () => {
+    signIn(norte);
+    useLeadStore.getState().setContactTypes(rows('PROD'));
+    useConfigStore.setState({ environment: 'stage' });
+    expect(captureLookups()).toBeNull();
+  });
+
+  it('keeps preferences per instance and user, and stores none while signed out', () => {
+    const entry = { defaultSaleStatusFilter: ['CONF'], defaultSaleBusinessTypeFilter: [] };
+    signIn(norte);
+    expect(keepOwnPreferences(entry)).toBe(true);
+    signIn(sur);
+    expect(ownPreferences()).toBeUndefined();
+    signOut();
+    expect(ownPreferences()).toBeUndefined();
+    expect(keepOwnPreferences(entry)).toBe(false);
+    signIn(norte);
+    expect(ownPreferences()).toEqual(entry);
+    expect(Object.keys(useConfigStore.getState().preferences)).toEqual(['production/norte/7']);
+  });
+});
