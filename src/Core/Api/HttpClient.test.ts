@@ -35,6 +35,14 @@ describe('requests', () => {
     expect(backEnd.standin.requests()[0].path).toBe('/v1/masters/read.php');
   });
 
+  it('sends every text of the body without its control characters, and phones without direction marks', async () => {
+    const note = `${'a'.repeat(100_000)}\u0000${'b'.repeat(100_000)}`;
+    await client.post(ME, { ...envelope, data: { firstname: 'Ana😀\u0000Zed', cellphone: '\u202A1155550000\u202C', notes: note } });
+    const [request] = backEnd.standin.requests();
+    expect(request.body).toMatchObject({ data: { firstname: 'Ana😀Zed', cellphone: '1155550000', notes: note.replace('\u0000', '') } });
+    expect(request.raw).not.toMatch(/\\u0000|\\u202a/i);
+  });
+
   it('reads the base address afresh for every request', async () => {
     let base = 'http://127.0.0.1:9';
     const switching = HttpClient(() => base, logout, { timeoutMs: 300 });

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
+import { cleanField, cleanTexts } from '../Helpers/cleanText';
 import { appFailure, badBodyFailure, httpFailure, networkFailure, timeoutFailure, type ApiFailure } from './ApiFailure';
 import type { ApiResponse, ApiResult } from './types';
 
@@ -144,7 +145,8 @@ export function HttpClient(
         method,
         url: path,
         headers: headersWith(headers, contentType),
-        data: body === undefined ? undefined : JSON.stringify(body),
+        // The one place every body is built: a control character never reaches the back-end.
+        data: body === undefined ? undefined : JSON.stringify(cleanTexts(body)),
       });
 
   return {
@@ -155,7 +157,7 @@ export function HttpClient(
     patch: withBody('PATCH'),
     postFormData(path, fields) {
       const form = new FormData();
-      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      for (const [name, value] of Object.entries(fields)) form.append(name, cleanField(name, value));
       return send({
         method: 'POST',
         url: path,

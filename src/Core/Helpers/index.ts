@@ -4,3 +4,4 @@ export { isRecord, type UnknownRecord } from './isRecord';
 export { keepLast } from './keepLast';
 export { normalizeIconName } from './normalizeIconName';
 export { isCallable, PHONE_MESSAGE } from './callablePhone';
+export { cleanField, cleanText, cleanTexts } from './cleanText';
