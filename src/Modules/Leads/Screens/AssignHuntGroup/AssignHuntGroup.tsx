@@ -10,7 +10,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getAssignHuntGroupPresenter } from '../../Presenters/factories';
 import { AssingLeadType, type HuntGroup } from '../../Types/Assignment';
 import { useAssignWithComment } from '../Components/useAssignWithComment';
-import { useLoaderAndError } from '../Components/useLoaderAndError';
+import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 import { TextCommentModal } from '../AssignNewUser/Components/TextCommentModal';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { usePresenter } from '../../../../Core/Presenter/usePresenter';

@@ -15,7 +15,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getAssignNewUserPresenter, type AssignNewUserView } from '../../Presenters/factories';
 import { AssingLeadType } from '../../Types/Assignment';
 import { useAssignWithComment } from '../Components/useAssignWithComment';
-import { useLoaderAndError } from '../Components/useLoaderAndError';
+import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';

@@ -15,7 +15,7 @@ import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getCompleteSalePresenter } from '../../Presenters/factories';
-import { useLoaderAndError } from '../Components/useLoaderAndError';
+import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'CompleteSale'>;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { ApiFailure } from '../../../../Core/Api/ApiFailure';
-import { useLoaderAndError } from './useLoaderAndError';
+import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 
 /** A screen's one read: once it fails, the screen shows the retry notice until a read comes back. */
 export function useRetryableRead() {

@@ -14,7 +14,7 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getGenerateInteractiveBudgetPresenter } from '../../Presenters/factories';
 import type { InteractiveBudget, TemplateBudget } from '../../Types/InteractiveBudget';
-import { useLoaderAndError } from '../Components/useLoaderAndError';
+import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 import { BudgetGeneratedModal } from './BudgetGeneratedModal';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'GenerateInteractiveBudget'>;

@@ -14,7 +14,7 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getInteractiveBudgetsPresenter } from '../../Presenters/factories';
 import type { InteractiveBudget } from '../../Types/InteractiveBudget';
-import { useLoaderAndError } from '../Components/useLoaderAndError';
+import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 import { QuotationCard } from './QuotationCard';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'InteractiveBudgets'>;

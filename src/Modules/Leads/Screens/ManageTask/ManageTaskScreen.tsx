@@ -11,7 +11,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getManageTaskPresenter } from '../../Presenters/factories';
 import type { TaskType } from '../../Types/LeadInfo';
 import { EMPTY_MANAGE_TASK_FORM, type ManageTaskForm } from '../../Types/ManageTaskForm';
-import { useLoaderAndError } from '../Components/useLoaderAndError';
+import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 import { HomeworkReminder } from './Components/HomeworkReminder';
 import { SelectDateTask } from './Components/SelectDateTask';
 import { SelectNextTask } from './Components/SelectNextTask';

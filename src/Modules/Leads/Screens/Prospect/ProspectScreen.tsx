@@ -14,7 +14,7 @@ import { getProspectPresenter } from '../../Presenters/factories';
 import type { LeadInfo } from '../../Types/LeadInfo';
 import type { ProspectInfo } from '../../Types/ProspectInfo';
 import { getFullAddress } from '../Components/getFullAddress';
-import { useLoaderAndError } from '../Components/useLoaderAndError';
+import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'Prospect'>;
 

@@ -16,7 +16,7 @@ import { getDeliveryCommitmentPresenter } from '../../Presenters/factories';
 import { ChoiceRow } from '../SaleForms/ChoiceRow';
 import { DateDialog } from '../SaleForms/DateDialog';
 import { utcStamp } from '../SaleForms/formValues';
-import { useSaveState } from '../SaleForms/useSaveState';
+import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 import { namedOptions, shownChoice, storedCode } from './deliveryChoices';
 
 type Props = NativeStackScreenProps<SalesStackParamList, 'DeliveryCommitment'>;
@@ -35,7 +35,7 @@ export function DeliveryCommitmentScreen({ navigation, route }: Props) {
   const [reading, setReading] = useState(false);
   const [dialog, setDialog] = useState<Picker | null>(null);
   const [dateVisible, setDateVisible] = useState(false);
-  const { loader: saving, setLoader: setSaving, failed, errorDialog } = useSaveState();
+  const { loader: saving, setLoader: setSaving, stopWithError, errorDialog } = useLoaderAndError();
 
   const presenter = usePresenter(getDeliveryCommitmentPresenter, {
     getDeliveryMonthsSuccess: (reply) => setMonths(namedOptions(reply.entitydata ?? [])),
@@ -46,7 +46,7 @@ export function DeliveryCommitmentScreen({ navigation, route }: Props) {
       setSaving(false);
       navigation.goBack();
     },
-    updateSaleError: failed,
+    updateSaleError: stopWithError,
   });
 
   useScreenView(presenter);

@@ -15,7 +15,7 @@ import type { SalesStackParamList } from '../../Navigation/SalesStackParamList';
 import { getEditSalePresenter } from '../../Presenters/factories';
 import type { Branch } from '../../Types';
 import { ChoiceRow } from '../SaleForms/ChoiceRow';
-import { useSaveState } from '../SaleForms/useSaveState';
+import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 
 type Props = NativeStackScreenProps<SalesStackParamList, 'EditSale'>;
 type Picker = 'branch' | 'saleType';
@@ -40,24 +40,24 @@ export function EditSaleScreen({ navigation, route }: Props) {
   const [branches, setBranches] = useState<LabelValueOption[]>([]);
   const [saleTypes, setSaleTypes] = useState<LabelValueOption[]>([]);
   const [picker, setPicker] = useState<Picker | null>(null);
-  const { loader, setLoader, failed, errorDialog } = useSaveState();
+  const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
 
   const presenter = usePresenter(getEditSalePresenter, {
     getListBranchesSuccess: (reply) => {
       setBranches(branchOptions(reply.entitydata ?? []));
       setLoader(false);
     },
-    getListBranchesError: failed,
+    getListBranchesError: stopWithError,
     getSaleTypeListSuccess: (reply) => {
       setSaleTypes((reply.entitydata ?? []).map((row) => ({ label: row.name, value: row.code })));
       setLoader(false);
     },
-    getSaleTypeListError: failed,
+    getSaleTypeListError: stopWithError,
     updateSaleSuccess: () => {
       setLoader(false);
       navigation.goBack();
     },
-    updateSaleError: failed,
+    updateSaleError: stopWithError,
   });
 
   useScreenView(presenter);

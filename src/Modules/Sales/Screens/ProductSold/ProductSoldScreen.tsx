@@ -16,7 +16,7 @@ import { ChoiceRow } from '../SaleForms/ChoiceRow';
 import { FieldMessage } from '../SaleForms/FieldMessage';
 import { checkCount } from '../../../../Core/Helpers/numberFields';
 import { plainText, storedNumber } from '../SaleForms/formValues';
-import { useSaveState } from '../SaleForms/useSaveState';
+import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 import { productLabel, productOptions } from './productOptions';
 
 type Props = NativeStackScreenProps<SalesStackParamList, 'ProductSold'>;
@@ -34,7 +34,7 @@ export function ProductSoldScreen({ navigation, route }: Props) {
   const [kmMessage, setKmMessage] = useState<string>();
   const [options, setOptions] = useState<LabelValueOption[]>([]);
   const [pickerVisible, setPickerVisible] = useState(false);
-  const { loader, setLoader, failed, errorDialog } = useSaveState();
+  const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
 
   const presenter = usePresenter(getProductSoldPresenter, {
     getPriceListSuccess: (reply) => {
@@ -47,7 +47,7 @@ export function ProductSoldScreen({ navigation, route }: Props) {
       setLoader(false);
       navigation.goBack();
     },
-    updateSaleError: failed,
+    updateSaleError: stopWithError,
   });
 
   useScreenView(presenter);

@@ -12,7 +12,7 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { SaleUpdateFields } from '../../Operations/saleEdit';
 import type { getEconomicDetailPresenter } from '../../Presenters/factories';
 import type { SaleInfo } from '../../Types';
-import { useSaveState } from './useSaveState';
+import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 
 type Member = 'opportunityComments' | 'productObservations' | 'salesObservations';
 
@@ -33,14 +33,14 @@ export function ObservationEditor({ navigation, saleInfo, factory, member, initi
   const { calculateHeight } = useCalculateDimensions();
   const { translate } = useTranslate();
   const [text, setText] = useState(() => initial ?? '');
-  const { loader, setLoader, failed, errorDialog } = useSaveState();
+  const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
 
   const presenter = usePresenter(factory, {
     updateSaleSuccess: () => {
       setLoader(false);
       navigation.goBack();
     },
-    updateSaleError: failed,
+    updateSaleError: stopWithError,
   });
 
   const save = () => {

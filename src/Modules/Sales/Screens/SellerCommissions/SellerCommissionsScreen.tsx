@@ -19,7 +19,7 @@ import { getSellerCommissionsPresenter } from '../../Presenters/factories';
 import { FieldMessage } from '../SaleForms/FieldMessage';
 import { checkAmount } from '../../../../Core/Helpers/numberFields';
 import { storedNumber } from '../SaleForms/formValues';
-import { useSaveState } from '../SaleForms/useSaveState';
+import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 
 type Props = NativeStackScreenProps<SalesStackParamList, 'SellerCommissions'>;
 
@@ -38,7 +38,7 @@ export function SellerCommissionsScreen({ navigation, route }: Props) {
   const [typed, setTyped] = useState(loaded);
   const [message, setMessage] = useState<string>();
   const [dialogVisible, setDialogVisible] = useState(false);
-  const { loader, setLoader, failed, errorDialog } = useSaveState();
+  const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
 
   const presenter = usePresenter(getSellerCommissionsPresenter, {
     updateSaleSuccess: () => {
@@ -46,7 +46,7 @@ export function SellerCommissionsScreen({ navigation, route }: Props) {
       setTyped('');
       navigation.goBack();
     },
-    updateSaleError: failed,
+    updateSaleError: stopWithError,
   });
 
   const save = () => {
