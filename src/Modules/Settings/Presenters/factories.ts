@@ -12,13 +12,16 @@ export const getAssociatedAccountsPresenterProvider = definePresenter('Settings'
   getToken: GetTokenAction(undefined, 'Settings'),
 }));
 
-/** Both translation domains go through one request kind: only the callbacks they report to differ. */
-export const getPreferencesPresenter = definePresenter('Settings', 'Preferences', () => ({
-  getListLanguages: GetListLanguagesAction(),
-  // The task home's request, recorded under this module.
-  getTranslations: GetTranslationsAction(undefined, 'Settings'),
-  getGeneralTranslations: GetTranslationsAction(undefined, 'Settings'),
-  getListSaleStatus: GetListSaleStatusAction(),
-  getListBusinessType: GetListBusinessTypeAction(),
-}));
+export const getPreferencesPresenter = definePresenter('Settings', 'Preferences', () => {
+  // The task home's request, recorded under this module. One action serves both domains:
+  // the operation's name only picks the callbacks it reports to.
+  const translations = GetTranslationsAction(undefined, 'Settings');
+  return {
+    getListLanguages: GetListLanguagesAction(),
+    getTranslations: translations,
+    getGeneralTranslations: translations,
+    getListSaleStatus: GetListSaleStatusAction(),
+    getListBusinessType: GetListBusinessTypeAction(),
+  };
+});
 export type PreferencesView = ViewOf<typeof getPreferencesPresenter>;
