@@ -309,6 +309,8 @@ export const SALE_CUSTOMERS: Row[] = CUSTOMERS.map((row, i) => {
 
 // The customer of sale 9301 keeps its WhatsApp number with the country prefix already on it.
 SALE_CUSTOMERS[0] = { ...SALE_CUSTOMERS[0], phone: '011 4700-1000', cellphone: '549 11 5200-3000' };
+// The customer of sale 9303 left the office line with its extension, as people write it.
+SALE_CUSTOMERS[1] = { ...SALE_CUSTOMERS[1], phone: '(011) 4100.2000 int. 12' };
 
 /** Event kinds of a sale's timeline; the icon is the back-end's class text. */
 export const SALE_EVENT_KINDS = {

@@ -11,7 +11,11 @@ describe('contact links', () => {
   it.each([
     ['11 5000-1000', '1150001000'],
     ['  +54 9 11 5000-1000 ', '+5491150001000'],
-    ['(011) 4100.2000 int. 12', '0114100200012'],
+    ['(011) 4100.2000 int. 12', '01141002000'],
+    ['4100-2000 ext. 5', '41002000'],
+    ['4100-2000 Interno 31', '41002000'],
+    ['4100-2000 / 2001', '41002000'],
+    ['4100-2000, 4100-2001', '41002000'],
     ['1155?body=pagá acá&x=1', '11551'],
     ['sin número', ''],
     [null, ''],
@@ -21,7 +25,8 @@ describe('contact links', () => {
 
   it.each([
     ['tel', telUrl('011 4100-2000'), 'tel:01141002000'],
-    ['tel with injected parameters', telUrl('4100;ext=9?x=1'), 'tel:410091'],
+    ['tel with injected parameters', telUrl('4100;9?x=1'), 'tel:410091'],
+    ['tel before an extension', telUrl('(011) 4100.2000 int. 12'), 'tel:01141002000'],
     ['sms', smsUrl(' 11 5000-1000 '), 'sms:1150001000'],
     ['sms with injected body', smsUrl('1150001000?body=hola'), 'sms:1150001000'],
     ['mailto', mailtoUrl('juan.martinez@gmail.com'), 'mailto:juan.martinez@gmail.com'],
@@ -36,6 +41,7 @@ describe('contact links', () => {
     ['keeps a number that already has it', '54', '54 11 5000-1000', `${BASE}541150001000`],
     ['works without a prefix', '', ' 11 5000-1000 ', `${BASE}1150001000`],
     ['drops injected parameters', '54', '1150001000?text=otro&phone=999', `${BASE}541150001000999`],
+    ['leaves the extension out', '54', '11 5000-1000 int. 7', `${BASE}541150001000`],
   ])('WhatsApp link %s', (_name, prefix, cellphone, expected) => {
     expect(whatsappUrl(cellphone, { prefix, base: BASE })).toBe(expected);
   });

@@ -13,9 +13,15 @@ import { useConfigStore } from '../Stores/useConfigStore';
 
 type Text = string | null | undefined;
 
+// Where a stored number's extension begins: "int. 12", "ext 4", "interno 3", "/ 2", ", 5".
+const EXTENSION = /\b(?:interno|int|ext)\b\.?|[/,]/i;
+
+/** The number as typed, without the extension that follows it: a phone cannot dial both. */
+const withoutExtension = (phone: Text) => (phone ?? '').split(EXTENSION)[0];
+
 /** Digits only, with the "+" of an international number kept in front. */
 export function dialableNumber(phone: Text): string {
-  const trimmed = (phone ?? '').trim();
+  const trimmed = withoutExtension(phone).trim();
   const digits = trimmed.replace(/\D/g, '');
   if (!digits) return '';
   return trimmed.startsWith('+') ? `+${digits}` : digits;
@@ -60,7 +66,7 @@ export function whatsappUrl(
 ): string | null {
   const { prefix, text, base = globalConfig.urlShareWhatsapp } = options;
   if (!dialableNumber(cellphone)) return null;
-  const number = getNormalizedCellphone(prefix, cellphone).replace(/\D/g, '');
+  const number = getNormalizedCellphone(prefix, withoutExtension(cellphone)).replace(/\D/g, '');
   const params = query({ text });
   return `${base}${number}${params ? `?${params}` : ''}`;
 }

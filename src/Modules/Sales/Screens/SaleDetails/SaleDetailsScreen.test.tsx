@@ -190,6 +190,13 @@ describe('sale details', () => {
       fireEvent.press(screen.getByText('label_cellphone (549 11 5200-3000)'));
       await waitFor(() => expect(opened).toHaveBeenCalledWith('tel:5491152003000'));
     });
+
+    it('dials an office line up to its extension', async () => {
+      await openSale('9303');
+      fireEvent.press(await screen.findByRole('button', { name: 'Llamar' }));
+      fireEvent.press(await screen.findByText('label_phone ((011) 4100.2000 int. 12)'));
+      await waitFor(() => expect(opened).toHaveBeenCalledWith('tel:01141002000'));
+    });
   });
 });
 
