@@ -1,5 +1,4 @@
-import { TRANSLATIONS } from '../seed';
-import { LANGUAGES } from '../seeds/translation';
+import { LANGUAGES, TEXTLESS_TRANSLATIONS, TRANSLATIONS } from '../seeds/translation';
 import { conditionsOf, pageReply } from './listQuery';
 import { jsonOperation, type Operation } from './operation';
 
@@ -8,7 +7,7 @@ const list = jsonOperation({ path: '/v2/translations/list.php', flowName: 'trans
   const filters = conditionsOf(data).map((f) =>
     f.field === 'language_code' ? { ...f, value: String(f.value).toLowerCase() } : f,
   );
-  return pageReply(TRANSLATIONS, { ...data, filters });
+  return pageReply([...TRANSLATIONS, ...TEXTLESS_TRANSLATIONS], { ...data, filters });
 });
 
 const languages = jsonOperation({ path: '/v2/translations/languages/list.php', flowName: 'languages_list' }, ({ data }) =>
