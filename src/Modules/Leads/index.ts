@@ -1,4 +1,5 @@
-export { LeadsStack, type LeadsStackParamList } from './LeadsStack';
+export { LeadsStack } from './LeadsStack';
+export type { LeadsStackParamList } from './Navigation/LeadsStackParamList';
 // A lead opened from another tab's stack (the task agenda's) shows the same lead-file screens.
 export type { LeadFileParamList } from './Navigation/LeadFileParamList';
 export { leadFileScreens, TASKS_STACK_TITLES } from './Navigation/leadFileScreens';

@@ -14,7 +14,7 @@ import { FormLogin } from '../Components/FormLogin';
 import { Header } from '../Components/Header';
 import { ModalLanguage } from '../Components/ModalLanguage';
 import { loginFailureKey } from '../loginFailureKey';
-import type { AuthStackParamList } from '../navigation';
+import type { AuthStackParamList } from '../Navigation/AuthStackParamList';
 import { getLoginPresenterProvider } from '../Presenters/factories';
 import type { LoginCredentials } from '../types';
 import { themedStyles } from '../../../Core/Theme/themedStyles';

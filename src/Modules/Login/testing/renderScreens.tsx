@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import type { AuthStackParamList } from '../navigation';
+import type { AuthStackParamList } from '../Navigation/AuthStackParamList';
 import { AssociatedAccountsScreen } from '../Screens/AssociatedAccountsScreen';
 import { LoginScreen } from '../Screens/LoginScreen';
 import { AssociatedAccountsScreen as SettingsAssociatedAccountsScreen } from '../../Settings/Screens/AssociatedAccounts/AssociatedAccountsScreen';
