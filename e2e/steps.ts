@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../standin/seed';
 import type { Standin } from '../standin/server';
@@ -100,4 +100,11 @@ export async function openLeadFromAgenda(page: Page, appUrl: string, standin: St
   await page.waitForTimeout(400);
   await card.first().click();
   await leadFileRead(standin, lead.id);
+}
+
+/** Neither box covers any part of the other on screen. */
+export async function apart(first: Locator, second: Locator): Promise<boolean> {
+  const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
+  if (!a || !b) throw new Error('a box to compare is not drawn');
+  return a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
 }

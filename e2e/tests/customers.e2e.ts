@@ -63,6 +63,10 @@ e2eTest('customers: a new customer is checked, takes its address from a place se
 
   await page.getByTestId('address-row').filter({ visible: true }).click();
   await shown(page, 'Formulario dirección').waitFor();
+  // Before a place is chosen the fields start right under the search block, not at the screen's foot.
+  const manualBox = await shown(page, 'INDICAR MANUALMENTE').boundingBox();
+  const streetBox = await page.getByTestId('address-street').filter({ visible: true }).boundingBox();
+  expectTrue(manualBox && streetBox && streetBox.y - (manualBox.y + manualBox.height) < 80, `the street field starts at ${streetBox?.y}, the search block ends at ${manualBox && manualBox.y + manualBox.height}`);
   await page.getByPlaceholder('Buscar').filter({ visible: true }).fill('corrientes 1234');
   await shown(page, CORRIENTES).click();
   await shown(page, 'Ubicación Seleccionada').waitFor();

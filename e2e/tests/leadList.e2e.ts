@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Standin } from '../../standin/server';
 import { e2eTest, expectTrue, sameJson, until } from '../harness';
 import { bodiesSentTo, dataSentTo } from '../requests';
-import { leadFileRead, openLeadsTab, shown, signInToTasks, tabBar, USERS } from '../steps';
+import { apart, leadFileRead, openLeadsTab, shown, signInToTasks, tabBar, USERS } from '../steps';
 
 const BY_PERSON = '/v1/welcomes/list.php';
 const BY_VEHICLE = '/v1/welcomes/list_by_car.php';
@@ -82,6 +82,9 @@ e2eTest('leads: page 1 with the default condition and the lookups, then pages un
   }
   const asked = pages(standin).map((d) => [d.page, d.filters]);
   expectTrue(sameJson(asked, Array.from({ length: 25 }, (_, i) => [i + 1, [DEFAULT]])), `pages asked ${JSON.stringify(asked)}`);
+  // At the end the last card, its date included, rises clear of the add button.
+  const last = cards(page).filter({ hasText: 'Carla Iglesias' }).last();
+  expectTrue(await apart(last, page.getByTestId('lead-register-button')), 'the add button covers the last card');
 });
 
 e2eTest('leads: search, each shortcut and the interest-level dialog send their conditions and show those leads', async ({ page, appUrl, standin }) => {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Standin } from '../../standin/server';
 import { e2eTest, expectTrue, sameJson, until } from '../harness';
 import { bodiesSentTo, dataSentTo } from '../requests';
-import { shown, signInToTasks, tabBar, USERS } from '../steps';
+import { apart, shown, signInToTasks, tabBar, USERS } from '../steps';
 
 const LIST = '/v2/notifications/list.php';
 const DELETE_ALL = '/v2/notifications/delete_all.php';
@@ -57,6 +57,7 @@ e2eTest('notifications: pages of 20, 20 and 5, newest first, then the end text',
     await page.waitForTimeout(150);
   }
   expectTrue(sameJson(pages(standin), [1, 2, 3]), `pages asked ${JSON.stringify(pages(standin))}`);
+  expectTrue(await apart(rows(page).last(), page.getByTestId('notifications-delete-all')), 'the delete-all button covers the last notification');
 });
 
 e2eTest('notifications: deleting all asks first, then clears them and reads page 1 again', async ({ page, appUrl, standin }) => {

@@ -89,6 +89,7 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
     void presenter.deleteAllNotifications(userId);
   };
 
+  const deleteAllBottom = Platform.OS === 'ios' ? height * 0.05 : 0;
   const footer = <PagedListFooter list={list} endText={translate('label_no_more_data_to_load')} height={FOOTER_HEIGHT} />;
 
   return (
@@ -109,6 +110,8 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
           <RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} progressBackgroundColor={colors.white} />
         }
         ListFooterComponent={footer}
+        // The last card's date must clear the delete-all button.
+        contentContainerStyle={{ paddingBottom: deleteAllBottom + DELETE_ALL_SIZE + 8 }}
         ListEmptyComponent={
           <View {...list.emptyProps} style={styles.empty}>
             {list.fetching ? null : (
@@ -123,7 +126,7 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
         testID="notifications-delete-all"
         accessibilityRole="button"
         accessibilityLabel="Eliminar todas las notificaciones"
-        style={[styles.deleteAll, { bottom: Platform.OS === 'ios' ? height * 0.05 : 0 }]}
+        style={[styles.deleteAll, { bottom: deleteAllBottom }]}
         onPress={() => setConfirming(true)}
       >
         <Ionicons name="close" size={20} color={colors.white} />
@@ -139,6 +142,8 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
   );
 }
 
+const DELETE_ALL_SIZE = 48;
+
 const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
@@ -146,9 +151,9 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
     deleteAll: {
       position: 'absolute',
       right: 20,
-      width: 48,
-      height: 48,
-      borderRadius: 24,
+      width: DELETE_ALL_SIZE,
+      height: DELETE_ALL_SIZE,
+      borderRadius: DELETE_ALL_SIZE / 2,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.red,

@@ -161,19 +161,23 @@ export function BudgetsScreen({ navigation, route }: Props) {
   );
 }
 
+const ADD_SIZE = 56;
+const ADD_BOTTOM = 30;
+
 const makeStyles = (colors: ThemeColors, { calculateHeight }: Dimensions) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
-    content: { flexGrow: 1, paddingBottom: 80 },
+    // The last budget must clear the add button.
+    content: { flexGrow: 1, paddingBottom: ADD_BOTTOM + ADD_SIZE + 16 },
     empty: { marginTop: calculateHeight(60), gap: 10, paddingHorizontal: 20 },
     emptyImage: { height: calculateHeight(300) },
     add: {
       position: 'absolute',
       right: 20,
-      bottom: 30,
-      width: 56,
-      height: 56,
-      borderRadius: 28,
+      bottom: ADD_BOTTOM,
+      width: ADD_SIZE,
+      height: ADD_SIZE,
+      borderRadius: ADD_SIZE / 2,
       backgroundColor: colors.blue,
       alignItems: 'center',
       justifyContent: 'center',

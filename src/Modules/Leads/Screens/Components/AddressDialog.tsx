@@ -183,7 +183,8 @@ export function AddressDialog<F extends FieldValues>(props: AddressDialogProps<F
           </Pressable>
         </View>
         {!manual ? (
-          <View style={styles.search}>
+          // Without a map the block is only as tall as its content, so the fields start right under it.
+          <View style={[styles.search, region ? styles.searchWithMap : null]}>
             <VexloText fontSize={14} color={colors.grey600}>
               Domicilio
             </VexloText>
@@ -210,7 +211,7 @@ export function AddressDialog<F extends FieldValues>(props: AddressDialogProps<F
             </Pressable>
           </View>
         ) : null}
-        <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
+        <ScrollView style={[styles.fields, region && !manual ? styles.fieldsUnderMap : null]} keyboardShouldPersistTaps="handled">
           {ROWS.map(({ role, label, required, numeric, alwaysEditable }) => {
             const message = errorOf(role);
             return (
@@ -265,10 +266,12 @@ const makeStyles = (colors: ThemeColors) =>
       zIndex: 2,
     },
     title: { flex: 1 },
-    search: { flex: 6, padding: 15, gap: 10, zIndex: 3 },
+    search: { padding: 15, gap: 10, zIndex: 3 },
+    searchWithMap: { flex: 6 },
     map: { flex: 1, minHeight: 150 },
     picture: { width: '100%' },
     manual: { alignItems: 'center', paddingVertical: 12, borderRadius: 6, backgroundColor: colors.primary },
-    fields: { flex: 4, paddingHorizontal: 15 },
+    fields: { flex: 1, paddingHorizontal: 15 },
+    fieldsUnderMap: { flex: 4 },
     field: { marginTop: 10 },
   });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
@@ -30,7 +30,7 @@ import { DesistDetails } from './Components/Calification/DesistDetails';
 import { LeadCalification } from './Components/Calification/LeadCalification';
 import { TextCommentModal } from './Components/Comment/TextCommentModal';
 import { CustomerVisitModal } from './Components/CustomerVisit/CustomerVisitModal';
-import { FloatingActions } from './Components/FloatingActions/FloatingActions';
+import { FloatingActions, floatingActionsRoom } from './Components/FloatingActions/FloatingActions';
 import { LeadFooter } from './Components/Footer/LeadFooter';
 import { LeadHeader } from './Components/LeadHeader/LeadHeader';
 import { LeadTopBar } from './Components/LeadHeader/LeadTopBar';
@@ -51,6 +51,7 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
   const { leadId } = route.params;
   const colors = useThemeColors();
   const { calculateHeight } = useCalculateDimensions();
+  const { height: windowHeight } = useWindowDimensions();
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
   const { loader: loading, setLoader: setLoading, showError, stopWithError: failed, errorDialog } = useLoaderAndError();
@@ -188,7 +189,9 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
   const loaded = leadInfo !== null && Object.keys(leadInfo).length > 0;
   const qualified = loaded && isLeadQualified(leadInfo);
   const options = loaded ? getLeadDetailsOptions(leadInfo, navigation, setInterestLevelOpen, businessProcess.openProcessDialog, translate) : [];
-  const bodyMargin = calculateHeight(Object.keys(currentStepProcess).length > 0 ? 250 : 150);
+  const processMargin = calculateHeight(Object.keys(currentStepProcess).length > 0 ? 250 : 150);
+  // On a tall window the add button stands higher than that margin: the last rows must still clear it.
+  const bodyMargin = qualified ? Math.max(processMargin, floatingActionsRoom(windowHeight)) : processMargin;
 
   return (
     <View testID="lead-details" style={styles.screen}>

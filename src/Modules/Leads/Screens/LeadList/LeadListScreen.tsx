@@ -155,6 +155,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
     ...list.listProps,
     onEndReachedThreshold: 0.5,
     ...pageRendering(LEAD_PAGE_ROWS),
+    contentContainerStyle: styles.listEnd,
     ListFooterComponent: list.fetching && list.settled ? <ActivityIndicator size="large" color={colors.primary} style={styles.more} accessibilityLabel="Cargando..." /> : null,
   };
 
@@ -211,6 +212,9 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
   );
 }
 
+const FAB_SIZE = 60;
+const FAB_BOTTOM = 20;
+
 // The same lead may stand more than once: its position keeps each key apart.
 const rowKey = (item: { id: string }, index: number) => `${item.id}-${index}`;
 
@@ -220,13 +224,15 @@ const makeStyles = (colors: ThemeColors) =>
     search: { marginHorizontal: 10, marginTop: 5, marginBottom: 10 },
     shortcut: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 14, paddingBottom: 8 },
     more: { marginVertical: 16 },
+    // The last card's date must clear the add button.
+    listEnd: { paddingBottom: FAB_BOTTOM + FAB_SIZE + 16 },
     fab: {
       position: 'absolute',
       right: 20,
-      bottom: 20,
-      width: 60,
-      height: 60,
-      borderRadius: 30,
+      bottom: FAB_BOTTOM,
+      width: FAB_SIZE,
+      height: FAB_SIZE,
+      borderRadius: FAB_SIZE / 2,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.blue,

@@ -18,6 +18,7 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { OfflineStackParamList } from '../../OfflineStack';
 import { getLeadListPresenter } from '../../Presenters/factories';
 import { toSyncForm, type OfflineLeadWithSync } from '../../Types/OfflineLead';
+import { STILL_ON_ITS_WAY } from '../../Types/sendWait';
 import { LeadCardItem } from './LeadCardItem';
 import { isUnsent, shownLeads, type ListTab } from './shownLeads';
 
@@ -30,8 +31,10 @@ const SEND_UNCONFIRMED = 'No fue posible confirmar el envío del lead. Se compro
  * phone; a lost or unreadable reply gets a text of ours too, never the
  * client's English.
  */
-const sendFailureText = (failure: ApiFailure) =>
-  failure.kind === 'refused' || failure.kind === 'unauthorized' || failure.kind === 'app' ? undefined : SEND_UNCONFIRMED;
+function sendFailureText(failure: ApiFailure, translate: (key: string) => string): string | undefined {
+  if (failure.kind === 'app' && failure.message === STILL_ON_ITS_WAY) return translate(STILL_ON_ITS_WAY);
+  return failure.kind === 'refused' || failure.kind === 'unauthorized' || failure.kind === 'app' ? undefined : SEND_UNCONFIRMED;
+}
 
 /** The leads captured on this phone for the session now open, in two tabs, sent from here once connected. */
 export function LeadListScreen({ navigation }: LeadListScreenProps) {
@@ -98,7 +101,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
     await Promise.all(fresh.map((lead) => presenter.createLead(toSyncForm(lead))));
     track(ids, false);
     await presenter.getLeadList();
-    if (lastSendFailure.current) showError(lastSendFailure.current, sendFailureText(lastSendFailure.current));
+    if (lastSendFailure.current) showError(lastSendFailure.current, sendFailureText(lastSendFailure.current, translate));
   };
 
   const handleSyncLead = (lead: OfflineLeadWithSync) => void send([lead]);
@@ -166,6 +169,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
       </View>
       <FlatList
         data={shown}
+        contentContainerStyle={styles.listEnd}
         keyExtractor={(lead, index) => `${lead.id}-${index}`}
         renderItem={({ item }) => (
           <LeadCardItem item={item} navigation={navigation} handleSyncLead={handleSyncLead} inFlight={inFlight.has(item.id)} />
@@ -187,6 +191,9 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
   );
 }
 
+const ADD_SIZE = 56;
+const ADD_BOTTOM = 30;
+
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
@@ -195,13 +202,15 @@ const makeStyles = (colors: ThemeColors) =>
     tabs: { flexDirection: 'row', marginTop: 8 },
     tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
     activeTab: { borderBottomColor: colors.primary },
+    // The last card must clear the add button.
+    listEnd: { paddingBottom: ADD_BOTTOM + ADD_SIZE + 16 },
     add: {
       position: 'absolute',
       right: 20,
-      bottom: 30,
-      width: 56,
-      height: 56,
-      borderRadius: 28,
+      bottom: ADD_BOTTOM,
+      width: ADD_SIZE,
+      height: ADD_SIZE,
+      borderRadius: ADD_SIZE / 2,
       backgroundColor: colors.blue,
       alignItems: 'center',
       justifyContent: 'center',

@@ -43,6 +43,9 @@ export function FloatingActions({ open, onToggle, onVisit, onComment }: Floating
 
 const MAIN_SIZE = 60;
 const MAIN_BOTTOM = 0.15;
+
+/** Room a scrolled body needs at its end so its last row can rise above the add button. */
+export const floatingActionsRoom = (height: number) => height * MAIN_BOTTOM + MAIN_SIZE + 16;
 // Short windows would put the column over the add button: it never starts below the button's top.
 const columnBottom = (height: number) =>
   Math.max(height * (Platform.OS === 'ios' ? 0.25 : 0.2), height * MAIN_BOTTOM + MAIN_SIZE + 10);
