@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KeyboardArea } from '../../Core/Keyboard';
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { themedStyles } from '../../Core/Theme/themedStyles';
 
@@ -16,7 +17,7 @@ export function VexloModal({ visible, onClose, children, cardStyle }: VexloModal
   const styles = makeStyles(useThemeColors());
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <KeyboardArea style={styles.backdrop}>
         <View style={[styles.card, cardStyle]} accessibilityViewIsModal>
           {children}
         </View>
@@ -26,7 +27,7 @@ export function VexloModal({ visible, onClose, children, cardStyle }: VexloModal
          * keyboard closes with Escape.
          */}
         <Pressable testID="modal-backdrop" style={styles.outside} onPress={onClose} tabIndex={-1} aria-hidden />
-      </View>
+      </KeyboardArea>
     </Modal>
   );
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardArea } from '../../Core/Keyboard';
 import type { LabelValueOption } from '../../Core/Api/types';
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { useOptionSearch } from '../OptionSearch/useOptionSearch';
@@ -47,7 +48,7 @@ export function VexloSelectModal<V>({
   };
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <KeyboardArea style={styles.backdrop}>
         <SafeAreaView
           edges={showFilter ? ['top', 'bottom'] : ['bottom']}
           style={[styles.sheet, showFilter ? styles.full : styles.half]}
@@ -89,7 +90,7 @@ export function VexloSelectModal<V>({
          * sheet's first control takes the focus when it opens. Escape closes it from the keyboard.
          */}
         <Pressable testID="modal-backdrop" style={styles.outside} onPress={onClose} tabIndex={-1} aria-hidden />
-      </View>
+      </KeyboardArea>
     </Modal>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloLoader } from '../../Components/VexloLoader';
+import { KeyboardArea } from '../Keyboard';
 import { LazyScreenFallback } from '../Navigation/lazyScreen';
 import { lightColors } from '../Theme';
 import { useAppFonts } from '../Theme/fonts';
@@ -27,7 +28,9 @@ export function App() {
     <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
       <SafeAreaView style={styles.container}>
         <SafeAreaInsetsContext.Provider value={INSIDE_SAFE_AREA}>
-          <LazyScreenFallback.Provider value={ShowLoader}>{fontsLoaded ? <Navigation /> : <ShowLoader />}</LazyScreenFallback.Provider>
+          <KeyboardArea>
+            <LazyScreenFallback.Provider value={ShowLoader}>{fontsLoaded ? <Navigation /> : <ShowLoader />}</LazyScreenFallback.Provider>
+          </KeyboardArea>
         </SafeAreaInsetsContext.Provider>
       </SafeAreaView>
     </SafeAreaProvider>

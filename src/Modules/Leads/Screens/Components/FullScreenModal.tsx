@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import { Modal, StyleSheet, type ModalProps } from 'react-native';
 
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
+import { KeyboardArea } from '../../../../Core/Keyboard';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 
 export type FullScreenModalProps = {
@@ -28,10 +29,10 @@ export function FullScreenModal({
   const styles = makeStyles(useThemeColors());
   return (
     <Modal visible={visible} animationType={animationType} onRequestClose={onClose}>
-      <View style={styles.screen}>
+      <KeyboardArea style={styles.screen}>
         <VexloHeader title={title} handleBack={onClose} titleRight={titleRight} handleRightButton={handleRightButton} />
         {children}
-      </View>
+      </KeyboardArea>
     </Modal>
   );
 }

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
@@ -154,7 +154,7 @@ export function CustomerCreateScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <VexloHeader navigation={navigation} title="Crear Cliente" titleRight="GUARDAR" handleRightButton={() => void save()} />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Band title="Información Fiscal" />
           <TaxInformation form={form} recheck={saveFailed} {...options} />
@@ -188,7 +188,7 @@ export function CustomerCreateScreen({ navigation, route }: Props) {
           <Band title="Co titular" />
           <CoOwner form={form} documentTypeList={options.documentTypeList} />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </View>
       <AddressModal
         visible={addressOpen}
         control={control}

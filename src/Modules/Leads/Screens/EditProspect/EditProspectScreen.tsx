@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type RegisterOptions } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
@@ -144,7 +144,7 @@ export function EditProspectScreen({ navigation, route }: Props) {
         titleRight={translate('label_save').toUpperCase()}
         handleRightButton={save}
       />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {textField('name', 'label_first_name', {
             required: true,
@@ -172,7 +172,7 @@ export function EditProspectScreen({ navigation, route }: Props) {
           {textField('documentNumber', 'label_rut', { keyboardType: 'numeric' })}
           {textField('notes', 'label_notes', { multiline: true })}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </View>
       <AddressModal
         visible={addressDialogOpen}
         control={control}

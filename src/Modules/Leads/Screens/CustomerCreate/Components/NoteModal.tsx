@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Controller } from 'react-hook-form';
-import { Keyboard, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../../Components/VexloTextInput/VexloTextInput';
+import { KeyboardArea } from '../../../../../Core/Keyboard';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import type { CustomerForm } from './types';
 
@@ -15,18 +17,20 @@ export function NoteModal({ visible, form, onClose }: Props) {
   const styles = makeStyles(colors);
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardArea style={styles.screen}>
         <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.header}>
-            <Pressable testID="note-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
-              <Ionicons name="chevron-back" size={25} color={colors.grey500} />
-            </Pressable>
-            <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button">
-              <VexloText fontSize={12} color={colors.grey600}>
-                SIGUIENTE
-              </VexloText>
-            </Pressable>
-          </View>
+          <SafeAreaView edges={['top']}>
+            <View style={styles.header}>
+              <Pressable testID="note-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
+                <Ionicons name="chevron-back" size={25} color={colors.grey500} />
+              </Pressable>
+              <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button">
+                <VexloText fontSize={12} color={colors.grey600}>
+                  SIGUIENTE
+                </VexloText>
+              </Pressable>
+            </View>
+          </SafeAreaView>
           <VexloText fontSize={18} weight="medium" style={styles.title}>
             Editar comentario
           </VexloText>
@@ -46,7 +50,7 @@ export function NoteModal({ visible, form, onClose }: Props) {
             />
           </View>
         </Pressable>
-      </KeyboardAvoidingView>
+      </KeyboardArea>
     </Modal>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
 
 import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
+import { KeyboardArea } from '../../../../../Core/Keyboard';
 import { useThemeColors } from '../../../../../Core/Theme';
 
 type Props = {
@@ -20,17 +21,16 @@ export function FullScreenDialog({ visible, title, saveLabel, onBack, onSave, on
   const colors = useThemeColors();
   return (
     <Modal visible={visible} animationType="none" onRequestClose={onRequestClose ?? (() => undefined)}>
-      <View style={[styles.page, { backgroundColor: colors.white }]}>
+      <KeyboardArea style={{ backgroundColor: colors.white }}>
         <VexloHeader title={title} titleRight={saveLabel} handleBack={onBack} handleRightButton={onSave} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
-      </View>
+      </KeyboardArea>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
 });

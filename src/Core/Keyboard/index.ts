@@ -1,0 +1,1 @@
+export { KeyboardArea, type KeyboardAreaProps } from './KeyboardArea';
