@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 /** One 392nd: the width the designs were drawn for. */
@@ -20,8 +19,16 @@ export function scaleDimensions(window: { width: number; height: number }): Dime
   };
 }
 
+// Every component is handed the same sizes for the same window, so sheets built on them are
+// built once per window size rather than once per component.
+let latest: { width: number; height: number; dimensions: Dimensions } | undefined;
+function sharedDimensions(width: number, height: number): Dimensions {
+  if (!latest || latest.width !== width || latest.height !== height) latest = { width, height, dimensions: scaleDimensions({ width, height }) };
+  return latest.dimensions;
+}
+
 /** Scales design sizes to the current window; a rotation redraws the caller. */
 export function useCalculateDimensions(): Dimensions {
   const { width, height } = useWindowDimensions();
-  return useMemo(() => scaleDimensions({ width, height }), [width, height]);
+  return sharedDimensions(width, height);
 }
