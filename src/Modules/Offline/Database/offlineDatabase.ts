@@ -1,5 +1,6 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
+import { cleanField } from '../../../Core/Helpers/cleanText';
 import {
   EDITABLE_COLUMNS,
   type LeadOwner,
@@ -192,7 +193,7 @@ export function createLead(lead: OfflineLead): Promise<void> {
     const timestamp = Date.now();
     await database.runAsync(
       `INSERT INTO leads (${LEAD_COLUMNS.join(', ')}) VALUES (${LEAD_COLUMNS.map(() => '?').join(', ')})`,
-      LEAD_COLUMNS.map((column) => lead[column]),
+      LEAD_COLUMNS.map((column) => cleanField(column, lead[column])),
     );
     await database.runAsync('INSERT INTO sync_queue (lead_id, action, timestamp) VALUES (?, ?, ?)', [lead.id, 'pending', timestamp]);
   });
@@ -217,7 +218,7 @@ export function updateLead(fields: OfflineLeadUpdate): Promise<OfflineLead | Rec
     if (queued && queued.action !== 'pending') throw new LeadNotEditableError();
     await database.runAsync(
       `UPDATE leads SET ${EDITABLE_COLUMNS.map((column) => `${column} = ?`).join(', ')} WHERE id = ?`,
-      [...EDITABLE_COLUMNS.map((column) => fields[column]), fields.id],
+      [...EDITABLE_COLUMNS.map((column) => cleanField(column, fields[column])), fields.id],
     );
     const row = await database.getFirstAsync<OfflineLead>(`SELECT ${LEAD_COLUMNS.join(', ')} FROM leads WHERE id = ?`, [fields.id]);
     return row ?? {};
