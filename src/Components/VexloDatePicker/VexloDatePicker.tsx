@@ -1,6 +1,7 @@
 import { createElement, type CSSProperties } from 'react';
 
 import { fontFamilies, useThemeColors, type ThemeColors } from '../../Core/Theme';
+import { themedStyles } from '../../Core/Theme/themedStyles';
 import { fromInputValue, toInputValue } from './dateInputValue';
 import type { VexloDatePickerProps } from './types';
 
@@ -23,7 +24,7 @@ export function VexloDatePicker({ value, onChange, minimumDate, maximumDate, mod
 }
 
 // A DOM element takes CSS, not a native style sheet.
-const makeStyles = (colors: ThemeColors): Record<'input', CSSProperties> => ({
+const makeStyles = themedStyles((colors: ThemeColors): Record<'input', CSSProperties> => ({
   input: {
     padding: 8,
     fontSize: 16,
@@ -33,4 +34,4 @@ const makeStyles = (colors: ThemeColors): Record<'input', CSSProperties> => ({
     borderRadius: 6,
     backgroundColor: colors.white,
   },
-});
+}));

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../Core/Theme';
+import { themedStyles } from '../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
 
 const picture = require('../Screens/Assets/emptyStatusNoEvents.png');
@@ -20,7 +21,7 @@ export function EmptyTasks({ onLayout }: { onLayout?: (event: LayoutChangeEvent)
   );
 }
 
-const makeStyles = (_colors: ThemeColors, { calculateHeight }: Dimensions) =>
+const makeStyles = themedStyles((_colors: ThemeColors, { calculateHeight }: Dimensions) =>
   StyleSheet.create({
     picture: { width: '100%', height: calculateHeight(300) },
-  });
+  }));

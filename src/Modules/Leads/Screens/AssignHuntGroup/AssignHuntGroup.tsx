@@ -6,6 +6,7 @@ import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErr
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getAssignHuntGroupPresenter } from '../../Presenters/factories';
 import { AssingLeadType, type HuntGroup } from '../../Types/Assignment';
@@ -68,7 +69,7 @@ export function AssignHuntGroup({ navigation, route }: Props) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.grey200 },
     row: {
@@ -78,4 +79,4 @@ const makeStyles = (colors: ThemeColors) =>
       borderBottomColor: colors.grey300,
       backgroundColor: colors.white,
     },
-  });
+  }));

@@ -10,6 +10,7 @@ import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloS
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import type { LabelValueOption } from '../../../../Core/Api/types';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getAssignNewUserPresenter, type AssignNewUserView } from '../../Presenters/factories';
@@ -107,7 +108,7 @@ export function AssignNewUser({ navigation, route }: Props) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.grey200 },
     content: { paddingBottom: 30 },
@@ -131,4 +132,4 @@ const makeStyles = (colors: ThemeColors) =>
       backgroundColor: colors.white,
     },
     name: { flex: 1 },
-  });
+  }));

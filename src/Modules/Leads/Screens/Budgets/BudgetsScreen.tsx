@@ -12,6 +12,7 @@ import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { PriceListProduct } from '../../../PriceList';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
@@ -164,7 +165,7 @@ export function BudgetsScreen({ navigation, route }: Props) {
 const ADD_SIZE = 56;
 const ADD_BOTTOM = 30;
 
-const makeStyles = (colors: ThemeColors, { calculateHeight }: Dimensions) =>
+const makeStyles = themedStyles((colors: ThemeColors, { calculateHeight }: Dimensions) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     // The last budget must clear the add button.
@@ -183,4 +184,4 @@ const makeStyles = (colors: ThemeColors, { calculateHeight }: Dimensions) =>
       justifyContent: 'center',
       elevation: 4,
     },
-  });
+  }));

@@ -12,6 +12,7 @@ import { resetToScreen } from '../../../../Core/Navigation/resetToScreen';
 import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getCompleteSalePresenter } from '../../Presenters/factories';
@@ -104,10 +105,10 @@ export function CompleteSaleScreen({ navigation, route }: Props) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     body: { paddingBottom: 30 },
     row: { paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: colors.borderGrey, gap: 4 },
     block: { paddingHorizontal: 15, paddingTop: 15, gap: 6 },
-  });
+  }));

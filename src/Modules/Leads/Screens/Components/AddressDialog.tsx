@@ -22,6 +22,7 @@ import { globalConfig } from '../../../../Core/Config/globalConfig';
 import { placesService, type AddressComponent } from '../../../../Core/Places';
 import { useLanguageStore } from '../../../../Core/Stores/useLanguageStore';
 import { mapStyle, useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 
 /** The roles of the address, each a field of the owner's form. */
@@ -248,7 +249,7 @@ export function AddressDialog<F extends FieldValues>(props: AddressDialogProps<F
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     panel: { flex: 1, backgroundColor: colors.white },
     header: {
@@ -274,4 +275,4 @@ const makeStyles = (colors: ThemeColors) =>
     fields: { flex: 1, paddingHorizontal: 15 },
     fieldsUnderMap: { flex: 4 },
     field: { marginTop: 10 },
-  });
+  }));

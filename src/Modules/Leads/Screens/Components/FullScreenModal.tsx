@@ -4,6 +4,7 @@ import { Modal, StyleSheet, type ModalProps } from 'react-native';
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
 import { KeyboardArea } from '../../../../Core/Keyboard';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 
 export type FullScreenModalProps = {
   visible: boolean;
@@ -37,7 +38,7 @@ export function FullScreenModal({
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
-  });
+  }));

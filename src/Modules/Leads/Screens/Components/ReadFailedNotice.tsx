@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 
 export const READ_FAILED_TEXT = 'No pudimos cargar esta información.';
 export const RETRY_TEXT = 'Reintentar';
@@ -24,8 +25,8 @@ export function ReadFailedNotice({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     box: { alignItems: 'center', padding: 30, gap: 16 },
     button: { backgroundColor: colors.primary, borderRadius: 10, paddingHorizontal: 24, paddingVertical: 10 },
-  });
+  }));

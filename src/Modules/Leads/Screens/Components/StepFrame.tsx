@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 
 type Props = {
@@ -44,10 +45,10 @@ export function StepFrame({ title, rightLabel, onRight, handleBack, handleCancel
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.white },
     body: { paddingBottom: 30 },
     title: { marginVertical: 20, paddingHorizontal: 20 },
     cancel: { marginTop: 20, paddingVertical: 12 },
-  });
+  }));

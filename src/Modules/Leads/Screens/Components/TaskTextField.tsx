@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 
 /** The tall free-text box of a task step; "required" only colours the field, it never blocks. */
@@ -24,8 +25,8 @@ export function TaskTextField({ value, onChangeText }: { value: string; onChange
   );
 }
 
-const makeStyles = (colors: ThemeColors, { calculateHeight }: Dimensions) =>
+const makeStyles = themedStyles((colors: ThemeColors, { calculateHeight }: Dimensions) =>
   StyleSheet.create({
     box: { marginHorizontal: 20 },
     input: { height: calculateHeight(400), backgroundColor: colors.lightGrey200, textAlignVertical: 'top', padding: 10 },
-  });
+  }));

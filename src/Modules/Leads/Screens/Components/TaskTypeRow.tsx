@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import type { TaskType } from '../../Types/LeadInfo';
 import { TaskTypeIcon } from './TaskTypeIcon';
 
@@ -21,7 +22,7 @@ export function TaskTypeRow({ type, onPress }: { type: TaskType; onPress: () => 
   );
 }
 
-const makeStyles = (colors: ThemeColors, { calculateWidth }: Dimensions) =>
+const makeStyles = themedStyles((colors: ThemeColors, { calculateWidth }: Dimensions) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -42,4 +43,4 @@ const makeStyles = (colors: ThemeColors, { calculateWidth }: Dimensions) =>
       justifyContent: 'center',
     },
     name: { flex: 1, marginHorizontal: 12 },
-  });
+  }));

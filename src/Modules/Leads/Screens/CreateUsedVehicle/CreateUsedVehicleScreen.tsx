@@ -16,6 +16,7 @@ import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
 import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getCreateUsedVehiclePresenter } from '../../Presenters/factories';
@@ -181,7 +182,7 @@ function FieldError({ message }: { message?: string }) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     form: { padding: 15, gap: 12 },
@@ -194,4 +195,4 @@ const makeStyles = (colors: ThemeColors) =>
     },
     pickText: { flex: 1, gap: 4 },
     labelRow: { flexDirection: 'row' },
-  });
+  }));

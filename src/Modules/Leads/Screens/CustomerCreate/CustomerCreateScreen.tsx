@@ -11,6 +11,7 @@ import { VexloText } from '../../../../Components/VexloText/VexloText';
 import type { ApiResponse, LabelValueOption, MasterItem } from '../../../../Core/Api/types';
 import { useOnFirstDisplay, usePresenter, useScreenView } from '../../../../Core/Presenter';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getCustomerCreatePresenter } from '../../Presenters/factories';
@@ -224,7 +225,7 @@ function Band({ title, required = false }: { title: string; required?: boolean }
 
 const bandStyles = StyleSheet.create({ band: { paddingHorizontal: 15, paddingVertical: 8 } });
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     body: { paddingBottom: 40 },
@@ -238,4 +239,4 @@ const makeStyles = (colors: ThemeColors) =>
     },
     rowTexts: { flex: 1, gap: 4 },
     rowError: { paddingHorizontal: 15 },
-  });
+  }));

@@ -13,6 +13,7 @@ import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextI
 import type { LabelValueOption, MasterItem } from '../../../../Core/Api/types';
 import { useOnFocus, usePresenter, useScreenView } from '../../../../Core/Presenter';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getEditProspectPresenter } from '../../Presenters/factories';
@@ -213,11 +214,11 @@ export function EditProspectScreen({ navigation, route }: Props) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     body: { paddingHorizontal: 15, paddingBottom: 40 },
     item: { marginTop: 12 },
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey300 },
     rowTexts: { flex: 1, gap: 4 },
-  });
+  }));

@@ -6,6 +6,7 @@ import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErr
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getEventsPresenter } from '../../Presenters/factories';
@@ -65,8 +66,8 @@ export function EventsScreen({ route }: Props) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.white },
     empty: { marginTop: 40 },
-  });
+  }));

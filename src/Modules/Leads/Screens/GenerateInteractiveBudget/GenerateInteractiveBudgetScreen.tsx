@@ -10,6 +10,7 @@ import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getGenerateInteractiveBudgetPresenter } from '../../Presenters/factories';
@@ -89,7 +90,7 @@ export function GenerateInteractiveBudgetScreen({ navigation, route }: Props) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     content: { padding: 16 },
@@ -105,4 +106,4 @@ const makeStyles = (colors: ThemeColors) =>
     name: { flex: 1, marginLeft: 12 },
     cancel: { paddingVertical: 14 },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderGrey },
-  });
+  }));

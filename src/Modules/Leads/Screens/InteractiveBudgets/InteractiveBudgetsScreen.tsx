@@ -10,6 +10,7 @@ import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getInteractiveBudgetsPresenter } from '../../Presenters/factories';
@@ -101,9 +102,9 @@ export function InteractiveBudgetsScreen({ navigation, route }: Props) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     generate: { backgroundColor: colors.blue, paddingVertical: 14, marginHorizontal: 16, marginVertical: 12, borderRadius: 6 },
     separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderGrey },
-  });
+  }));

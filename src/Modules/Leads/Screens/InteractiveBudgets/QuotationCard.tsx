@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { formatDate } from '../../../../Core/Dates';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { InteractiveBudget } from '../../Types/InteractiveBudget';
 import { ShareButtons } from './ShareButtons';
@@ -55,11 +56,11 @@ export function QuotationCard({ quotation, prospect, onInvalidate }: QuotationCa
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     card: { paddingVertical: 14, paddingHorizontal: 16, backgroundColor: colors.white },
     top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     views: { flexDirection: 'row', alignItems: 'center' },
     eye: { marginLeft: 4 },
     badge: { marginLeft: 10, paddingHorizontal: 6, paddingVertical: 1, borderWidth: 1, borderColor: colors.grey700, borderRadius: 4 },
-  });
+  }));

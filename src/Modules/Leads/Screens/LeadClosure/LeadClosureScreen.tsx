@@ -11,6 +11,7 @@ import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
 import type { LabelValueOption } from '../../../../Core/Api/types';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getLeadClosurePresenter } from '../../Presenters/factories';
@@ -111,7 +112,7 @@ export function LeadClosureScreen({ navigation, route }: Props) {
   );
 }
 
-const makeStyles = (colors: ThemeColors, { calculateHeight }: Dimensions) =>
+const makeStyles = themedStyles((colors: ThemeColors, { calculateHeight }: Dimensions) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.white },
     reasonRow: {
@@ -125,4 +126,4 @@ const makeStyles = (colors: ThemeColors, { calculateHeight }: Dimensions) =>
     reasonText: { flex: 1 },
     notes: { paddingHorizontal: 20, paddingTop: 16 },
     input: { height: calculateHeight(250), backgroundColor: colors.lightGrey200, textAlignVertical: 'top', padding: 10 },
-  });
+  }));

@@ -14,6 +14,7 @@ import { pageRendering, usePagedList } from '../../../../Core/Paging';
 import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadsStackParamList } from '../../LeadsStack';
 import { getLeadListPresenter } from '../../Presenters/factories';
@@ -218,7 +219,7 @@ const FAB_BOTTOM = 20;
 // The same lead may stand more than once: its position keeps each key apart.
 const rowKey = (item: { id: string }, index: number) => `${item.id}-${index}`;
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     search: { marginHorizontal: 10, marginTop: 5, marginBottom: 10 },
@@ -242,4 +243,4 @@ const makeStyles = (colors: ThemeColors) =>
       shadowRadius: 4,
       elevation: 5,
     },
-  });
+  }));

@@ -10,6 +10,7 @@ import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloS
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import type { LabelValueOption } from '../../../../Core/Api/types';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getLeadOriginPresenter } from '../../Presenters/factories';
@@ -149,7 +150,7 @@ export function LeadOriginScreen({ navigation, route }: Props) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.white },
     banner: {
@@ -172,4 +173,4 @@ const makeStyles = (colors: ThemeColors) =>
     },
     rowText: { flex: 1, gap: 4 },
     caption: { flexDirection: 'row', gap: 2 },
-  });
+  }));

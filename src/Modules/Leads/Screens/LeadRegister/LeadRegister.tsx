@@ -22,6 +22,7 @@ import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useLeadStore } from '../../../../Core/Stores/useLeadStore';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadsStackParamList } from '../../Navigation/LeadsStackParamList';
 import { getLeadRegisterPresenter, type LeadRegisterView } from '../../Presenters/factories';
@@ -299,7 +300,7 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     form: { paddingHorizontal: 16, paddingBottom: 40 },
@@ -314,4 +315,4 @@ const makeStyles = (colors: ThemeColors) =>
     },
     selectorText: { flex: 1, gap: 4 },
     error: { marginTop: 4 },
-  });
+  }));

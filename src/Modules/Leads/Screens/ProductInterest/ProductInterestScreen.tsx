@@ -12,6 +12,7 @@ import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
 import type { LabelValueOption } from '../../../../Core/Api/types';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getProductInterestPresenter } from '../../Presenters/factories';
@@ -113,7 +114,7 @@ export function ProductInterestScreen({ navigation, route }: Props) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.white },
     productRow: {
@@ -126,4 +127,4 @@ const makeStyles = (colors: ThemeColors) =>
     },
     productText: { flex: 1 },
     comments: { paddingHorizontal: 20, paddingTop: 16 },
-  });
+  }));

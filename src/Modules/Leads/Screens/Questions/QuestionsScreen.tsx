@@ -6,6 +6,7 @@ import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErr
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useCalculateDimensions, useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getQuestionsPresenter } from '../../Presenters/factories';
@@ -78,9 +79,9 @@ export function QuestionsScreen({ route }: Props) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.white },
     emptyContent: { flexGrow: 1, justifyContent: 'center' },
     empty: { alignItems: 'center', gap: 16, padding: 20 },
-  });
+  }));

@@ -10,6 +10,7 @@ import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { SaleListItem } from '../../../Sales';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
@@ -73,10 +74,10 @@ export function SaleListScreen({ navigation, route }: Props) {
   );
 }
 
-const makeStyles = (colors: ThemeColors, { calculateHeight }: Dimensions) =>
+const makeStyles = themedStyles((colors: ThemeColors, { calculateHeight }: Dimensions) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     content: { flexGrow: 1 },
     empty: { gap: 10, paddingHorizontal: 20 },
     emptyImage: { height: calculateHeight(300) },
-  });
+  }));

@@ -12,6 +12,7 @@ import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { usePresenter, useScreenView } from '../../../../Core/Presenter';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { OfflineStackParamList } from '../../Navigation/OfflineStackParamList';
 import { getLeadDetailsPresenter } from '../../Presenters/factories';
@@ -101,11 +102,11 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     content: { padding: 16, gap: 12 },
     person: { alignItems: 'center', gap: 6, marginBottom: 8 },
     row: { gap: 2 },
     button: { alignItems: 'center', paddingVertical: 12, borderRadius: 8, marginTop: 8 },
-  });
+  }));

@@ -7,6 +7,7 @@ import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
 import type { LabelValueOption } from '../../../../Core/Api/types';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { OfflineLeadForm } from '../../Types/OfflineLead';
 import { REQUIRED_FIELDS, type FormErrors, type LookupOptions } from './formRules';
@@ -123,7 +124,7 @@ export function OfflineLeadFields({ form, errors, options, userName, onChange }:
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     form: { paddingHorizontal: 16, paddingBottom: 40 },
     block: { marginTop: 14 },
@@ -137,4 +138,4 @@ const makeStyles = (colors: ThemeColors) =>
     },
     selectorText: { flex: 1, gap: 4 },
     error: { marginTop: 4 },
-  });
+  }));

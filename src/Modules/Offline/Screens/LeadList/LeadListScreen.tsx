@@ -14,6 +14,7 @@ import type { ApiFailure } from '../../../../Core/Api/ApiFailure';
 import { useOnFocus, usePresenter } from '../../../../Core/Presenter';
 import { useNetworkStatus } from '../../../../Core/Root/useNetworkStatus';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { OfflineStackParamList } from '../../OfflineStack';
 import { getLeadListPresenter } from '../../Presenters/factories';
@@ -194,7 +195,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
 const ADD_SIZE = 56;
 const ADD_BOTTOM = 30;
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     search: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
@@ -215,4 +216,4 @@ const makeStyles = (colors: ThemeColors) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-  });
+  }));

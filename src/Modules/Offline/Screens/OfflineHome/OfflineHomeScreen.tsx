@@ -10,6 +10,7 @@ import { resetToTabScreen } from '../../../../Core/Navigation/resetToTabScreen';
 import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
 import { useNetworkStatus } from '../../../../Core/Root/useNetworkStatus';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { OfflineStackParamList } from '../../Navigation/OfflineStackParamList';
 import { captureDraft } from '../LeadForm/captureDraft';
@@ -62,9 +63,9 @@ export function OfflineHomeScreen({ navigation }: OfflineHomeScreenProps) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     leads: { margin: 16, paddingVertical: 14, borderRadius: 8, alignItems: 'center', backgroundColor: colors.primary },
     notice: { textAlign: 'center', marginTop: 12 },
-  });
+  }));

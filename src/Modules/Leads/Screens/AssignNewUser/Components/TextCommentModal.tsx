@@ -4,6 +4,7 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
 import { VexloTextInput } from '../../../../../Components/VexloTextInput/VexloTextInput';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 
 export type TextCommentModalProps = {
@@ -47,9 +48,9 @@ export function TextCommentModal({ visible, handleConfirm, onClose }: TextCommen
   );
 }
 
-const makeStyles = (colors: ThemeColors, height: number) =>
+const makeStyles = themedStyles((colors: ThemeColors, height: number) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     body: { padding: 20 },
     input: { height: height * 0.75, backgroundColor: colors.grey200, textAlignVertical: 'top', padding: 10 },
-  });
+  }));

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 
 type Props = { withdrawn: boolean; onWithdraw: () => void; onQuotations: () => void };
@@ -37,9 +38,9 @@ export function BudgetActionBar({ withdrawn, onWithdraw, onQuotations }: Props) 
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     bar: { flexDirection: 'row', paddingVertical: 12, backgroundColor: colors.white },
     action: { width: '50%', alignItems: 'center', gap: 6 },
     badge: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  });
+  }));

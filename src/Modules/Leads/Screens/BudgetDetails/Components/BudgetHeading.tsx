@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import type { EditorBudget } from '../budgetRecord';
 
 export function BudgetHeading({ budget }: { budget: EditorBudget }) {
@@ -27,8 +28,8 @@ export function BudgetHeading({ budget }: { budget: EditorBudget }) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     heading: { paddingVertical: 10, gap: 4 },
     chip: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12, backgroundColor: colors.lightGreen },
-  });
+  }));

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import type { CustomInput } from '../CustomInput';
 
 type Props = {
@@ -43,7 +44,7 @@ export function BudgetRow({ row, valueText, summary, onEdit, onSelect }: Props) 
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -54,4 +55,4 @@ const makeStyles = (colors: ThemeColors) =>
     },
     multiline: { minHeight: 100 },
     texts: { flex: 1, gap: 2 },
-  });
+  }));

@@ -5,6 +5,7 @@ import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { formatDateWithTimezone } from '../../../../../Core/Dates';
 import { formatPriceNumber } from '../../../../../Core/Helpers';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { budgetState, type BudgetListItem } from '../../../Types/Budget';
 import { showsTotal } from '../budgetRules';
 
@@ -82,7 +83,7 @@ export function BudgetRow({ budget, selected, onToggle, onEdit }: BudgetRowProps
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -99,4 +100,4 @@ const makeStyles = (colors: ThemeColors) =>
     chips: { flexDirection: 'row', gap: 6, marginTop: 2 },
     chip: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
     edit: { padding: 10, marginLeft: 6 },
-  });
+  }));

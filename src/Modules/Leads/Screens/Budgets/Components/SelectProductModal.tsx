@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import type { PriceListProduct } from '../../../../PriceList';
 import { FullScreenModal } from '../../Components/FullScreenModal';
@@ -73,7 +74,7 @@ export function SelectProductModal({ visible, products, handleFilterProducts, ha
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     search: { marginHorizontal: 10, marginVertical: 8 },
     finalize: { backgroundColor: colors.blue, marginHorizontal: 10, marginBottom: 8, paddingVertical: 10, borderRadius: 6 },
@@ -86,4 +87,4 @@ const makeStyles = (colors: ThemeColors) =>
       borderBottomColor: colors.borderGrey,
     },
     rowText: { flex: 1 },
-  });
+  }));

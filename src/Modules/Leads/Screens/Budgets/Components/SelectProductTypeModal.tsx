@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import type { BusinessType } from '../../../Types/LeadOrigin';
 import { FullScreenModal } from '../../Components/FullScreenModal';
@@ -40,7 +41,7 @@ export function SelectProductTypeModal({ visible, productTypes, handleSelectProd
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -51,4 +52,4 @@ const makeStyles = (colors: ThemeColors) =>
       borderBottomColor: colors.borderGrey,
     },
     name: { flex: 1 },
-  });
+  }));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 
 /** A label at the left and the chosen value (or an open-me arrow) at the right. */
 export function ChoiceRow({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
@@ -16,7 +17,7 @@ export function ChoiceRow({ label, value, onPress }: { label: string; value: str
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -27,4 +28,4 @@ const makeStyles = (colors: ThemeColors) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.grey300,
     },
-  });
+  }));

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useCalculateDimensions, type Dimensions } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { timeOptions, type PostponePeriod } from './taskTime';
 
 type Props = { unitLabel: (period: PostponePeriod) => string; onChoose: (period: PostponePeriod) => void };
@@ -32,7 +33,7 @@ export function PeriodGrid({ unitLabel, onChoose }: Props) {
   );
 }
 
-const makeStyles = ({ calculateWidth }: Dimensions) =>
+const makeStyles = themedStyles(({ calculateWidth }: Dimensions) =>
   StyleSheet.create({
     grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 10 },
     cell: { width: '33.33%', alignItems: 'center', marginVertical: 12 },
@@ -46,4 +47,4 @@ const makeStyles = ({ calculateWidth }: Dimensions) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-  });
+  }));

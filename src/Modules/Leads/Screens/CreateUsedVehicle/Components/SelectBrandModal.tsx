@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import type { UsedCarBrand } from '../../../Types/Budget';
 import { SearchBox } from '../../../../../Components/SearchBox/SearchBox';
@@ -37,9 +38,9 @@ export function SelectBrandModal({ visible, brands, handleConfirmBrand, onClose 
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.white },
     search: { margin: 10 },
     row: { paddingHorizontal: 15, paddingVertical: 14, borderBottomWidth: 0.5, borderBottomColor: colors.borderGrey },
-  });
+  }));

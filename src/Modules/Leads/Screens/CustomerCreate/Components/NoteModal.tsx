@@ -7,6 +7,7 @@ import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../../Components/VexloTextInput/VexloTextInput';
 import { KeyboardArea } from '../../../../../Core/Keyboard';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import type { CustomerForm } from './types';
 
 type Props = { visible: boolean; form: CustomerForm; onClose: () => void };
@@ -55,10 +56,10 @@ export function NoteModal({ visible, form, onClose }: Props) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     header: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
     title: { paddingHorizontal: 15, marginBottom: 10 },
     note: { marginHorizontal: 15, padding: 10, borderRadius: 6, backgroundColor: colors.grey200 },
-  });
+  }));

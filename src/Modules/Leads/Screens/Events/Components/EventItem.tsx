@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { getDateUntilNow } from '../../../../../Core/Dates';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import type { EventItem as EventRecord } from '../../../Types/EventItem';
 import { eventGlyph } from './eventGlyph';
@@ -38,7 +39,7 @@ export function EventItem({ item }: { item: EventRecord }) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -52,4 +53,4 @@ const makeStyles = (colors: ThemeColors) =>
     body: { flex: 1, gap: 2 },
     footer: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
     who: { flex: 1 },
-  });
+  }));

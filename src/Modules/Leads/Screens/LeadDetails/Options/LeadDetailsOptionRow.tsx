@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { emptyAvatar } from '../../Assets/emptyAvatar';
 import type { LeadDetailsOption } from './getLeadDetailsOptions';
 
@@ -36,11 +37,11 @@ export function LeadDetailsOptionRow({ option }: { option: LeadDetailsOption }) 
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 20, paddingVertical: 10 },
     avatar: { width: 45, height: 45, borderRadius: 22.5, marginRight: 12 },
     bar: { width: 4, alignSelf: 'stretch', borderRadius: 2, marginRight: 10 },
     text: { flex: 1 },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey300, marginHorizontal: 20 },
-  });
+  }));

@@ -6,6 +6,7 @@ import { VexloCheckBox } from '../../../../../Components/VexloCheckBox/VexloChec
 import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import type { InterestLevelRow } from '../../../Types/LeadListItem';
 import { ResetFiltersButton } from './ResetFiltersButton';
@@ -77,7 +78,7 @@ export function FilterInterestLevelModal({
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     body: { flex: 1, backgroundColor: colors.grey200 },
@@ -93,4 +94,4 @@ const makeStyles = (colors: ThemeColors) =>
     },
     toggle: { flex: 1, gap: 12 },
     dot: { width: 22, height: 22, borderRadius: 11 },
-  });
+  }));

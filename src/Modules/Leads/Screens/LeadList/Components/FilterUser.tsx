@@ -7,6 +7,7 @@ import { VexloSelectModal } from '../../../../../Components/VexloSelectModal/Vex
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useAuthStore } from '../../../../../Core/Stores/useAuthStore';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import type { UsersScopeItem, UsersScopeQuery } from '../../../Types/LeadListItem';
 
@@ -95,7 +96,7 @@ export function FilterUser({ listUser, listWorkshop, fetchListUser, handleSelect
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.grey200 },
     header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, backgroundColor: colors.white },
@@ -121,4 +122,4 @@ const makeStyles = (colors: ThemeColors) =>
       borderBottomColor: colors.grey300,
     },
     name: { flex: 1 },
-  });
+  }));

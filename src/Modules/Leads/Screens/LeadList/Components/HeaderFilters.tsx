@@ -3,6 +3,7 @@ import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import type { InterestLevelRow, UsersScopeQuery } from '../../../Types/LeadListItem';
 import { FilterType } from '../FilterType';
 import type { LeadFilter } from '../leadFilters';
@@ -99,7 +100,7 @@ export function HeaderFilters({
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -110,4 +111,4 @@ const makeStyles = (colors: ThemeColors) =>
     },
     button: { paddingVertical: 8, paddingHorizontal: 14, borderBottomWidth: 2, borderBottomColor: 'transparent' },
     underlined: { borderBottomColor: colors.primary },
-  });
+  }));

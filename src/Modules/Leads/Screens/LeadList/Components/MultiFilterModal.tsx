@@ -8,6 +8,7 @@ import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { formatDate } from '../../../../../Core/Dates';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import type { UsersScopeQuery } from '../../../Types/LeadListItem';
 import type { LeadFilter } from '../leadFilters';
@@ -229,7 +230,7 @@ export function MultiFilterModal({
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     body: { flex: 1 },
@@ -245,4 +246,4 @@ const makeStyles = (colors: ThemeColors) =>
     },
     selectText: { flex: 1, marginRight: 8 },
     statuses: { paddingHorizontal: 16, paddingVertical: 4 },
-  });
+  }));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 
 /** The blue button under both filter dialogs that unmarks every choice. */
@@ -20,7 +21,7 @@ export function ResetFiltersButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     button: {
       flexDirection: 'row',
@@ -32,4 +33,4 @@ const makeStyles = (colors: ThemeColors) =>
       borderRadius: 8,
       backgroundColor: colors.blue,
     },
-  });
+  }));

@@ -7,6 +7,7 @@ import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import type { LabelValueOption } from '../../../../../Core/Api/types';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import { filterOptionsByLabel } from '../../../../../Components/OptionSearch/filterOptionsByLabel';
 
@@ -96,7 +97,7 @@ export function SelectOption({
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     search: { marginHorizontal: 10, marginVertical: 8 },
@@ -109,4 +110,4 @@ const makeStyles = (colors: ThemeColors) =>
       borderBottomColor: colors.grey300,
     },
     label: { flex: 1 },
-  });
+  }));

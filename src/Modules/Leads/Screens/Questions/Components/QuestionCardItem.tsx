@@ -6,6 +6,7 @@ import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../../Components/VexloTextInput/VexloTextInput';
 import { getDateUntilNow } from '../../../../../Core/Dates';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import { UNANSWERED, type MarketplaceQuestion, type QuestionAnswer } from '../../../Types/MarketplaceQuestion';
 
@@ -83,7 +84,7 @@ export function QuestionCardItem({ item, userId, handlerConfirmAnswerQuestion }:
   );
 }
 
-const makeStyles = (colors: ThemeColors, { calculateHeight }: Dimensions) =>
+const makeStyles = themedStyles((colors: ThemeColors, { calculateHeight }: Dimensions) =>
   StyleSheet.create({
     card: {
       paddingHorizontal: 16,
@@ -101,4 +102,4 @@ const makeStyles = (colors: ThemeColors, { calculateHeight }: Dimensions) =>
     answerInput: { height: calculateHeight(60), backgroundColor: colors.lightGrey300, padding: 8 },
     actions: { flexDirection: 'row', justifyContent: 'flex-end' },
     respond: { backgroundColor: colors.primary, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
-  });
+  }));

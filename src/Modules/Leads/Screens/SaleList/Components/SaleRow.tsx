@@ -4,6 +4,7 @@ import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { formatDate } from '../../../../../Core/Dates';
 import { formatPriceNumber } from '../../../../../Core/Helpers';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import type { SaleListItem } from '../../../../Sales';
 
 export function SaleRow({ sale, onPress }: { sale: SaleListItem; onPress: () => void }) {
@@ -44,7 +45,7 @@ export function SaleRow({ sale, onPress }: { sale: SaleListItem; onPress: () => 
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     row: { flexDirection: 'row', borderBottomWidth: 0.5, borderBottomColor: colors.borderGrey },
     bar: { width: 5 },
@@ -53,4 +54,4 @@ const makeStyles = (colors: ThemeColors) =>
     shrink: { flexShrink: 1 },
     boxes: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
     box: { borderWidth: 0.5, borderColor: colors.borderGrey, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  });
+  }));

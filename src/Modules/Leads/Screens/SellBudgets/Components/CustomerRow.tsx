@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
+import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import type { CustomerListItem } from '../../../Types/CustomerListItem';
 
@@ -19,7 +20,7 @@ export function CustomerRow({ customer, onPress }: { customer: CustomerListItem;
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     row: { paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: colors.borderGrey },
-  });
+  }));

@@ -8,6 +8,7 @@ import { VexloSelectModal } from '../../../../../../Components/VexloSelectModal/
 import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import type { LabelValueOption } from '../../../../../../Core/Api/types';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../../../Core/Theme';
+import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 import type { BadLeadQualification } from '../../../../Types/LeadFileRequests';
 import type { Identifier } from '../../../../Types/LeadInfo';
@@ -125,7 +126,7 @@ export function BadLeadModal({ leadId, isVisible, closureReasonOptions, handleQu
   );
 }
 
-const makeStyles = (colors: ThemeColors, { calculateHeight }: Dimensions) =>
+const makeStyles = themedStyles((colors: ThemeColors, { calculateHeight }: Dimensions) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
     body: { paddingHorizontal: 20, paddingTop: 10 },
@@ -146,4 +147,4 @@ const makeStyles = (colors: ThemeColors, { calculateHeight }: Dimensions) =>
       backgroundColor: colors.grey100,
       borderBottomWidth: 0,
     },
-  });
+  }));

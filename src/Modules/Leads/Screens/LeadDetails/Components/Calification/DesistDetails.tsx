@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import { formatDate } from '../../../../../../Core/Dates';
 import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
+import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 import type { LeadDesist } from '../../../../Types/LeadInfo';
 
@@ -36,7 +37,7 @@ export function DesistDetails({ desist, status }: DesistDetailsProps) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     card: {
       alignItems: 'center',
@@ -55,4 +56,4 @@ const makeStyles = (colors: ThemeColors) =>
       justifyContent: 'center',
       marginBottom: 6,
     },
-  });
+  }));

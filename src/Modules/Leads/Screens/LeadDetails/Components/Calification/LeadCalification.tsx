@@ -6,6 +6,7 @@ import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import { globalConfig } from '../../../../../../Core/Config/globalConfig';
 import { openUrl } from '../../../../../../Core/Linking';
 import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
+import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 
 export type LeadCalificationProps = {
@@ -58,7 +59,7 @@ export function LeadCalification({ handleQualifyGoodLead, handleShowBadLeadModal
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     block: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 15, gap: 4 },
     message: { marginTop: 6 },
@@ -66,4 +67,4 @@ const makeStyles = (colors: ThemeColors) =>
     button: { paddingVertical: 10, paddingHorizontal: 18, borderRadius: 6 },
     bad: { backgroundColor: colors.lightRed },
     good: { backgroundColor: colors.lightGreen },
-  });
+  }));

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { VexloHeader } from '../../../../../../Components/VexloHeader/VexloHeader';
 import { VexloTextInput } from '../../../../../../Components/VexloTextInput/VexloTextInput';
 import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
+import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 
 export type TextCommentModalProps = {
@@ -58,9 +59,9 @@ function CommentEditor({ handleConfirm, onClose }: Omit<TextCommentModalProps, '
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     body: { flex: 1, padding: 15 },
     field: { padding: 10, backgroundColor: colors.grey200 },
-  });
+  }));

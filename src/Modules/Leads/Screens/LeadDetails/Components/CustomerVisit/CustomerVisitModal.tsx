@@ -8,6 +8,7 @@ import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../../../Components/VexloTextInput/VexloTextInput';
 import { VexloMap } from '../../../../../../Components/VexloMap';
 import { mapStyle, useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
+import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 import { useVisitPosition } from './useVisitPosition';
 
@@ -89,7 +90,7 @@ export function CustomerVisitModal({ visible, handleConfirm, onClose }: Customer
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
     body: { flex: 1, padding: 15 },
@@ -97,4 +98,4 @@ const makeStyles = (colors: ThemeColors) =>
     map: { flex: 1 },
     reason: { margin: 20 },
     field: { minHeight: 120, padding: 10, backgroundColor: colors.grey200 },
-  });
+  }));

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
+import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 
 export type FloatingActionsProps = {
   open: boolean;
@@ -50,7 +51,7 @@ export const floatingActionsRoom = (height: number) => height * MAIN_BOTTOM + MA
 const columnBottom = (height: number) =>
   Math.max(height * (Platform.OS === 'ios' ? 0.25 : 0.2), height * MAIN_BOTTOM + MAIN_SIZE + 10);
 
-const makeStyles = (colors: ThemeColors, height: number) =>
+const makeStyles = themedStyles((colors: ThemeColors, height: number) =>
   StyleSheet.create({
     main: {
       position: 'absolute',
@@ -83,4 +84,4 @@ const makeStyles = (colors: ThemeColors, height: number) =>
       justifyContent: 'center',
       elevation: 3,
     },
-  });
+  }));

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import { formatDateWithTimezone } from '../../../../../../Core/Dates';
 import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
+import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import type { LeadInfo } from '../../../../Types/LeadInfo';
 
 const STAMP = 'DD/MM/YYYY HH:mm';
@@ -32,9 +33,9 @@ export function LeadFooter({ leadInfo }: { leadInfo: LeadInfo }) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     footer: { paddingHorizontal: 20, paddingVertical: 15, gap: 4 },
     line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     icon: { width: 12, height: 12, borderRadius: 2, backgroundColor: colors.grey500, alignItems: 'center', justifyContent: 'center' },
-  });
+  }));

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { VexloRadioSelectModal } from '../../../../../../Components/VexloRadioSelectModal/VexloRadioSelectModal';
 import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
+import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../../../Navigation/LeadFileParamList';
 import { isLeadQualified, type Identifier, type InfoProcess, type LeadInfo, type ProcessStep } from '../../../../Types/LeadInfo';
@@ -97,7 +98,7 @@ export function LeadHeader({ navigation, leadInfo, infoProcess, stepProcessList,
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     safeArea: {
       backgroundColor: colors.background,
@@ -119,4 +120,4 @@ const makeStyles = (colors: ThemeColors) =>
     },
     processText: { flex: 1, marginRight: 10 },
     stepButton: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '50%' },
-  });
+  }));

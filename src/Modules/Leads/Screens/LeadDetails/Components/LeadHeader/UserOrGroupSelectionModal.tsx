@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { VexloModal } from '../../../../../../Components/VexloModal/VexloModal';
 import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
+import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../../../Navigation/LeadFileParamList';
 import type { Identifier } from '../../../../Types/LeadInfo';
@@ -40,8 +41,8 @@ export function UserOrGroupSelectionModal({ visible, leadId, onClose }: UserOrGr
   );
 }
 
-const makeStyles = (_colors: ThemeColors) =>
+const makeStyles = themedStyles((_colors: ThemeColors) =>
   StyleSheet.create({
     message: { marginTop: 8 },
     buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 20 },
-  });
+  }));

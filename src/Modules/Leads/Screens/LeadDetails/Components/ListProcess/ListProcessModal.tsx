@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
+import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 import type { BusinessProcess, Identifier } from '../../../../Types';
 import { FullScreenModal } from '../../../Components/FullScreenModal';
@@ -76,7 +77,7 @@ export function ListProcessModal({
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     body: { paddingHorizontal: 15, paddingBottom: 30 },
     search: { marginVertical: 10 },
@@ -88,4 +89,4 @@ const makeStyles = (colors: ThemeColors) =>
       borderBottomColor: colors.grey300,
     },
     name: { flex: 1 },
-  });
+  }));

@@ -6,6 +6,7 @@ import { VexloErrorModal } from '../../../../../../Components/VexloErrorModal/Ve
 import { useErrorModal } from '../../../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../../../Core/Theme';
+import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 import type { LeadInfo, NextTask, TaskType } from '../../../../Types';
 import { EditSvg } from '../Icons/EditSvg';
@@ -128,7 +129,7 @@ function TaskView({ task, styles, colors, dueText, manageLabel, onEdit, onTime, 
   );
 }
 
-const makeStyles = (colors: ThemeColors, { calculateWidth, calculateHeight }: Dimensions) =>
+const makeStyles = themedStyles((colors: ThemeColors, { calculateWidth, calculateHeight }: Dimensions) =>
   StyleSheet.create({
     panel: { paddingHorizontal: 15, paddingVertical: 15 },
     topRow: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -143,4 +144,4 @@ const makeStyles = (colors: ThemeColors, { calculateWidth, calculateHeight }: Di
     },
     emptyBadge: { width: calculateWidth(70), height: calculateHeight(65), backgroundColor: colors.grey400 },
     due: { marginBottom: 4 },
-  });
+  }));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
+import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 
 /** The outlined button under the panel: manage the task, or create one. */
 export function TaskActionButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -18,7 +19,7 @@ export function TaskActionButton({ label, onPress }: { label: string; onPress: (
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     button: {
       flexDirection: 'row',
@@ -32,4 +33,4 @@ const makeStyles = (colors: ThemeColors) =>
       borderColor: colors.blue,
     },
     label: { marginRight: 6 },
-  });
+  }));

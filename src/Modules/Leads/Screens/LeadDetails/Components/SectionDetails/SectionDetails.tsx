@@ -6,6 +6,7 @@ import { VexloSelectModal } from '../../../../../../Components/VexloSelectModal/
 import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import { mailtoUrl, openUrl, smsUrl, telUrl, whatsappCountryPrefix, whatsappUrl } from '../../../../../../Core/Linking';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../../../Core/Theme';
+import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 import type { LeadInfo } from '../../../../Types/LeadInfo';
 import { emptyAvatar } from '../../../Assets/emptyAvatar';
@@ -71,7 +72,7 @@ export function SectionDetails({ leadInfo }: { leadInfo: LeadInfo }) {
   );
 }
 
-const makeStyles = (colors: ThemeColors, { calculateWidth, calculateHeight }: Dimensions) =>
+const makeStyles = themedStyles((colors: ThemeColors, { calculateWidth, calculateHeight }: Dimensions) =>
   StyleSheet.create({
     section: {
       alignItems: 'center',
@@ -92,4 +93,4 @@ const makeStyles = (colors: ThemeColors, { calculateWidth, calculateHeight }: Di
       justifyContent: 'center',
     },
     buttonActive: { backgroundColor: colors.blue },
-  });
+  }));
