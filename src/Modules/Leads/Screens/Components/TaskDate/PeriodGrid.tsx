@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
-import { useCalculateDimensions, type Dimensions } from '../../../../../Core/Theme';
+import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { timeOptions, type PostponePeriod } from './taskTime';
 
@@ -9,7 +9,7 @@ type Props = { unitLabel: (period: PostponePeriod) => string; onChoose: (period:
 
 /** The twelve postpone periods, three to a row. */
 export function PeriodGrid({ unitLabel, onChoose }: Props) {
-  const styles = makeStyles(useCalculateDimensions());
+  const styles = makeStyles(useThemeColors(), useCalculateDimensions());
   return (
     <View style={styles.grid}>
       {timeOptions.map((option) => (
@@ -33,7 +33,7 @@ export function PeriodGrid({ unitLabel, onChoose }: Props) {
   );
 }
 
-const makeStyles = themedStyles(({ calculateWidth }: Dimensions) =>
+const makeStyles = themedStyles((_colors: ThemeColors, { calculateWidth }: Dimensions) =>
   StyleSheet.create({
     grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 10 },
     cell: { width: '33.33%', alignItems: 'center', marginVertical: 12 },
