@@ -7,7 +7,6 @@ export type VexloSearchProps = { handleSearchText: (text: string) => void };
 
 /** Reports the search only when editing ends, so typing never starts a request. */
 export function VexloSearch({ handleSearchText }: VexloSearchProps) {
-  const styles = makeStyles();
   const [searchText, setSearchText] = useState('');
   return (
     <SearchBox
@@ -20,7 +19,6 @@ export function VexloSearch({ handleSearchText }: VexloSearchProps) {
   );
 }
 
-const makeStyles = () =>
-  StyleSheet.create({
-    box: { marginHorizontal: 10, marginTop: 5, marginBottom: 10 },
-  });
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 10, marginTop: 5, marginBottom: 10 },
+});

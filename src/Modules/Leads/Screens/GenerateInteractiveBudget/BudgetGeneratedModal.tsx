@@ -23,7 +23,6 @@ export type BudgetGeneratedModalProps = {
 
 /** The new quotation, ready to share; finishing goes back to the quotation list. */
 export function BudgetGeneratedModal({ visible, leadInfo, interactiveBudget, navigation, onClose }: BudgetGeneratedModalProps) {
-  const styles = makeStyles();
   const { translate } = useTranslate();
   const prospect = leadInfo?.prospect ?? {};
   const link = interactiveBudget.public_uri ?? '';
@@ -65,8 +64,7 @@ export function BudgetGeneratedModal({ visible, leadInfo, interactiveBudget, nav
   );
 }
 
-const makeStyles = () =>
-  StyleSheet.create({
-    body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-    title: { marginVertical: 12 },
-  });
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  title: { marginVertical: 12 },
+});

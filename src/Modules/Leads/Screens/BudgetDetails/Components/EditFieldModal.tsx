@@ -26,7 +26,6 @@ export type EditFieldModalProps = {
  */
 export function EditFieldModal({ row, current, onClose, onSave }: EditFieldModalProps) {
   const colors = useThemeColors();
-  const styles = makeStyles();
   const { translate } = useTranslate();
   const [entered, setEntered] = useState(current);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -82,7 +81,6 @@ export function EditFieldModal({ row, current, onClose, onSave }: EditFieldModal
   );
 }
 
-const makeStyles = () =>
-  StyleSheet.create({
-    content: { padding: 16 },
-  });
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+});

@@ -15,7 +15,6 @@ export type WithdrawBudgetModalModalProps = {
 /** Why the budget is withdrawn; the reason stays typed for another try. */
 export function WithdrawBudgetModalModal({ visible, onClose, onConfirm }: WithdrawBudgetModalModalProps) {
   const colors = useThemeColors();
-  const styles = makeStyles();
   const { translate } = useTranslate();
   const [reason, setReason] = useState('');
   return (
@@ -40,7 +39,6 @@ export function WithdrawBudgetModalModal({ visible, onClose, onConfirm }: Withdr
   );
 }
 
-const makeStyles = () =>
-  StyleSheet.create({
-    content: { padding: 16 },
-  });
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+});

@@ -15,7 +15,6 @@ export type YearPickerModalProps = {
 
 /** The date picker as a dialog: nothing changes until confirmed. Mount it per opening, so each starts afresh. */
 export function YearPickerModal({ visible, value, onConfirm, onCancel }: YearPickerModalProps) {
-  const styles = makeStyles();
   const { translate } = useTranslate();
   const [draft, setDraft] = useState(() => value ?? new Date());
   return (
@@ -29,7 +28,6 @@ export function YearPickerModal({ visible, value, onConfirm, onCancel }: YearPic
   );
 }
 
-const makeStyles = () =>
-  StyleSheet.create({
-    buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 16 },
-  });
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 16 },
+});
