@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
@@ -15,7 +15,7 @@ export type TaskCardItemProps = { item: TaskListItem; navigation: TaskCardNaviga
 /** One task of the agenda; the whole card opens its lead. Memoised: appending a page leaves drawn cards alone. */
 export const TaskCardItem = memo(function TaskCardItem({ item, navigation }: TaskCardItemProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => makeStyles(colors), [colors]);
+  const styles = makeStyles(colors);
   const { day, month, year, time, person, owner } = taskCardParts(item);
   return (
     <Pressable
