@@ -9,6 +9,9 @@ import type { TaskRow } from './seeds/tasks';
 import type { Violation } from './routes/contract';
 import type { FailurePlan, RecordedRequest } from './types';
 
+/** A lead the creation made, with its `welcome_*` members as they were posted. */
+export type CreatedLeadEntry = { id: string; received: Record<string, string> };
+
 /** Everything requests can change; a reset builds it afresh. */
 export type StandinState = {
   /** Session token → identity token of the account it was opened on. */
@@ -16,6 +19,8 @@ export type StandinState = {
   failures: Map<string, FailurePlan>;
   /** Rules that hit every Nth request of a path, with the requests each has counted. */
   periodic: Map<string, { plan: FailurePlan; seen: number }[]>;
+  /** Rules that hit requests of a path at random, each with its own seeded generator. */
+  random: Map<string, { plan: FailurePlan; draw: () => number }[]>;
   requests: RecordedRequest[];
   /** Requests whose path, header key, operation name or master the back-end would not know. */
   violations: Violation[];
@@ -35,6 +40,8 @@ export type StandinState = {
   notifications: Row[];
   /** Customers created and prospects edited. */
   customers: CustomersState;
+  /** The leads the creation made this run, oldest first; the records themselves live in `leads`. */
+  createdLeads: CreatedLeadEntry[];
 };
 
 export function createState(): StandinState {
@@ -43,6 +50,7 @@ export function createState(): StandinState {
     sessions: new Map(Object.entries(STANDING_SESSIONS)),
     failures: new Map(),
     periodic: new Map(),
+    random: new Map(),
     requests: [],
     violations: [],
     quotes: createQuotesState((id) => {
@@ -56,6 +64,7 @@ export function createState(): StandinState {
     followUp: createFollowUpState(),
     notifications: buildNotifications(),
     customers: createCustomersState(),
+    createdLeads: [],
   };
 }
 
@@ -64,6 +73,7 @@ export function resetState(state: StandinState): void {
   state.sessions = fresh.sessions;
   state.failures = fresh.failures;
   state.periodic = fresh.periodic;
+  state.random = fresh.random;
   state.requests = fresh.requests;
   state.violations = fresh.violations;
   state.quotes = fresh.quotes;
@@ -74,14 +84,31 @@ export function resetState(state: StandinState): void {
   state.followUp = fresh.followUp;
   state.notifications = fresh.notifications;
   state.customers = fresh.customers;
+  state.createdLeads = fresh.createdLeads;
 }
 
 /** Paths are compared without their leading "/", as the client joins either form. */
 export const pathKey = (path: string) => `/${path.replace(/^\/+/, '').split('?')[0]}`;
 
-/** Arms a failure; one given `every` joins the path's other periodic rules instead of replacing them. */
+/** A small seeded generator (mulberry32): the same seed draws the same schedule on every run. */
+export function seededDraw(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Arms a failure; one given `every` joins the path's other periodic rules instead of replacing them, and so does a random one. */
 export function armFailure(state: StandinState, path: string, failure: FailurePlan): void {
   const key = pathKey(path);
+  if (failure.kind === 'random') {
+    state.random.set(key, [...(state.random.get(key) ?? []), { plan: { ...failure }, draw: seededDraw(failure.seed ?? 1) }]);
+    return;
+  }
   if (failure.every === undefined) {
     state.failures.set(key, { ...failure });
     return;
@@ -99,12 +126,25 @@ function takePeriodic(state: StandinState, key: string): FailurePlan | undefined
   return due;
 }
 
+/** Every random rule of the path draws for the request; the first that hits applies. */
+function takeRandom(state: StandinState, key: string): FailurePlan | undefined {
+  let due: FailurePlan | undefined;
+  for (const { plan, draw } of state.random.get(key) ?? []) {
+    const hits = draw() < (plan.chance ?? 0);
+    const among = plan.among ?? [];
+    const pick = among[Math.floor(draw() * among.length)];
+    if (!due && hits && pick) due = { ...pick };
+  }
+  return due;
+}
+
 /** The failure armed for this path, counting one use of it. */
 export function takeFailure(state: StandinState, path: string): FailurePlan | undefined {
   const key = pathKey(path);
   const periodic = takePeriodic(state, key);
+  const random = takeRandom(state, key);
   const failure = state.failures.get(key);
-  if (!failure) return periodic;
+  if (!failure) return periodic ?? random;
   if (failure.times !== undefined) {
     const left = failure.times - 1;
     if (left <= 0) state.failures.delete(key);

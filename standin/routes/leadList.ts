@@ -145,14 +145,34 @@ const named = (master: string, code: string) => {
 
 const REQUIRED = ['welcome_firstname', 'welcome_asigned_user_id', 'welcome_suborigin_code', 'welcome_contact_type_code', 'welcome_business_type_code'];
 
+const WELCOME_MEMBERS = [
+  'welcome_firstname',
+  'welcome_lastname',
+  'welcome_second_lastname',
+  'welcome_phone',
+  'welcome_cellphone',
+  'welcome_email',
+  'welcome_asigned_user_id',
+  'welcome_notes',
+  'welcome_suborigin_code',
+  'welcome_contact_type_code',
+  'welcome_business_type_code',
+];
+
+/** The notes column keeps this many characters; the rest is dropped without a word. */
+export const NOTES_KEPT = 250;
+
+// As the back-end's columns keep text: blanks trimmed, the e-mail in lower case, long notes cut.
+const kept = (value: unknown) => text(value).trim();
+
 /** A new lead, kept in the state so the lead read, the lists and every other screen find it. */
-const createLead = jsonOperation({ path: '/v1/welcomes/create.php', flowName: 'Lead_create' }, ({ data }, _session, state) => {
-  const missing = REQUIRED.filter((key) => text(data[key]) === '');
+const createLead = jsonOperation({ path: '/v1/welcomes/create.php', flowName: 'Lead_create' }, ({ data }, session, state) => {
+  const missing = REQUIRED.filter((key) => kept(data[key]) === '');
   if (missing.length) return error(`Faltan datos obligatorios: ${missing.join(', ')}`);
-  if (!text(data.welcome_phone) && !text(data.welcome_cellphone) && !text(data.welcome_email)) {
+  if (!kept(data.welcome_phone) && !kept(data.welcome_cellphone) && !kept(data.welcome_email)) {
     return error('Debe ingresar un teléfono, celular o email');
   }
-  const user = MASTERS.users.find((u) => String(u.id) === text(data.welcome_asigned_user_id));
+  const user = MASTERS.users.find((u) => String(u.id) === kept(data.welcome_asigned_user_id));
   if (!user) return error('El usuario asignado no existe');
   const id = String(Math.max(7000, ...[...state.leads.keys()].map(Number)) + 1);
   const branch = MASTERS.branches.find((b) => b.code === user.branch_code);
@@ -161,30 +181,32 @@ const createLead = jsonOperation({ path: '/v1/welcomes/create.php', flowName: 'L
     bad_flag: null,
     status: { code: '100', name: 'Sin abrir' },
     desist: { dt: null, comments: null, user: null, status_code: null },
-    created: { dt: minuteStamp(new Date()), user: { fullname: String(user.fullname) } },
+    // Whoever's session posted it created it, whoever it is assigned to.
+    created: { dt: minuteStamp(new Date()), user: { fullname: session.account.userInfo.fullname } },
     modified: { dt: null },
     asigned: { user: { id: String(user.id), fullname: String(user.fullname) } },
     assigned_flag: '1',
     interest_level: null,
     prospect: {
       id: String(6000 + Number(id)),
-      firstname: text(data.welcome_firstname),
-      lastname: text(data.welcome_lastname),
-      second_lastname: text(data.welcome_second_lastname),
-      phone: text(data.welcome_phone),
-      cellphone: text(data.welcome_cellphone),
-      email: text(data.welcome_email),
+      firstname: kept(data.welcome_firstname),
+      lastname: kept(data.welcome_lastname),
+      second_lastname: kept(data.welcome_second_lastname),
+      phone: kept(data.welcome_phone),
+      cellphone: kept(data.welcome_cellphone),
+      email: kept(data.welcome_email).toLowerCase(),
       customer_type: { code: 'F', name: 'Persona física' },
       company: '',
     },
-    business_type: named('business_type', text(data.welcome_business_type_code)),
-    contact_type: named('welcome_contact_type', text(data.welcome_contact_type_code)),
-    suborigin: named('welcome_suborigin', text(data.welcome_suborigin_code)),
-    notes: text(data.welcome_notes),
+    business_type: named('business_type', kept(data.welcome_business_type_code)),
+    contact_type: named('welcome_contact_type', kept(data.welcome_contact_type_code)),
+    suborigin: named('welcome_suborigin', kept(data.welcome_suborigin_code)),
+    notes: kept(data.welcome_notes).slice(0, NOTES_KEPT),
     product_of_interest: '',
     branch: { code: String(user.branch_code), name: String(branch?.name ?? '') },
   };
   state.leads.set(id, lead);
+  state.createdLeads.push({ id, received: Object.fromEntries(WELCOME_MEMBERS.map((key) => [key, text(data[key])])) });
   return ok({ id });
 });
 

@@ -88,6 +88,8 @@ export const en_US: LocalTable = {
   ambient_production: 'Production',
   title_about_us: 'About us',
   offline_lookups_missing: 'The contact type, business type and origin lists arrive with a session opened online. Connect and sign in to capture leads offline.',
+  offline_lead_on_its_way: 'This lead, or one just like it, may still be on its way to the server. Wait a few seconds and send it again, so it is not loaded twice.',
+  offline_lead_card_on_its_way: 'On its way to the server: you can retry in a few seconds',
   show_password: 'Show password',
   hide_password: 'Hide password',
   go_back: 'Back',

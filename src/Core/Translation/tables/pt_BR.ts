@@ -88,6 +88,8 @@ export const pt_BR: LocalTable = {
   ambient_production: 'Produção',
   title_about_us: 'Sobre nós',
   offline_lookups_missing: 'As listas de tipo de contato, tipo de negócio e origem chegam com uma sessão aberta com conexão. Conecte-se e entre para cadastrar leads sem conexão.',
+  offline_lead_on_its_way: 'Este lead, ou um igual, ainda pode estar a caminho do servidor. Aguarde alguns segundos e envie novamente, para que não seja cadastrado duas vezes.',
+  offline_lead_card_on_its_way: 'A caminho do servidor: você poderá tentar de novo em alguns segundos',
   show_password: 'Mostrar senha',
   hide_password: 'Ocultar senha',
   go_back: 'Voltar',

@@ -10,6 +10,8 @@ import {
   initDB,
   markLeadPending,
   markLeadSending,
+  nextLeadId,
+  restampSending,
   updateLead,
   updateSyncQueueLead,
 } from './offlineDatabase';
@@ -19,6 +21,9 @@ const columns = async (table: string) =>
 
 const LUCIA: LeadOwner = { ownerUserId: '1045', ownerInstanceDsn: 'automotores_del_plata', ownerEnvironment: 'localDesa' };
 const OTHER_ACCOUNT: LeadOwner = { ...LUCIA, ownerUserId: '318', ownerInstanceDsn: 'motores_de_cuyo' };
+const NOBODY: LeadOwner = { ownerUserId: '', ownerInstanceDsn: '', ownerEnvironment: LUCIA.ownerEnvironment };
+// An earlier build ran on the build's own environment.
+const ON_PRODUCTION: LeadOwner = { ...LUCIA, ownerEnvironment: 'production' };
 
 const lead = (id: number, changes: Partial<OfflineLead> = {}): OfflineLead => ({
   id,
@@ -87,7 +92,7 @@ describe('initDB', () => {
       'contactTypeCode', 'contactTypeName', 'businessTypeCode', 'businessTypeName', 'createdAt',
       'ownerUserId', 'ownerInstanceDsn', 'ownerEnvironment',
     ]);
-    expect(await columns('sync_queue')).toEqual(['id', 'lead_id', 'action', 'timestamp', 'remote_id']);
+    expect(await columns('sync_queue')).toEqual(['id', 'lead_id', 'action', 'timestamp', 'remote_id', 'sending_since', 'first_sent_at']);
   });
 
   it('adds the missing columns to a file made by an earlier build and keeps its rows', async () => {
@@ -100,7 +105,7 @@ describe('initDB', () => {
       INSERT INTO sync_queue (lead_id, action, timestamp) VALUES (1, 'pending', 5);`);
     await initDB();
     await initDB();
-    expect(await columns('sync_queue')).toEqual(['id', 'lead_id', 'action', 'timestamp', 'remote_id']);
+    expect(await columns('sync_queue')).toEqual(['id', 'lead_id', 'action', 'timestamp', 'remote_id', 'sending_since', 'first_sent_at']);
     expect(await queueRows()).toEqual([{ lead_id: 1, action: 'pending' }]);
   });
 });
@@ -112,52 +117,65 @@ describe('capture and listing', () => {
     await createLead(lead(2000, OTHER_ACCOUNT));
     const listed = await getLeadsWithSync(LUCIA);
     expect(listed.map((l) => [l.id, l.action])).toEqual([[3000, 'pending'], [1000, 'pending']]);
-    expect(listed[0]).toEqual({ ...lead(3000), action: 'pending', timestamp: expect.any(Number), remote_id: null });
+    expect(listed[0]).toEqual({
+      ...lead(3000),
+      action: 'pending',
+      timestamp: expect.any(Number),
+      remote_id: null,
+      sending_since: null,
+      first_sent_at: null,
+    });
     expect((await getLeadsWithSync(OTHER_ACCOUNT)).map((l) => l.id)).toEqual([2000]);
   });
 
-  it('hands a lead captured while nobody was signed in to its user’s next session, and to no other user', async () => {
-    await createLead(lead(1000, { ownerInstanceDsn: '' }));
-    expect((await getLeadsWithSync(LUCIA)).map((l) => l.id)).toEqual([1000]);
-    expect(await getLeadsWithSync({ ...LUCIA, ownerUserId: '1102' })).toEqual([]);
-    expect(await getLeadsWithSync({ ...LUCIA, ownerEnvironment: 'production' })).toEqual([]);
+  it('hands a lead captured while signed out to the next session of its environment, stamped and assigned as that session’s', async () => {
+    await createLead(lead(1000, { ...NOBODY, assignedUserId: '', assignedUserFullName: '' }));
+    // An earlier capture stamped with the last seller's id but no instance is nobody's too.
+    await createLead(lead(2000, { ownerUserId: '1102', ownerInstanceDsn: '', assignedUserId: '1102' }));
+    await createLead(lead(3000, { ...NOBODY, ownerEnvironment: 'production' }));
+    // Until then the phone's signed-out offline list shows what was captured signed out.
+    expect((await getLeadsWithSync(NOBODY)).map((l) => l.id)).toEqual([1000]);
 
-    await markLeadSending(1000, LUCIA.ownerInstanceDsn);
-    expect((await getLeadWithSync(1000))?.ownerInstanceDsn).toBe(LUCIA.ownerInstanceDsn);
-    expect(await getLeadsWithSync({ ...LUCIA, ownerInstanceDsn: 'motores_de_cuyo' })).toEqual([]);
+    const taken = await getLeadsWithSync({ ...OTHER_ACCOUNT, userFullName: 'Lucía Fernández' });
+    expect(taken.map((l) => [l.id, l.ownerUserId, l.ownerInstanceDsn, l.assignedUserId, l.assignedUserFullName])).toEqual([
+      [2000, '318', 'motores_de_cuyo', '318', 'Lucía Fernández'],
+      [1000, '318', 'motores_de_cuyo', '318', 'Lucía Fernández'],
+    ]);
+    // Once taken, an empty instance is no wildcard: the user of the same number on the other instance does not list them.
+    expect(await getLeadsWithSync(LUCIA)).toEqual([]);
+    expect(await getLeadsWithSync({ ...LUCIA, ownerUserId: '318' })).toEqual([]);
   });
 
-  it('hands the leads an earlier build stored to the first signed-in session that lists them, which can then clear them', async () => {
-    await earlierBuildFile([[lead(1000), 'pending'], [lead(2000), 'synchronized'], [lead(3000, { assignedUserId: '' }), 'pending']]);
+  it('hands a row an earlier build stored only to a session of its assignee, on the build’s environment, which can then clear it', async () => {
+    await earlierBuildFile([
+      [lead(1000), 'pending'],
+      [lead(2000), 'synchronized'],
+      [lead(3000, { assignedUserId: '' }), 'pending'],
+      [lead(4000, { assignedUserId: '1102' }), 'pending'],
+    ]);
 
-    // Nobody signed in: they wait for a user rather than become nobody's.
-    expect(await getLeadsWithSync({ ownerUserId: '', ownerInstanceDsn: '', ownerEnvironment: 'localDesa' })).toEqual([]);
-    const listed = await getLeadsWithSync(LUCIA);
-    expect(listed.map((l) => [l.id, l.action])).toEqual([[3000, 'pending'], [2000, 'synchronized'], [1000, 'pending']]);
-    expect(listed[2]).toEqual({ ...lead(1000), action: 'pending', timestamp: 1000, remote_id: null });
-    expect(await getLeadsWithSync(OTHER_ACCOUNT)).toEqual([]);
+    expect(await getLeadsWithSync({ ...NOBODY, ownerEnvironment: 'production' })).toEqual([]);
+    expect(await getLeadsWithSync(LUCIA)).toEqual([]);
+    expect(await getLeadsWithSync({ ...OTHER_ACCOUNT, ownerEnvironment: 'production' })).toEqual([]);
+    const listed = await getLeadsWithSync(ON_PRODUCTION);
+    expect(listed.map((l) => [l.id, l.action])).toEqual([[2000, 'synchronized'], [1000, 'pending']]);
+    expect(listed[1]).toMatchObject({ ...lead(1000), ...ON_PRODUCTION, action: 'pending', timestamp: 1000, remote_id: null });
 
-    expect((await clearLeadList('synchronized', LUCIA)).map((l) => l.id)).toEqual([3000, 1000]);
-    expect(await queueRows()).toEqual([{ lead_id: 1000, action: 'pending' }, { lead_id: 3000, action: 'pending' }]);
+    expect((await clearLeadList('synchronized', ON_PRODUCTION)).map((l) => l.id)).toEqual([1000]);
+    expect((await getLeadsWithSync({ ...ON_PRODUCTION, ownerUserId: '1102' })).map((l) => l.id)).toEqual([4000]);
+    // Nobody's user is its assignee: it stays in the file, listed by no one.
+    expect((await getLeads()).map((l) => l.id).sort()).toEqual([1000, 3000, 4000]);
   });
 
   it('lets a clearing take over unowned leads too, and never hands a lead that has an owner to another session', async () => {
     await earlierBuildFile([[lead(1000), 'synchronized'], [lead(2000), 'pending']]);
-    await createLead(lead(3000, OTHER_ACCOUNT));
+    await createLead(lead(3000, { ...OTHER_ACCOUNT, ownerEnvironment: 'production' }));
     await updateSyncQueueLead(3000, 'synchronized');
 
-    expect((await clearLeadList('synchronized', LUCIA)).map((l) => l.id)).toEqual([2000]);
-    expect((await getLeadsWithSync(OTHER_ACCOUNT)).map((l) => [l.id, l.action])).toEqual([[3000, 'synchronized']]);
-  });
-
-  it('hands a lead captured before anyone signed in to the first user of its environment', async () => {
-    const nobody: LeadOwner = { ownerUserId: '', ownerInstanceDsn: '', ownerEnvironment: LUCIA.ownerEnvironment };
-    await createLead(lead(1000, nobody));
-    await createLead(lead(2000, { ...nobody, ownerEnvironment: 'production' }));
-    // Until then the phone's signed-out offline list shows it.
-    expect((await getLeadsWithSync(nobody)).map((l) => l.id)).toEqual([1000]);
-    expect((await getLeadsWithSync(LUCIA)).map((l) => [l.id, l.ownerUserId])).toEqual([[1000, LUCIA.ownerUserId]]);
-    expect(await getLeadsWithSync(OTHER_ACCOUNT)).toEqual([]);
+    expect((await clearLeadList('synchronized', ON_PRODUCTION)).map((l) => l.id)).toEqual([2000]);
+    expect((await getLeadsWithSync({ ...OTHER_ACCOUNT, ownerEnvironment: 'production' })).map((l) => [l.id, l.action])).toEqual([
+      [3000, 'synchronized'],
+    ]);
   });
 
   it('stores text that looks like SQL as typed', async () => {
@@ -211,23 +229,46 @@ describe('edits', () => {
 });
 
 describe('sync state', () => {
-  it('moves through sending to synchronized with the back-end id, keeping its timestamp', async () => {
+  it('moves through sending to synchronized with the back-end id, keeping its timestamp and when it went out', async () => {
     await createLead(lead(1000));
     const { timestamp } = (await getLeadWithSync(1000))!;
-    await markLeadSending(1000, LUCIA.ownerInstanceDsn);
-    expect((await getLeadWithSync(1000))?.action).toBe('sending');
+    expect(await markLeadSending(1000, 50_000)).toBe(true);
+    expect(await getLeadWithSync(1000)).toMatchObject({ action: 'sending', sending_since: 50_000, first_sent_at: 50_000 });
     expect(await updateSyncQueueLead(1000, 'synchronized', '7050')).toEqual({});
     expect(await getLeadWithSync(1000)).toMatchObject({ action: 'synchronized', remote_id: '7050', timestamp });
   });
 
-  it('puts a refused send back to pending, and never a lead the back-end holds', async () => {
+  it('starts a send once: a second start, from this page or another tab, is told it lost', async () => {
+    await createLead(lead(1000));
+    expect(await Promise.all([markLeadSending(1000, 50_000), markLeadSending(1000, 60_000)])).toEqual([true, false]);
+    expect(await restampSending(1000, 40_000, 70_000)).toBe(false);
+    expect(await restampSending(1000, 50_000, 70_000)).toBe(true);
+    expect(await getLeadWithSync(1000)).toMatchObject({ sending_since: 70_000, first_sent_at: 50_000 });
+  });
+
+  it('puts a send that created nothing back to pending, but neither a later send nor a lead the back-end holds', async () => {
     await createLead(lead(1000));
     await createLead(lead(2000));
-    await markLeadSending(1000, LUCIA.ownerInstanceDsn);
-    await updateSyncQueueLead(2000, 'synchronized', '7051');
-    await markLeadPending(1000);
-    await markLeadPending(2000);
-    expect(await queueRows()).toEqual([{ lead_id: 1000, action: 'pending' }, { lead_id: 2000, action: 'synchronized' }]);
+    await createLead(lead(3000));
+    await markLeadSending(1000, 50_000);
+    await markLeadSending(2000, 50_000);
+    await restampSending(2000, 50_000, 80_000);
+    await updateSyncQueueLead(3000, 'synchronized', '7051');
+    await Promise.all([markLeadPending(1000, 50_000), markLeadPending(2000, 50_000), markLeadPending(3000, null)]);
+    expect(await queueRows()).toEqual([
+      { lead_id: 1000, action: 'pending' },
+      { lead_id: 2000, action: 'sending' },
+      { lead_id: 3000, action: 'synchronized' },
+    ]);
+    // Sent again, it keeps the time of its first send.
+    await markLeadSending(1000, 90_000);
+    expect(await getLeadWithSync(1000)).toMatchObject({ sending_since: 90_000, first_sent_at: 50_000 });
+  });
+
+  it('hands out ids above every stored one when the clock is behind an earlier capture', async () => {
+    await createLead(lead(5000));
+    expect(await nextLeadId(9000)).toBe(9000);
+    expect(await nextLeadId(1000)).toBe(5001);
   });
 
   it('resolves for a lead without a queue row and changes nothing', async () => {

@@ -1,12 +1,15 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
+import { globalConfig } from '../../../Core/Config/globalConfig';
 import { cleanField } from '../../../Core/Helpers/cleanText';
+
 import {
   EDITABLE_COLUMNS,
   type LeadOwner,
   type OfflineLead,
   type OfflineLeadUpdate,
   type OfflineLeadWithSync,
+  type SessionOwner,
   type SyncState,
 } from '../Types/OfflineLead';
 
@@ -84,36 +87,57 @@ const CREATE_SYNC_QUEUE = `CREATE TABLE IF NOT EXISTS sync_queue (
   lead_id INTEGER,
   action TEXT,
   timestamp INTEGER,
-  remote_id TEXT
+  remote_id TEXT,
+  sending_since INTEGER,
+  first_sent_at INTEGER
 )`;
 
-/** Columns a file made by an earlier build lacks; they are added, never changed. */
-const ADDED_COLUMNS: Record<'leads' | 'sync_queue', string[]> = {
-  leads: ['ownerUserId', 'ownerInstanceDsn', 'ownerEnvironment'],
-  sync_queue: ['remote_id'],
+/** Columns a file made by an earlier build lacks, with their types; they are added, never changed. */
+const ADDED_COLUMNS: Record<'leads' | 'sync_queue', [string, 'TEXT' | 'INTEGER'][]> = {
+  leads: [
+    ['ownerUserId', 'TEXT'],
+    ['ownerInstanceDsn', 'TEXT'],
+    ['ownerEnvironment', 'TEXT'],
+  ],
+  sync_queue: [
+    ['remote_id', 'TEXT'],
+    ['sending_since', 'INTEGER'],
+    ['first_sent_at', 'INTEGER'],
+  ],
 };
 
 const SELECT_WITH_SYNC = `SELECT ${LEAD_COLUMNS.map((column) => `leads.${column}`).join(', ')},
-  sync_queue.action, sync_queue.timestamp, sync_queue.remote_id
+  sync_queue.action, sync_queue.timestamp, sync_queue.remote_id, sync_queue.sending_since, sync_queue.first_sent_at
   FROM leads LEFT JOIN sync_queue ON sync_queue.lead_id = leads.id`;
 
-// A lead captured while nobody was signed in is taken over by its user's next session.
-const OF_OWNER = `leads.ownerUserId = ? AND leads.ownerEnvironment = ? AND leads.ownerInstanceDsn IN (?, '')`;
+// The same user, instance and environment: an empty instance is nobody's session, never a wildcard.
+const OF_OWNER = `leads.ownerUserId = ? AND leads.ownerEnvironment = ? AND leads.ownerInstanceDsn = ?`;
 const ownerParams = (owner: LeadOwner) => [owner.ownerUserId, owner.ownerEnvironment, owner.ownerInstanceDsn];
 
 const NEWEST_FIRST = 'ORDER BY leads.createdAt DESC';
 
 /**
- * Rows stored before leads had owners, and leads captured before anyone had
- * signed in on the phone, match no session: the first signed-in session that
- * lists them takes them over, or no one could ever list, send or clear them.
- * Nobody's session leaves them for the next user that signs in.
+ * An earlier build kept no environment with its rows; it ran on the build's
+ * own environment unless a manager switched it, so that is where they belong.
  */
-async function takeOverUnowned(database: OfflineDatabase, owner: LeadOwner): Promise<void> {
-  if (!owner.ownerUserId) return;
+const EARLIER_BUILD_ENVIRONMENT: string = globalConfig.ambient;
+
+/**
+ * Leads that no session owns yet. One captured while nobody was signed in
+ * goes to the next session on its environment, stamped with that session's
+ * user and instance and assigned to that user. A row an earlier build stored
+ * without owners goes only to a session of its assignee, on its environment.
+ */
+async function takeOverUnowned(database: OfflineDatabase, owner: SessionOwner): Promise<void> {
+  if (!owner.ownerUserId || !owner.ownerInstanceDsn) return;
   await database.runAsync(
-    "UPDATE leads SET ownerUserId = ?, ownerInstanceDsn = ?, ownerEnvironment = ? WHERE ownerUserId IS NULL OR (ownerUserId = '' AND ownerEnvironment = ?)",
-    [owner.ownerUserId, owner.ownerInstanceDsn, owner.ownerEnvironment, owner.ownerEnvironment],
+    "UPDATE leads SET ownerUserId = ?, ownerInstanceDsn = ?, assignedUserId = ?, assignedUserFullName = ? WHERE ownerInstanceDsn = '' AND ownerEnvironment = ?",
+    [owner.ownerUserId, owner.ownerInstanceDsn, owner.ownerUserId, owner.userFullName ?? '', owner.ownerEnvironment],
+  );
+  if (owner.ownerEnvironment !== EARLIER_BUILD_ENVIRONMENT) return;
+  await database.runAsync(
+    'UPDATE leads SET ownerUserId = ?, ownerInstanceDsn = ?, ownerEnvironment = ? WHERE ownerUserId IS NULL AND assignedUserId = ?',
+    [owner.ownerUserId, owner.ownerInstanceDsn, owner.ownerEnvironment, owner.ownerUserId],
   );
 }
 
@@ -125,8 +149,8 @@ async function createTables(database: OfflineDatabase): Promise<void> {
   await database.runAsync(CREATE_SYNC_QUEUE);
   for (const [table, columns] of Object.entries(ADDED_COLUMNS)) {
     const present = new Set((await database.getAllAsync<{ name: string }>(`PRAGMA table_info(${table})`)).map((c) => c.name));
-    for (const column of columns.filter((c) => !present.has(c))) {
-      await database.runAsync(`ALTER TABLE ${table} ADD COLUMN ${column} TEXT`);
+    for (const [column, type] of columns.filter(([name]) => !present.has(name))) {
+      await database.runAsync(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
     }
   }
 }
@@ -174,7 +198,7 @@ export function initDB(): Promise<void> {
 }
 
 /** The leads of this session with their sync state, newest capture first; unowned ones become its own. */
-export function getLeadsWithSync(owner: LeadOwner): Promise<OfflineLeadWithSync[]> {
+export function getLeadsWithSync(owner: SessionOwner): Promise<OfflineLeadWithSync[]> {
   return transaction(async (database) => {
     await takeOverUnowned(database, owner);
     return listOf(database, owner);
@@ -184,6 +208,18 @@ export function getLeadsWithSync(owner: LeadOwner): Promise<OfflineLeadWithSync[
 /** One lead with its sync state, whoever it belongs to; null when it is not stored. */
 export function getLeadWithSync(id: number): Promise<OfflineLeadWithSync | null> {
   return transaction((database) => database.getFirstAsync<OfflineLeadWithSync>(`${SELECT_WITH_SYNC} WHERE leads.id = ?`, [id]));
+}
+
+/**
+ * A free id for a new capture: its time in ms, or just above the highest id
+ * stored when the clock is behind a capture made earlier (a clock set back,
+ * a restart after a capture under a clock that was ahead).
+ */
+export function nextLeadId(now: number): Promise<number> {
+  return transaction(async (database) => {
+    const row = await database.getFirstAsync<{ top: number | null }>('SELECT MAX(id) AS top FROM leads');
+    return Math.max(now, (row?.top ?? 0) + 1);
+  });
 }
 
 /** Stores a lead and its "pending" queue row together, or neither. */
@@ -233,26 +269,55 @@ export function updateSyncQueueLead(leadId: number, action: SyncState, remoteId:
   });
 }
 
+const changed = (result: { changes: number }) => result.changes > 0;
+
 /**
- * Marks a lead "sending" before it goes out; a lead captured while nobody was
- * signed in becomes the sending session's own at the same time.
+ * Marks a pending lead "sending" with the time its send starts (and its first
+ * send's, once). False when it was not pending: another tab, or another send
+ * of this page, started it first.
  */
-export function markLeadSending(leadId: number, instanceDsn: string): Promise<void> {
-  return transaction(async (database) => {
-    await database.runAsync('UPDATE sync_queue SET action = ? WHERE lead_id = ?', ['sending', leadId]);
-    await database.runAsync(`UPDATE leads SET ownerInstanceDsn = ? WHERE id = ? AND ownerInstanceDsn = ''`, [instanceDsn, leadId]);
-  });
+export function markLeadSending(leadId: number, now: number): Promise<boolean> {
+  return transaction(async (database) =>
+    changed(
+      await database.runAsync(
+        "UPDATE sync_queue SET action = 'sending', sending_since = ?, first_sent_at = COALESCE(first_sent_at, ?) WHERE lead_id = ? AND action = 'pending'",
+        [now, now, leadId],
+      ),
+    ),
+  );
 }
 
-/** A send the back-end refused leaves the lead waiting again, open to edits; any other state stays. */
-export function markLeadPending(leadId: number): Promise<void> {
+/**
+ * Moves the start of a send still "sending" from `since` to `now`: this
+ * attempt takes the lead over. False when another attempt moved it first.
+ */
+export function restampSending(leadId: number, since: number | null, now: number): Promise<boolean> {
+  return transaction(async (database) =>
+    changed(
+      await database.runAsync(
+        "UPDATE sync_queue SET sending_since = ? WHERE lead_id = ? AND action = 'sending' AND sending_since IS ?",
+        [now, leadId, since],
+      ),
+    ),
+  );
+}
+
+/**
+ * The send that started at `since` created nothing (refused, or looked for
+ * and not found): the lead waits again, open to edits. A later send, or a
+ * lead the back-end holds, stays as it is.
+ */
+export function markLeadPending(leadId: number, since: number | null): Promise<void> {
   return transaction(async (database) => {
-    await database.runAsync('UPDATE sync_queue SET action = ? WHERE lead_id = ? AND action = ?', ['pending', leadId, 'sending']);
+    await database.runAsync("UPDATE sync_queue SET action = 'pending' WHERE lead_id = ? AND action = 'sending' AND sending_since IS ?", [
+      leadId,
+      since,
+    ]);
   });
 }
 
 /** Removes this session's leads in that state (none for an empty state) and returns the ones it keeps. */
-export function clearLeadList(action: SyncState | '', owner: LeadOwner): Promise<OfflineLeadWithSync[]> {
+export function clearLeadList(action: SyncState | '', owner: SessionOwner): Promise<OfflineLeadWithSync[]> {
   return transaction(async (database) => {
     await takeOverUnowned(database, owner);
     if (action) {

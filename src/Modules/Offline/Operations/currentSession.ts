@@ -1,19 +1,26 @@
 import { useAuthStore } from '../../../Core/Stores/useAuthStore';
 import { useConfigStore } from '../../../Core/Stores/useConfigStore';
-import type { LeadOwner } from '../Types/OfflineLead';
+import type { LeadOwner, SessionOwner } from '../Types/OfflineLead';
 
-/** The session open now, as a lead records it: the user, the account and the environment. */
-export function currentSession(): LeadOwner {
-  const { userInfo, account } = useAuthStore.getState();
+/**
+ * The session open now, as a lead records it: the user and instance of the
+ * account signed in with, and the environment. Never the kept profile, which
+ * may still name the seller of an earlier session or account; nobody's (all
+ * empty but the environment) when signed out.
+ */
+export function currentSession(): SessionOwner {
+  const { authenticated, account } = useAuthStore.getState();
+  const open = authenticated && account ? account : null;
   return {
-    ownerUserId: userInfo ? String(userInfo.id) : '',
-    ownerInstanceDsn: account?.instance_dsn ?? '',
+    ownerUserId: open ? String(open.user_id) : '',
+    ownerInstanceDsn: open ? String(open.instance_dsn) : '',
     ownerEnvironment: useConfigStore.getState().environment,
+    userFullName: open ? String(open.user_fullname ?? '') : '',
   };
 }
 
-/** Whether a stored lead belongs to that session (one captured while nobody was signed in belongs to its user's). */
+/** Whether a stored lead belongs to that session: the same user, instance and environment. */
 export const belongsTo = (lead: LeadOwner, session: LeadOwner) =>
   lead.ownerUserId === session.ownerUserId &&
   lead.ownerEnvironment === session.ownerEnvironment &&
-  (lead.ownerInstanceDsn === session.ownerInstanceDsn || lead.ownerInstanceDsn === '');
+  lead.ownerInstanceDsn === session.ownerInstanceDsn;

@@ -4,6 +4,7 @@ import {
   createLead,
   deleteLeadById,
   getLeadsWithSync,
+  nextLeadId,
   updateLead,
 } from '../Database/offlineDatabase';
 import {
@@ -11,8 +12,10 @@ import {
   type OfflineLead,
   type OfflineLeadForm,
   type OfflineLeadUpdate,
+  type SessionOwner,
   type SyncState,
 } from '../Types/OfflineLead';
+import { phoneNow } from '../Types/phoneClock';
 import { currentSession } from './currentSession';
 import { onPhone, PHONE_TEXTS } from './onPhone';
 
@@ -37,17 +40,32 @@ export type CaptureForm = OfflineLeadForm & { assignedUserId: string; assignedUs
 
 let lastId = 0;
 
-/** The capture time in milliseconds, and the lead's id: two captures in one millisecond still get two. */
-function nextId(): number {
-  lastId = Math.max(Date.now(), lastId + 1);
+/** The lead's id: its capture time in ms, above every id stored or handed out, so two captures never share one. */
+async function nextId(now: number): Promise<number> {
+  lastId = Math.max(await nextLeadId(now), lastId + 1);
   return lastId;
+}
+
+/**
+ * The lead goes to the account signed in with: its user is the assignee
+ * whatever name a profile kept from an earlier session shows. Captured while
+ * signed out it has no assignee yet; the next session takes it over.
+ */
+function assigneeOf(form: CaptureForm, session: SessionOwner) {
+  if (!session.ownerUserId) return { assignedUserId: '', assignedUserFullName: '' };
+  const named = form.assignedUserId === session.ownerUserId && form.assignedUserFullName;
+  return { assignedUserId: session.ownerUserId, assignedUserFullName: named || session.userFullName || '' };
 }
 
 export const { LocalCreateLeadLocalGateway, CreateLeadLocalAction } = localOperation('CreateLeadLocal', {
   module: 'Offline',
   recorder: 'offline',
   run: async (form: CaptureForm) => {
-    const id = nextId();
+    // It belongs to the session it was captured under, read when it is stored.
+    const session = currentSession();
+    const { userFullName: _name, ...owner } = session;
+    const now = phoneNow();
+    const id = await onPhone(nextId(now), PHONE_TEXTS.save);
     const lead: OfflineLead = {
       id,
       firstname: form.firstname,
@@ -56,8 +74,7 @@ export const { LocalCreateLeadLocalGateway, CreateLeadLocalAction } = localOpera
       phone: form.phone,
       cellphone: form.cellphone,
       email: form.email,
-      assignedUserId: form.assignedUserId,
-      assignedUserFullName: form.assignedUserFullName,
+      ...assigneeOf(form, session),
       notes: form.notes,
       subOriginCode: form.subOriginCode,
       subOriginName: form.subOriginName,
@@ -65,9 +82,8 @@ export const { LocalCreateLeadLocalGateway, CreateLeadLocalAction } = localOpera
       contactTypeName: form.contactTypeName,
       businessTypeCode: form.businessTypeCode,
       businessTypeName: form.businessTypeName,
-      createdAt: new Date(id).toISOString(),
-      // It belongs to the session it was captured under, read when it is stored.
-      ...currentSession(),
+      createdAt: new Date(now).toISOString(),
+      ...owner,
     };
     await onPhone(createLead(lead), PHONE_TEXTS.save);
     return { status: 'success' as const, lead };

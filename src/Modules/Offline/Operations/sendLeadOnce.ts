@@ -1,40 +1,26 @@
 import { isApiFailure, refusedFailure } from '../../../Core/Api/ApiFailure';
-import type { ApiResponse, FilterCondition, Paging } from '../../../Core/Api/types';
-import { getLeadsWithSync, getLeadWithSync, markLeadPending, markLeadSending, updateSyncQueueLead } from '../Database/offlineDatabase';
-import type { OfflineLead, OfflineLeadSyncForm, OfflineLeadWithSync } from '../Types/OfflineLead';
+import type { ApiResponse } from '../../../Core/Api/types';
+import {
+  getLeadsWithSync,
+  getLeadWithSync,
+  markLeadPending,
+  markLeadSending,
+  restampSending,
+  updateSyncQueueLead,
+} from '../Database/offlineDatabase';
+import type { OfflineLeadSyncForm, OfflineLeadWithSync, SessionOwner } from '../Types/OfflineLead';
+import { phoneNow } from '../Types/phoneClock';
+import { sendWaitLeft, STILL_ON_ITS_WAY } from '../Types/sendWait';
 import { belongsTo, currentSession } from './currentSession';
+import { findSentLead, type CreatedLead, type LeadWire } from './findSentLead';
 import { offlineFailure, onPhone, PHONE_TEXTS } from './onPhone';
 
-export type CreatedLead = { id?: unknown } | null;
-
-type Text = string | number | null | undefined;
-
-/** A row of the back-end's lead list, as far as it is compared here. */
-export type SentLeadRow = { id: Text; prospect?: { firstname?: Text; lastname?: Text } | null };
-
-/** A lead as the back-end reads it, as far as it is compared here. */
-export type SentLeadInfo = {
-  id?: Text;
-  prospect?: { firstname?: Text; lastname?: Text; second_lastname?: Text; phone?: Text; cellphone?: Text; email?: Text } | null;
-  notes?: Text;
-  asigned?: { user?: { id?: Text } | null } | null;
-};
-
-export type LeadWire = {
-  post(form: OfflineLeadSyncForm): Promise<ApiResponse<CreatedLead>>;
-  list(filters: FilterCondition[], page: number): Promise<ApiResponse<SentLeadRow[]>>;
-  read(id: string): Promise<ApiResponse<SentLeadInfo>>;
-};
+export type { CreatedLead, LeadWire, SentLeadInfo, SentLeadRow } from './findSentLead';
 
 export const SYNC_TEXTS = {
   gone: 'El lead ya no está guardado en el teléfono.',
   otherSession: 'Este lead se registró con otra cuenta o usuario: solo puede enviarse desde esa sesión.',
 } as const;
-
-// Enough pages for a seller's day of new leads under one first name.
-const MOST_PAGES = 10;
-
-const text = (value: Text) => (value === null || value === undefined ? '' : String(value));
 
 /** The id of the lead the back-end created, when its reply carries one. */
 function createdId(reply: ApiResponse<CreatedLead>): string | null {
@@ -42,68 +28,24 @@ function createdId(reply: ApiResponse<CreatedLead>): string | null {
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : null;
 }
 
-const createdNothing = (failure: unknown) => isApiFailure(failure) && (failure.kind === 'refused' || failure.kind === 'unauthorized');
+/** A reply that says the lead was not taken: the back-end's refusal, the end of the session, an HTTP 4xx. */
+function createdNothing(failure: unknown): boolean {
+  if (!isApiFailure(failure)) return false;
+  if (failure.kind === 'refused' || failure.kind === 'unauthorized') return true;
+  return failure.kind === 'http' && failure.httpStatus >= 400 && failure.httpStatus < 500;
+}
 
 const accepted = (id: string | null): ApiResponse<CreatedLead> => ({ status: 'success', entitydata: { id }, message: '', subCode: '' });
 
-/** The back-end's created stamps go to the minute: a capture is looked for from its minute on. */
-const minuteOf = (createdAt: string) => `${createdAt.slice(0, 16)}:00Z`;
-
-type Compared = Pick<OfflineLead, 'firstname' | 'lastname' | 'secondLastname' | 'phone' | 'cellphone' | 'email' | 'notes' | 'assignedUserId'>;
-
-const COMPARED: (keyof Compared)[] = ['firstname', 'lastname', 'secondLastname', 'phone', 'cellphone', 'email', 'notes', 'assignedUserId'];
-
-const alike = (a: Compared, b: Compared) => COMPARED.every((field) => a[field] === b[field]);
-
-function asStored(info: SentLeadInfo | null | undefined): Compared {
-  const prospect = info?.prospect ?? {};
-  return {
-    firstname: text(prospect.firstname),
-    lastname: text(prospect.lastname),
-    secondLastname: text(prospect.second_lastname),
-    phone: text(prospect.phone),
-    cellphone: text(prospect.cellphone),
-    email: text(prospect.email),
-    notes: text(info?.notes),
-    assignedUserId: text(info?.asigned?.user?.id),
-  };
-}
-
-/**
- * The back-end's id of this lead when it already holds it: one of the seller's
- * leads created since the capture, equal to it field by field, that no other
- * lead on the phone has been matched with. A twin on the phone that the
- * back-end took without saying under which id may own any such match, so only
- * a match beyond one per twin is surely this lead's.
- */
-async function findOnBackEnd(lead: OfflineLeadWithSync, wire: LeadWire): Promise<string | null> {
-  const others = (await onPhone(getLeadsWithSync(currentSession()), PHONE_TEXTS.read)).filter((other) => other.id !== lead.id);
-  const taken = new Set(others.filter((other) => other.remote_id).map((other) => other.remote_id));
-  let twinsWithoutId = others.filter((other) => other.action === 'synchronized' && !other.remote_id && alike(other, lead)).length;
-  const filters: FilterCondition[] = [
-    { field: 'welcome_asigned_user_id', operation: '=', value: lead.assignedUserId },
-    { field: 'created', operation: '>=', value: minuteOf(lead.createdAt) },
-    { field: 'seek', operation: 'LIKE', value: lead.firstname },
-  ];
-  for (let page = 1; page <= MOST_PAGES; page += 1) {
-    const reply = await wire.list(filters, page);
-    const rows = Array.isArray(reply.entitydata) ? reply.entitydata : [];
-    for (const row of rows) {
-      const id = text(row.id);
-      if (!id || taken.has(id) || text(row.prospect?.firstname) !== lead.firstname || text(row.prospect?.lastname) !== lead.lastname) continue;
-      if (!alike(asStored((await wire.read(id)).entitydata), lead)) continue;
-      if (twinsWithoutId === 0) return id;
-      twinsWithoutId -= 1;
-    }
-    const paging = reply.aditional_data as Paging | undefined;
-    if (!paging || page >= paging.page_count) break;
-  }
-  return null;
-}
+const stillOnItsWay = () => offlineFailure(STILL_ON_ITS_WAY);
 
 let claiming: Promise<unknown> = Promise.resolve();
 
-/** One lead at a time is matched with, or marked as, a lead of the back-end: no two take the same one. */
+/**
+ * One lead at a time starts a send, or is matched with or marked as a lead
+ * of the back-end: no lookup runs while a twin's send is being started, and
+ * no two leads take the same record.
+ */
 function oneAtATime<T>(work: () => Promise<T>): Promise<T> {
   const run = claiming.then(work);
   claiming = run.catch(() => undefined);
@@ -113,8 +55,38 @@ function oneAtATime<T>(work: () => Promise<T>): Promise<T> {
 const markSent = (leadId: number, remoteId: string | null) =>
   onPhone(updateSyncQueueLead(leadId, 'synchronized', remoteId), PHONE_TEXTS.mark);
 
+/**
+ * A send whose outcome was never learnt: once it can no longer be on its
+ * way, the back-end is asked whether it holds the lead. Found, it is sent;
+ * not found, it is pending again and goes out now. Until then, and while a
+ * twin's send may be on its way, the attempt is refused.
+ */
+async function settleEarlierSend(lead: OfflineLeadWithSync, wire: LeadWire, session: SessionOwner): Promise<string | null> {
+  const now = phoneNow();
+  if (lead.sending_since !== null && lead.sending_since > now) {
+    // The clock was set back since: this moment is surely after the send started.
+    await onPhone(restampSending(lead.id, lead.sending_since, now), PHONE_TEXTS.save);
+    throw stillOnItsWay();
+  }
+  if (sendWaitLeft(lead, now) > 0) throw stillOnItsWay();
+  const leads = await onPhone(getLeadsWithSync(session), PHONE_TEXTS.read);
+  const current = leads.find((other) => other.id === lead.id);
+  // Another send of this page, or another tab, got there first.
+  if (!current || current.action !== 'sending' || current.sending_since !== lead.sending_since) throw stillOnItsWay();
+  const lookup = await findSentLead(current, leads, wire, session.userFullName ?? '', now);
+  if ('wait' in lookup) throw stillOnItsWay();
+  if (lookup.found) {
+    await markSent(lead.id, lookup.found);
+    return lookup.found;
+  }
+  await onPhone(markLeadPending(lead.id, lead.sending_since), PHONE_TEXTS.save);
+  return null;
+}
+
 async function send(form: OfflineLeadSyncForm, wire: LeadWire): Promise<ApiResponse<CreatedLead>> {
   const session = currentSession();
+  // Listing first takes over what the session may own (a capture made while signed out).
+  await onPhone(getLeadsWithSync(session), PHONE_TEXTS.read);
   const stored = await onPhone(getLeadWithSync(form.id), PHONE_TEXTS.read);
   if (!stored) throw offlineFailure(SYNC_TEXTS.gone);
   // Sent only with the token and as the user of the session it belongs to.
@@ -123,24 +95,20 @@ async function send(form: OfflineLeadSyncForm, wire: LeadWire): Promise<ApiRespo
   }
   if (stored.action === 'synchronized') return accepted(stored.remote_id);
   if (stored.action === 'sending') {
-    // An earlier send never learnt its outcome: the back-end may hold the lead already.
-    const found = await oneAtATime(async () => {
-      const id = await findOnBackEnd(stored, wire);
-      if (id) await markSent(stored.id, id);
-      return id;
-    });
+    const found = await oneAtATime(() => settleEarlierSend(stored, wire, session));
     if (found) return accepted(found);
   }
-  await onPhone(markLeadSending(stored.id, session.ownerInstanceDsn), PHONE_TEXTS.save);
+  const since = phoneNow();
+  if (!(await oneAtATime(() => onPhone(markLeadSending(stored.id, since), PHONE_TEXTS.save)))) throw stillOnItsWay();
   let reply: ApiResponse<CreatedLead>;
   try {
     reply = await wire.post(form);
     // The session's end, whatever status came beside it: the token was not taken, so neither was the lead.
     if (reply.code === 'unauthorized') throw refusedFailure(reply, 'unauthorized');
   } catch (failure) {
-    // A refusal is a reply that created nothing: the lead waits again, with no lookup before its next send.
-    // Only a lost, late or unreadable reply leaves it "sending".
-    if (createdNothing(failure)) await markLeadPending(stored.id).catch(() => undefined);
+    // A refusal created nothing: the lead waits again, open to edits, with no lookup before its next send.
+    // A lost, late or unreadable reply leaves it "sending", to be looked for once it can no longer arrive.
+    if (createdNothing(failure)) await markLeadPending(stored.id, since).catch(() => undefined);
     throw failure;
   }
   // Any reply that is not a refusal means the back-end took the lead, with or without telling its id.
@@ -151,9 +119,10 @@ async function send(form: OfflineLeadSyncForm, wire: LeadWire): Promise<ApiRespo
 const inFlight = new Map<number, Promise<ApiResponse<CreatedLead>>>();
 
 /**
- * Sends a captured lead so that the back-end holds it once: a second send of a
- * lead still on its way joins the first, and a lead whose earlier outcome is
- * unknown is looked for before it is posted again.
+ * Sends a captured lead so that the back-end holds it once: a second send of
+ * a lead still on its way joins the first in this page, and is refused from
+ * another page or after a reload (its start is kept with the lead); a lead
+ * whose earlier outcome is unknown is looked for before it is posted again.
  */
 export function sendLeadOnce(form: OfflineLeadSyncForm, wire: LeadWire): Promise<ApiResponse<CreatedLead>> {
   const running = inFlight.get(form.id);

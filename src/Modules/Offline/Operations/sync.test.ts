@@ -1,21 +1,34 @@
 import { DEMO_SESSION_TOKEN } from '../../../../standin/seed';
+import { NOTES_KEPT } from '../../../../standin/routes/leadList';
 import { useStandin } from '../../../Core/Api/testing/useStandin';
 import { useAuthStore } from '../../../Core/Stores/useAuthStore';
 import { useConfigStore } from '../../../Core/Stores/useConfigStore';
 import type { UserInfo } from '../../../Core/Session/types';
-import { db, getLeadsWithSync, getLeadWithSync, initDB } from '../Database/offlineDatabase';
+import { REQUEST_TIMEOUT_MS } from '../../../Core/Api/HttpClient';
+import { db, getLeadWithSync, initDB } from '../Database/offlineDatabase';
+import { getLeadListPresenter, type LeadListView } from '../Presenters/factories';
+import { addNoteOnBackEnd, reassignOnBackEnd, replaceNotesOnBackEnd } from '../testing/crmDesk';
 import { toSyncForm, type OfflineLead, type OfflineLeadWithSync } from '../Types/OfflineLead';
-import { currentSession } from './currentSession';
+import { SEND_WAIT_MS, STILL_ON_ITS_WAY } from '../Types/sendWait';
 import { ClearLeadListAction, CreateLeadLocalAction, GetLeadListAction, UpdateLeadAction, type CaptureForm } from './leads';
 import { PHONE_TEXTS } from './onPhone';
-import { getLeadListPresenter, type LeadListView } from '../Presenters/factories';
 import { CreateLeadAction, HttpGetSentLeadListGateway, HttpPostLeadGateway } from './sync';
+
+// The phone's clock runs apart from the back-end's: tests move it alone.
+const mockPhoneClock = { offset: 0 };
+jest.mock('../Types/phoneClock', () => ({ phoneNow: () => Date.now() + mockPhoneClock.offset }));
+/** Time passes on the phone until no earlier send can still be on its way. */
+const later = () => {
+  mockPhoneClock.offset += SEND_WAIT_MS + 1;
+};
 
 const backEnd = useStandin();
 
 // Spelt as the back-end spells them.
 const CREATE = '/v1/welcomes/create.php';
 const LIST = '/v1/welcomes/list.php';
+const READ = '/v1/welcomes/read.php';
+const DAY = 86_400_000;
 
 const LUCIA = { id: '1045', fullname: 'Lucía Fernández' } as UserInfo;
 const PLATA = { user_id: '1045', instance_dsn: 'automotores_del_plata', user: 'lucia', user_fullname: 'Lucía Fernández', token: 't', user_blocked: '0' };
@@ -43,6 +56,11 @@ const capture = async (firstname: string, changes: Partial<CaptureForm> = {}) =>
   (await CreateLeadLocalAction().execute(form(firstname, changes))).lead;
 
 const send = (lead: OfflineLead) => CreateLeadAction().execute(toSyncForm(lead));
+/** Every unsent lead at once, as "Sincronizar todos" does, each send's failure kept. */
+const sendAll = async () => {
+  const { leads } = await GetLeadListAction().execute();
+  return Promise.all(leads.filter((lead) => lead.action !== 'synchronized').map((lead) => send(lead).catch((failure: unknown) => failure)));
+};
 const stateOf = async (lead: OfflineLead) => (await getLeadWithSync(lead.id))?.action;
 
 /** Every lead the back-end holds whose first name starts with the text, by first name. */
@@ -60,6 +78,7 @@ async function heldByBackEnd(start: string): Promise<Map<string, string[]>> {
 }
 
 beforeEach(async () => {
+  mockPhoneClock.offset = 0;
   useAuthStore.setState({ userInfo: LUCIA, account: PLATA });
   const database = await db();
   await database.execAsync('DROP TRIGGER IF EXISTS fail_mark; DROP TABLE IF EXISTS leads; DROP TABLE IF EXISTS sync_queue;');
@@ -98,11 +117,13 @@ describe('sending a captured lead', () => {
     ['a refusal', { kind: 'error', message: 'Sin cupo' }],
     ['the end of the session', { kind: 'unauthorized' }],
     ['the end of the session beside a status that is not "error"', { kind: 'unauthorized', status: 'ok' }],
+    ['an HTTP 4xx', { kind: 'http400' }],
   ] as const)('puts the lead back to pending after %s: it can be edited, and is sent again without a lookup', async (_case, failure) => {
     const lead = await capture('Rechazada');
     backEnd.fail(CREATE, { ...failure, times: 1 });
 
-    await expect(send(lead)).rejects.toMatchObject({ kind: failure.kind === 'error' ? 'refused' : 'unauthorized' });
+    const kinds = { error: 'refused', unauthorized: 'unauthorized', http400: 'http' } as const;
+    await expect(send(lead)).rejects.toMatchObject({ kind: kinds[failure.kind] });
     expect(await stateOf(lead)).toBe('pending');
     const { lead: edited } = await UpdateLeadAction().execute({ ...lead, notes: 'Llamar de tarde' });
 
@@ -130,7 +151,11 @@ describe('sending a captured lead', () => {
     await expect(send(lead)).rejects.toEqual(expect.objectContaining({ message: expect.any(String) }));
     expect(await stateOf(lead)).toBe('sending');
     await expect(UpdateLeadAction().execute({ ...lead, notes: 'Tarde' })).rejects.toMatchObject({ message: PHONE_TEXTS.notEditable });
+    // Until its time-out has surely passed it may still arrive: no lookup, no post.
+    await expect(send(lead)).rejects.toMatchObject({ kind: 'app', message: STILL_ON_ITS_WAY });
+    expect(backEnd.requestsTo(LIST)).toHaveLength(0);
 
+    later();
     await send(lead);
     expect(await stateOf(lead)).toBe('synchronized');
     expect(backEnd.requestsTo(LIST).length).toBeGreaterThan(0);
@@ -179,6 +204,7 @@ describe('sending a captured lead', () => {
       backEnd.fail(CREATE, { kind, times: 1 });
       await expect(send(second)).rejects.toMatchObject({ kind: 'network' });
 
+      later();
       await send(second);
 
       expect(backEnd.requestsTo(CREATE).length - before).toBe(posts);
@@ -193,6 +219,7 @@ describe('sending a captured lead', () => {
     backEnd.fail(CREATE, { kind: 'dropReply', times: 1 });
     await expect(send(lead)).rejects.toMatchObject({ kind: 'network' });
 
+    later();
     await send(lead);
 
     expect(backEnd.requestsTo(CREATE)).toHaveLength(1);
@@ -208,6 +235,7 @@ describe('sending a captured lead', () => {
     await expect(send(lead)).rejects.toMatchObject({ message: expect.stringContaining('no se pudo marcar') });
     await (await db()).execAsync('DROP TRIGGER fail_mark');
 
+    later();
     await send(lead);
     await send(lead);
 
@@ -221,6 +249,7 @@ describe('sending a captured lead', () => {
     await send(first);
     backEnd.fail(CREATE, { kind: 'dropReply', times: 1 });
     await expect(send(second)).rejects.toMatchObject({ kind: 'network' });
+    later();
     await send(second);
     const held = (await heldByBackEnd('Gemela')).get('Gemela')!;
     expect(held).toHaveLength(2);
@@ -238,8 +267,8 @@ describe('sending a captured lead', () => {
 
   it('refuses a lead of another account, user or environment, whose token or assignee it must not take', async () => {
     const lead = await capture('Ajena');
-    for (const other of [{ account: { ...PLATA, instance_dsn: 'motores_de_cuyo' } }, { userInfo: { ...LUCIA, id: '1102' } }]) {
-      useAuthStore.setState({ userInfo: LUCIA, account: PLATA, ...other });
+    for (const account of [{ ...PLATA, instance_dsn: 'motores_de_cuyo' }, { ...PLATA, user_id: '1102' }]) {
+      useAuthStore.setState({ userInfo: LUCIA, account });
       await expect(send(lead)).rejects.toMatchObject({ message: expect.stringContaining('otra cuenta') });
     }
     useAuthStore.setState({ userInfo: LUCIA, account: PLATA });
@@ -273,44 +302,132 @@ describe('sending a captured lead', () => {
     expect(await getLeadWithSync(stored.id)).toBeNull();
   });
 
-  it('takes a lead captured while nobody was signed in into the next session of its user', async () => {
-    useAuthStore.setState({ account: null });
-    const lead = await capture('Huerfano');
-    expect(lead.ownerInstanceDsn).toBe('');
-    useAuthStore.setState({ account: PLATA });
-    await send(lead);
-    expect(await getLeadWithSync(lead.id)).toMatchObject({ action: 'synchronized', ownerInstanceDsn: 'automotores_del_plata' });
+  it('stamps a capture made while signed out with nobody, and hands it to the next session, as its user’s', async () => {
+    useAuthStore.setState({ authenticated: false, token: '', account: null, userInfo: { ...LUCIA, id: '2210' } });
+    const lead = await capture('Huerfano', { assignedUserId: '2210', assignedUserFullName: 'Otra sesión' });
+    expect(lead).toMatchObject({ ownerUserId: '', ownerInstanceDsn: '', assignedUserId: '', assignedUserFullName: '' });
+
+    useAuthStore.setState({ authenticated: true, token: DEMO_SESSION_TOKEN, account: PLATA });
+    const [listed] = (await GetLeadListAction().execute()).leads;
+    expect(listed).toMatchObject({ ownerUserId: '1045', ownerInstanceDsn: 'automotores_del_plata', assignedUserId: '1045' });
+    await send(listed);
+    expect(await getLeadWithSync(lead.id)).toMatchObject({ action: 'synchronized' });
+    expect(backEnd.dataSentTo(CREATE)).toEqual([expect.objectContaining({ welcome_asigned_user_id: '1045' })]);
+  });
+
+  it('stamps a capture with the account signed in with, not with a profile kept from the account before', async () => {
+    useAuthStore.setState({ userInfo: { ...LUCIA, id: '318' }, account: PLATA });
+    const lead = await capture('Cambio', { assignedUserId: '318', assignedUserFullName: 'Lucía (Cuyo)' });
+    expect(lead).toMatchObject({ ownerUserId: '1045', ownerInstanceDsn: 'automotores_del_plata', assignedUserId: '1045' });
+    expect((await GetLeadListAction().execute()).leads.map((listed) => listed.id)).toEqual([lead.id]);
   });
 });
 
-describe('reliability', () => {
-  it('syncs 200 leads through a back-end that fails every 3rd request and cuts every 7th reply: each held once, none lost', async () => {
-    const started = Date.now();
-    const captured: OfflineLead[] = [];
-    for (let n = 0; n < 200; n += 1) captured.push(await capture(`Fiable${String(n).padStart(3, '0')}`));
-    backEnd.fail(CREATE, { kind: 'http500', every: 3 });
-    backEnd.fail(CREATE, { kind: 'dropReply', every: 7 });
+describe('a lead whose reply was lost is found on the back-end as it stands', () => {
+  /** Captured and sent once; the back-end created it but the reply never came. */
+  async function lostReply(firstname: string, changes: Partial<CaptureForm> = {}) {
+    const lead = await capture(firstname, changes);
+    backEnd.fail(CREATE, { kind: 'dropReply', times: 1 });
+    // Cut after its headers, the reply fails as a lost connection or as a broken HTTP reply.
+    await expect(send(lead)).rejects.toMatchObject({ kind: expect.stringMatching(/^(network|http)$/) });
+    const [id] = backEnd.standin.createdLeads().map((created) => created.id).slice(-1);
+    return { lead, id };
+  }
 
-    let rounds = 0;
-    let unsent: OfflineLeadWithSync[] = await getLeadsWithSync(currentSession());
-    while (unsent.some((lead) => lead.action !== 'synchronized') && rounds < 30) {
-      rounds += 1;
-      // Every unsent lead at once, as "Sincronizar todos" does.
-      await Promise.all(unsent.filter((lead) => lead.action !== 'synchronized').map((lead) => send(lead).catch(() => undefined)));
-      unsent = await getLeadsWithSync(currentSession());
+  async function sentOnce(lead: OfflineLead, id: string) {
+    later();
+    await send(lead);
+    expect(backEnd.requestsTo(CREATE)).toHaveLength(1);
+    expect(await getLeadWithSync(lead.id)).toMatchObject({ action: 'synchronized', remote_id: id });
+  }
+
+  it.each([
+    ['a note added', (id: string) => addNoteOnBackEnd(id, 'Llamó de nuevo, quiere financiación')],
+    ['its notes replaced', (id: string) => replaceNotesOnBackEnd(id, 'Sin interés por ahora')],
+    ['a reassignment to another seller', (id: string) => reassignOnBackEnd(id, { user: '1107' })],
+    ['a handing to a group', (id: string) => reassignOnBackEnd(id, { huntGroup: '410' })],
+  ])('after %s on the back-end', async (_case, edit) => {
+    const { lead, id } = await lostReply('Editada');
+    await edit(id);
+    await sentOnce(lead, id);
+  });
+
+  it('from a back-end that trims blanks, folds the e-mail and cuts long notes', async () => {
+    const notes = `  ${'Quiere un usado con poco kilometraje, '.repeat(12)}  `;
+    expect(notes.trim().length).toBeGreaterThan(NOTES_KEPT);
+    const { lead, id } = await lostReply('  Ana  María ', { lastname: 'Pérez ', email: 'Ana.Maria@Correo.com', notes });
+    await sentOnce(lead, id);
+  });
+
+  it.each([
+    ['five minutes ahead', 5 * 60_000, 0],
+    ['a day ahead at the capture, right since', DAY, -DAY],
+    ['a day ahead', DAY, 0],
+    ['a day behind', -DAY, 0],
+  ])('with the phone’s clock %s, in a window of bare dates around the capture and now', async (_case, atCapture, afterwards) => {
+    mockPhoneClock.offset = atCapture;
+    const { lead, id } = await lostReply('Reloj');
+    mockPhoneClock.offset += afterwards;
+    await sentOnce(lead, id);
+    const [lookup] = backEnd.dataSentTo(LIST) as { filters: { field: string; operation: string; value: string }[] }[];
+    const dates = lookup.filters.filter((filter) => filter.field === 'created');
+    expect(dates.map((filter) => filter.operation)).toEqual(['>', '<']);
+    for (const { value } of dates) expect(value).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it.each([
+    ['business type', { businessTypeCode: 'USA', businessTypeName: 'Usados' }],
+    ['contact type', { contactTypeCode: '2', contactTypeName: 'Email' }],
+    ['sub-origin', { subOriginCode: 'SALON', subOriginName: 'Presencial - Visita al salón' }],
+    ['notes', { notes: 'Quiere un usado' }],
+  ])('tells twins that differ in their %s apart: one’s record never marks the other as sent', async (_case, other) => {
+    const first = await capture('Par');
+    const second = await capture('Par', other);
+    backEnd.fail(CREATE, { kind: 'dropReply', times: 1 });
+    backEnd.fail(CREATE, { kind: 'drop', times: 1 });
+    await sendAll();
+    // The first was created, the second never arrived.
+    later();
+    await sendAll();
+    later();
+    await sendAll();
+
+    const created = backEnd.standin.createdLeads();
+    expect(created).toHaveLength(2);
+    for (const lead of [first, second]) {
+      const mine = created.filter((record) => record.received.welcome_notes === lead.notes && record.received.welcome_business_type_code === lead.businessTypeCode &&
+        record.received.welcome_contact_type_code === lead.contactTypeCode && record.received.welcome_suborigin_code === lead.subOriginCode);
+      expect(mine).toHaveLength(1);
+      expect(await getLeadWithSync(lead.id)).toMatchObject({ action: 'synchronized', remote_id: mine[0].id });
     }
+  });
 
-    const held = await heldByBackEnd('Fiable');
-    const local = await getLeadsWithSync(currentSession());
-    const duplicates = [...held.values()].filter((ids) => ids.length > 1).length;
-    expect(local.filter((lead) => lead.action !== 'synchronized')).toEqual([]);
-    expect(held.size).toBe(200);
-    expect(duplicates).toBe(0);
-    for (const lead of local) expect(held.get(lead.firstname)).toEqual([lead.remote_id]);
-    console.log(
-      `reliability: ${rounds} rounds, ${backEnd.requestsTo(CREATE).length} creation requests, ` +
-        `${backEnd.requestsTo(LIST).length} list reads, ${backEnd.requestsTo('/v1/welcomes/read.php').length} lead reads, ` +
-        `duplicates=${duplicates}, ${Date.now() - started} ms`,
-    );
-  }, 60000);
+  it('waits while a twin’s send may still be on its way, whose record could pass for this one', async () => {
+    const first = await capture('Espera');
+    const second = await capture('Espera');
+    backEnd.fail(CREATE, { kind: 'dropReply', times: 1 });
+    await expect(send(first)).rejects.toMatchObject({ kind: 'network' });
+    later();
+    backEnd.fail(CREATE, { kind: 'drop', times: 1 });
+    await expect(send(second)).rejects.toMatchObject({ kind: 'network' });
+    await expect(send(first)).rejects.toMatchObject({ message: STILL_ON_ITS_WAY });
+    expect(backEnd.requestsTo(LIST)).toHaveLength(0);
+  });
+
+  it('puts the lead back to pending when the lookup finds nothing, and posts it then; a failed lookup changes nothing', async () => {
+    const lead = await capture('Nunca');
+    backEnd.fail(CREATE, { kind: 'drop', times: 1 });
+    await expect(send(lead)).rejects.toMatchObject({ kind: 'network' });
+    later();
+    backEnd.fail(LIST, { kind: 'http500', times: 1 });
+    await expect(send(lead)).rejects.toMatchObject({ kind: 'http' });
+    expect(await getLeadWithSync(lead.id)).toMatchObject({ action: 'sending' });
+    await send(lead);
+    expect(backEnd.standin.createdLeads()).toHaveLength(1);
+    expect(backEnd.requestsTo(READ)).toHaveLength(0);
+  });
+});
+
+it('waits for longer than the client’s time-out before it looks for a send that may still arrive', () => {
+  expect(SEND_WAIT_MS).toBeGreaterThan(REQUEST_TIMEOUT_MS);
 });

@@ -4,10 +4,13 @@ export type SyncState = 'pending' | 'sending' | 'synchronized';
 /** The session a lead was captured under: it is listed and sent in that session only. */
 export type LeadOwner = {
   ownerUserId: string;
-  /** "" when nobody was signed in: the user's next session on this environment takes the lead over. */
+  /** "" when nobody was signed in (the user too): the next session on this environment takes the lead over. */
   ownerInstanceDsn: string;
   ownerEnvironment: string;
 };
+
+/** The session that lists or sends, with the name a lead it takes over is assigned under. */
+export type SessionOwner = LeadOwner & { userFullName?: string };
 
 /** A row of the `leads` table. */
 export type OfflineLead = LeadOwner & {
@@ -36,6 +39,10 @@ export type OfflineLeadWithSync = OfflineLead & {
   action: SyncState | null;
   timestamp: number | null;
   remote_id: string | null;
+  /** When the send now "sending" started, on the phone's clock (ms): until the time-out has passed it may still arrive. */
+  sending_since: number | null;
+  /** When the lead was first sent, on the phone's clock (ms): where the search for an earlier copy starts. */
+  first_sent_at: number | null;
 };
 
 export const EDITABLE_COLUMNS = [

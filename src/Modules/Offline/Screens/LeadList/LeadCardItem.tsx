@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../Components/VexloText/VexloText';
@@ -6,6 +7,8 @@ import { useNetworkStatus } from '../../../../Core/Root/useNetworkStatus';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { OfflineLeadWithSync } from '../../Types/OfflineLead';
+import { phoneNow } from '../../Types/phoneClock';
+import { sendWaitLeft } from '../../Types/sendWait';
 import { isUnsent } from './shownLeads';
 
 export type LeadCardItemProps = {
@@ -16,12 +19,25 @@ export type LeadCardItemProps = {
   inFlight: boolean;
 };
 
+/** Whether a send started here, in another tab or before a reload may still be on its way; drawn again when it no longer can. */
+function useOnItsWay(item: OfflineLeadWithSync): boolean {
+  const [, setTick] = useState(0);
+  const left = sendWaitLeft(item, phoneNow());
+  useEffect(() => {
+    if (left <= 0) return undefined;
+    const timer = setTimeout(() => setTick((tick) => tick + 1), left);
+    return () => clearTimeout(timer);
+  }, [left, item]);
+  return left > 0;
+}
+
 export function LeadCardItem({ item, navigation, handleSyncLead, inFlight }: LeadCardItemProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
   const connected = useNetworkStatus();
   const unsent = isUnsent(item);
+  const onItsWay = useOnItsWay(item) || inFlight;
 
   return (
     <View testID="offline-lead-card">
@@ -48,7 +64,14 @@ export function LeadCardItem({ item, navigation, handleSyncLead, inFlight }: Lea
             </View>
           </View>
         </Pressable>
-        {connected === true && unsent && !inFlight ? (
+        {connected === true && unsent && onItsWay ? (
+          <View style={styles.side}>
+            <VexloText fontSize={12} color={colors.grey600} style={styles.wait}>
+              {translate('offline_lead_card_on_its_way')}
+            </VexloText>
+          </View>
+        ) : null}
+        {connected === true && unsent && !onItsWay ? (
           <View style={styles.side}>
             <VexloText fontSize={12} color={colors.grey600}>
               {item.createdAt ? getDateUntilNow(item.createdAt, translate) : ''}
@@ -75,6 +98,7 @@ const makeStyles = (colors: ThemeColors) =>
     chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
     userChip: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey300 },
     side: { alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
+    wait: { maxWidth: 120, textAlign: 'right' },
     send: { backgroundColor: colors.primary, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6 },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderGrey },
   });
