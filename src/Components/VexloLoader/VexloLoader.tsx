@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../Core/Theme';
 import { useTranslate } from '../../Core/Translation/useTranslate';
@@ -6,37 +7,51 @@ import { VexloText } from '../VexloText/VexloText';
 
 export type VexloLoaderProps = { visible: boolean; message?: string };
 
-// The system back action must not drop the loader while its request is still running.
-const ignoreBack = () => undefined;
-
+/**
+ * Laid over what it is drawn in, as a plain view: a native modal opened and
+ * closed within its own fade can leave an empty window on iOS that takes every
+ * touch.
+ */
 export function VexloLoader({ visible, message }: VexloLoaderProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors, useCalculateDimensions());
   const { localeTranslate } = useTranslate();
+  useEffect(() => {
+    if (!visible) return undefined;
+    // The system back action must not leave the screen while its request is still running.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [visible]);
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={styles.backdrop} testID="vexlo-loader">
-        <View style={styles.box}>
-          {/* A spinner says nothing to a screen reader unless it is named. */}
-          <ActivityIndicator
-            size="large"
-            color={colors.primary}
-            accessibilityLabel={message || localeTranslate('pull_refresh_message_loading')}
-          />
-          {message ? (
-            <VexloText textAlign="center" style={styles.message}>
-              {message}
-            </VexloText>
-          ) : null}
-        </View>
+    <View style={styles.backdrop} testID="vexlo-loader" accessibilityViewIsModal>
+      <View style={styles.box}>
+        {/* A spinner says nothing to a screen reader unless it is named. */}
+        <ActivityIndicator
+          size="large"
+          color={colors.primary}
+          accessibilityLabel={message || localeTranslate('pull_refresh_message_loading')}
+        />
+        {message ? (
+          <VexloText textAlign="center" style={styles.message}>
+            {message}
+          </VexloText>
+        ) : null}
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const makeStyles = (colors: ThemeColors, { calculateWidth }: Dimensions) =>
   StyleSheet.create({
-    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    backdrop: {
+      ...StyleSheet.absoluteFillObject,
+      zIndex: 1000,
+      elevation: 1000,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    },
     box: {
       width: calculateWidth(150),
       padding: 20,

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 /** How long a screen whose code could not be fetched waits before it asks again. */
 export const LAZY_RETRY_MS = 2000;
@@ -35,6 +36,10 @@ export function lazyScreen<P extends object>(
     );
     return pending;
   };
+
+  // Phones carry every screen in their one bundle: its code is taken at once, so
+  // the first showing draws the screen itself, with no loader in between.
+  if (Platform.OS !== 'web') fetchScreen().catch(() => undefined);
 
   function LazyScreen(props: P) {
     const Fallback = useContext(LazyScreenFallback);
