@@ -19,7 +19,8 @@ export function findChromium(): string {
   throw new Error('chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
-export function launchChromium(): Promise<Browser> {
+/** How every browser here is launched: Debian's chromium, headless, with nothing of its own going on in the background. */
+export function chromiumLaunchOptions(): { executablePath: string; headless: true; args: string[] } {
   const args = [
     '--disable-gpu',
     '--no-first-run',
@@ -29,5 +30,9 @@ export function launchChromium(): Promise<Browser> {
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   // Playwright gives every launch a fresh, throw-away profile directory.
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return { executablePath: findChromium(), headless: true, args };
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch(chromiumLaunchOptions());
 }

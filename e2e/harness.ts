@@ -1,6 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { mkdirSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
-import type { Standin } from '../standin/server';
+import { test as base, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+import { serveWeb } from '../scripts/serveWeb';
+import { startStandin, type Standin } from '../standin/server';
+import { E2E_OUT_DIR, exportFor } from './exportForTests';
 
 export type E2EContext = {
   page: Page;
@@ -13,17 +19,68 @@ export type E2EContext = {
   allowConsoleErrors(pattern: RegExp): void;
 };
 
-export type E2ETest = { name: string; run: (ctx: E2EContext) => Promise<void> };
+const ARTIFACTS = path.resolve('e2e/artifacts');
 
-const registered: E2ETest[] = [];
+type WorkerFixtures = { standin: Standin; appUrl: string };
+type TestFixtures = { watched: { allowed: RegExp[] }; allowConsoleErrors: E2EContext['allowConsoleErrors'] };
 
-export function e2eTest(name: string, run: E2ETest['run']): void {
-  registered.push({ name, run });
-}
+/** Each worker has a stand-in of its own, and serves its own copy of the one test build, pointed at it. */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standin: [
+    // eslint-disable-next-line no-empty-pattern -- the runner reads what a fixture needs from this pattern
+    async ({}, provide) => {
+      const standin = await startStandin({ port: 0, quiet: true });
+      await provide(standin);
+      await standin.close();
+    },
+    { scope: 'worker' },
+  ],
+  appUrl: [
+    async ({ standin }, provide, workerInfo) => {
+      const dir = exportFor(standin.url, `${E2E_OUT_DIR}-worker${workerInfo.parallelIndex}`);
+      const web = await serveWeb(dir, 0);
+      const appUrl = `http://localhost:${(web.address() as AddressInfo).port}/`;
+      standin.allowOrigin(new URL(appUrl).origin);
+      await provide(appUrl);
+      web.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+  // Every test starts from the seed, and fails on a page error, an unexpected console error or a contract violation.
+  watched: [
+    async ({ page, standin }, provide, testInfo) => {
+      standin.reset();
+      const allowed: RegExp[] = [];
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!allowed.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
+      });
+      await provide({ allowed });
+      for (const v of standin.violations()) {
+        problems.push(`contract violation at ${v.path} (${v.headerKey ?? 'no key'} "${v.flowName ?? ''}"${v.master ? `, master "${v.master}"` : ''}): ${v.problem}`);
+      }
+      // A test meant to fail leaves no screenshot.
+      if ((problems.length || testInfo.status !== 'passed') && testInfo.expectedStatus === 'passed') {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        const shot = path.join(ARTIFACTS, `${testInfo.title.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);
+        await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+        console.log(`screenshot: ${shot}`);
+      }
+      if (problems.length) throw new Error(problems.join('\n'));
+    },
+    { auto: true },
+  ],
+  allowConsoleErrors: async ({ watched }, provide) => {
+    await provide((pattern) => watched.allowed.push(pattern));
+  },
+});
 
-export function registeredTests(): readonly E2ETest[] {
-  return registered;
-}
+/** A browser test: `e2eTest(name, async ({ page, appUrl, standin, allowConsoleErrors }) => …)`. */
+export const e2eTest = test;
 
 export function expectTrue(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
