@@ -13,6 +13,8 @@ import { isCode, loadUntilText } from './webLoad';
 const given = process.argv[2];
 const dist = given ? path.resolve(given) : mkdtempSync(path.join(os.tmpdir(), 'vexlo-size-'));
 const SIGN_IN_TEXT = /Bienvenido/;
+/** What the page may fetch, gzipped, before the sign-in form shows. */
+const BUDGET_KB = 300;
 
 type Sized = { file: string; raw: number; gzip: number };
 
@@ -59,6 +61,12 @@ async function main() {
   const all = everyFile(dist).map((file) => measure(path.relative(dist, file), readFileSync(file)));
   const whole = total(all);
   line(`whole export (${all.length} files)`, whole.raw, whole.gzip);
+
+  if (first.gzip > BUDGET_KB * 1024) {
+    console.error(`The initial web payload is ${kb(first.gzip).trim()} gzip, over its budget of ${BUDGET_KB} KB.`);
+    process.exit(1);
+  }
+  console.log(`Within the ${BUDGET_KB} KB budget.`);
 }
 
 main().catch((error) => {
