@@ -1,6 +1,7 @@
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -17,6 +18,9 @@ import { loadUntilText, type Fetched, type PageLoad } from './webLoad';
  *
  *   npm run bench:start            BENCH_RUNS=20 npm run bench:start
  *   npm run bench:start -- --trace   also prints what the page fetched, and when
+ *   npm run bench:start -- --without-light-stack
+ *                                    also builds the app with the plain native stack on the web
+ *                                    (the phones' navigator) and alternates all three
  */
 
 const ROOT = path.resolve(__dirname, '..');
@@ -24,6 +28,7 @@ const CACHE = path.join(ROOT, '.bench');
 const BLANK = path.join(CACHE, 'blank-sdk56');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const TRACE = process.argv.includes('--trace');
+const WITHOUT_LIGHT_STACK = process.argv.includes('--without-light-stack');
 
 // The blank template's own screen, built once over this project's node_modules.
 const BLANK_FILES: Record<string, string> = {
@@ -80,6 +85,29 @@ async function blankExport(): Promise<string> {
   // The CLI of this project's expo, so nothing is fetched.
   await run(process.execPath, [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], BLANK);
   return out;
+}
+
+/**
+ * The working tree, copied aside with the web's light stack taken out, so the
+ * bundler picks the phones' navigator; node_modules is linked file by file.
+ */
+async function exportWithoutLightStack(): Promise<string> {
+  const out = path.join(CACHE, 'no-light-stack-dist');
+  const copy = mkdtempSync(path.join(os.tmpdir(), 'vexlo-no-light-stack-'));
+  try {
+    const files = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: ROOT, encoding: 'utf8' });
+    for (const file of files.split('\0').filter((name) => name && existsSync(path.join(ROOT, name)))) {
+      mkdirSync(path.dirname(path.join(copy, file)), { recursive: true });
+      copyFileSync(path.join(ROOT, file), path.join(copy, file));
+    }
+    execFileSync('cp', ['-al', path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules')]);
+    rmSync(path.join(copy, 'src/Core/Navigation/lightStack.web.tsx'));
+    console.log('Building the web export without the light stack…');
+    await exportWeb(out, {}, { cwd: copy });
+    return out;
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
 }
 
 const median = (values: number[]) => {
@@ -141,43 +169,43 @@ function printTrace(label: string, load: PageLoad, origin: string) {
   }
 }
 
+type App = { label: string; dist: string; text: RegExp; url?: string; timings: number[] };
+
 async function main() {
   const ours = path.join(CACHE, 'app-dist');
   console.log('Building the web export…');
   await exportWeb(ours);
-  const blank = await blankExport();
+  const apps: App[] = [{ label: 'Vexlo Zeduze sign-in form', dist: ours, text: /Bienvenido/, timings: [] }];
+  if (WITHOUT_LIGHT_STACK) {
+    apps.push({ label: 'the same, no light stack', dist: await exportWithoutLightStack(), text: /Bienvenido/, timings: [] });
+  }
+  apps.push({ label: 'blank Expo SDK 56 app', dist: await blankExport(), text: /\w/, timings: [] });
 
-  const servers = await Promise.all([serveWeb(ours, 0), serveWeb(blank, 0)]);
-  const [ourUrl, blankUrl] = servers.map((server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  const servers = await Promise.all(apps.map((app) => serveWeb(app.dist, 0)));
+  apps.forEach((app, i) => (app.url = `http://127.0.0.1:${(servers[i].address() as AddressInfo).port}/`));
   const browser = await launchChromium();
   try {
-    const timings = { ours: [] as number[], blank: [] as number[] };
     // One warm-up each: the first launch of a page pays for the browser's own start.
-    await loadUntilText(browser, ourUrl, /Bienvenido/);
-    await loadUntilText(browser, blankUrl, /\w/);
+    for (const app of apps) await loadUntilText(browser, app.url!, app.text);
     for (let i = 0; i < RUNS; i += 1) {
-      const app = await loadUntilText(browser, ourUrl, /Bienvenido/);
-      const empty = await loadUntilText(browser, blankUrl, /\w/);
-      timings.ours.push(app.firstTextMs);
-      timings.blank.push(empty.firstTextMs);
-      if (TRACE && i === 0) {
-        printTrace('Vexlo Zeduze', app, ourUrl);
-        printTrace('blank Expo app', empty, blankUrl);
+      for (const app of apps) {
+        const load = await loadUntilText(browser, app.url!, app.text);
+        app.timings.push(load.firstTextMs);
+        if (TRACE && i === 0) printTrace(app.label, load, app.url!);
       }
     }
-    const a = median(timings.ours);
-    const b = median(timings.blank);
+    const blank = median(apps[apps.length - 1].timings);
     console.log(`\n${RUNS} alternating cold starts in headless Chromium, navigation → first text:`);
-    console.log(`  Vexlo Zeduze sign-in form  median ${a.toFixed(0)} ms  (${timings.ours.map((t) => t.toFixed(0)).join(' ')})`);
-    console.log(`  blank Expo SDK 56 app      median ${b.toFixed(0)} ms  (${timings.blank.map((t) => t.toFixed(0)).join(' ')})`);
-    console.log(`  ratio                      ${(a / b).toFixed(2)}×`);
+    for (const app of apps) {
+      const m = median(app.timings);
+      console.log(`  ${app.label.padEnd(26)} median ${m.toFixed(0)} ms  ${(m / blank).toFixed(2)}×  (${app.timings.map((t) => t.toFixed(0)).join(' ')})`);
+    }
 
     // Untimed: the fonts come once the text is laid out, and a settled page has asked for all of them.
-    const settled = { settleMs: 1000 };
-    const [ourLoad, blankLoad] = [await loadUntilText(browser, ourUrl, /Bienvenido/, settled), await loadUntilText(browser, blankUrl, /\w/, settled)];
     console.log('\nBytes loaded before the first text (files as served, fonts included):');
-    printBytes('Vexlo Zeduze sign-in form', firstScreenBytes(ourLoad, ours, ourUrl));
-    printBytes('blank Expo SDK 56 app', firstScreenBytes(blankLoad, blank, blankUrl));
+    for (const app of apps) {
+      printBytes(app.label, firstScreenBytes(await loadUntilText(browser, app.url!, app.text, { settleMs: 1000 }), app.dist, app.url!));
+    }
   } finally {
     await browser.close();
     servers.forEach((server) => server.close());

@@ -3,12 +3,17 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import os from 'node:os';
 import path from 'node:path';
 
-/** Builds the web export into `outDir`; `env` overrides the committed local settings. */
-export function exportWeb(outDir: string, env: Record<string, string> = {}, { signal }: { signal?: AbortSignal } = {}): Promise<void> {
+/** Builds the web export of the project in `cwd` (this one unless told) into `outDir`; `env` overrides the committed local settings. */
+export function exportWeb(
+  outDir: string,
+  env: Record<string, string> = {},
+  { signal, cwd }: { signal?: AbortSignal; cwd?: string } = {},
+): Promise<void> {
   // The bundler's cache keeps inlined settings: every build gets a cache of its own.
   const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'vexlo-export-'));
   return new Promise<void>((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      cwd,
       stdio: ['ignore', 'pipe', 'pipe'],
       // Every web export made here is the local build: it may reach the stand-in over plain http.
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir, EXPO_PUBLIC_LOCAL_BUILD: '1', ...env },
@@ -31,7 +36,7 @@ export function exportWeb(outDir: string, env: Record<string, string> = {}, { si
       code === 0 ? resolve() : reject(new Error(`web export failed (exit ${code}):\n${log.slice(-4000)}`)),
     );
   })
-    .then(() => deferSharedChunk(outDir))
+    .then(() => deferSharedChunk(path.resolve(cwd ?? '.', outDir)))
     .finally(() => rmSync(cacheDir, { recursive: true, force: true }));
 }
 
