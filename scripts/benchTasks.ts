@@ -242,7 +242,9 @@ export async function withBenchApp(measure: (app: BenchApp) => Promise<void>): P
     const web = await serveWeb(OUT_DIR, 0);
     const browser = await launchChromium();
     try {
-      await measure({ browser, appUrl: `http://localhost:${(web.address() as AddressInfo).port}/`, standin });
+      const appUrl = `http://localhost:${(web.address() as AddressInfo).port}/`;
+      standin.allowOrigin(new URL(appUrl).origin);
+      await measure({ browser, appUrl, standin });
       if (standin.violations().length) throw new Error(`wire contract broken: ${JSON.stringify(standin.violations())}`);
     } finally {
       await browser.close();

@@ -49,6 +49,9 @@ export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promis
         'Cross-Origin-Opener-Policy': 'same-origin',
         'Cross-Origin-Embedder-Policy': 'credentialless',
         'Cache-Control': 'no-cache',
+        // No file is read as another type than it is sent as, and no other site frames the app.
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': "frame-ancestors 'none'",
       });
       stream.pipe(res);
     });

@@ -37,7 +37,9 @@ for (const signal of Object.keys(SIGNALS) as (keyof typeof SIGNALS)[]) {
 }
 
 async function main() {
-  standin = await startStandin({ port: STANDIN_PORT, host: HOST, quiet: true });
+  // The page this script serves is the one that may use the stand-in from a browser.
+  const webOrigins = [...new Set([URL_HOST, 'localhost', '127.0.0.1'])].map((name) => `http://${name}:${WEB_PORT}`);
+  standin = await startStandin({ port: STANDIN_PORT, host: HOST, quiet: true, webOrigins });
   console.log(`Stand-in back-end on ${standin.url}`);
   console.log('Building the web app…');
   // Every environment of this build talks to the stand-in just started.

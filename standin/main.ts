@@ -2,12 +2,14 @@ import { DEMO_PASSWORD, USERS } from './seed';
 import { startStandin } from './server';
 
 const port = Number(process.argv[2] ?? process.env.STANDIN_PORT ?? 4010);
-// Every interface unless told, so an emulator or a phone on the same network can reach it too.
-const host = process.env.STANDIN_HOST || undefined;
+// Loopback unless told (HOST=0.0.0.0 lets an emulator or a phone on the network reach it).
+const host = process.env.STANDIN_HOST || process.env.HOST || '127.0.0.1';
+// The pages that may use it: the web app where it is served (WEB_ORIGINS, comma-separated, says where else).
+const webOrigins = process.env.WEB_ORIGINS?.split(',').map((origin: string) => origin.trim()).filter(Boolean);
 
-startStandin({ port, host })
+startStandin({ port, host, webOrigins })
   .then((standin) => {
-    console.log(`Stand-in back-end listening on http://localhost:${standin.port}`);
+    console.log(`Stand-in back-end listening on ${standin.url}`);
     console.log('Demo sign-in (password for every demo user):');
     for (const user of USERS) {
       const blocked = user.accounts.filter((a) => a.user_blocked === '1').length;

@@ -53,9 +53,8 @@ async function postForm(path: string, fields: Record<string, string>): Promise<R
 const readMaster = (data: object) => post(MASTERS, envelope('masterdata_read', DEMO_SESSION_TOKEN, data));
 const me = () => post(ME, envelope('read_users', DEMO_SESSION_TOKEN));
 
-// Sent as text/plain, as a test page does to avoid a preflight.
 const control = (path: string, method: string, body?: object) =>
-  call(`/__standin/${path}`, { method, headers: { 'Content-Type': 'text/plain' }, body: body && JSON.stringify(body) });
+  call(`/__standin/${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: body && JSON.stringify(body) });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0, quiet: true });
@@ -315,6 +314,42 @@ describe('record and control', () => {
     const after = (token: string) => post(ME, envelope('read_users', token));
     expect((await after(identityToken)).status).toBe('error');
     expect((await after(DEMO_SESSION_TOKEN)).status).toBe('success');
+  });
+
+  it.each([
+    ['another site', { Origin: 'https://evil.example' }],
+    ['another port of this machine', { Origin: 'http://localhost:3000' }],
+  ])('refuses every request from %s, the request log and control first', async (_case, headers) => {
+    await post(ME, envelope('read_users', DEMO_SESSION_TOKEN));
+    const log = await call('/__standin/requests', { headers });
+    const arm = await call('/__standin/fail', {
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: ME, kind: 'error' }),
+    });
+    const preflight = await call(ME, { method: 'OPTIONS', headers: { ...headers, 'Access-Control-Request-Method': 'POST' } });
+
+    for (const answer of [log, arm, preflight]) {
+      expect(answer.status).toBe(403);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      expect(answer.text).not.toContain(DEMO_SESSION_TOKEN);
+    }
+    expect((await me()).status).toBe('success');
+  });
+
+  it('takes a control change only as JSON, which no other page can send without a preflight', async () => {
+    const armed = await call('/__standin/fail', { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: JSON.stringify({ path: ME, kind: 'error' }) });
+    expect(armed.status).toBe(415);
+    expect((await me()).status).toBe('success');
+  });
+
+  it('serves a web page started later on a port of its own once told', async () => {
+    const origin = 'http://localhost:18180';
+    expect((await call(ME, { method: 'OPTIONS', headers: { Origin: origin } })).status).toBe(403);
+    standin.allowOrigin(origin);
+    const preflight = await call(ME, { method: 'OPTIONS', headers: { Origin: origin } });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe(origin);
   });
 
   it('answers preflights and lets cross-origin pages read replies', async () => {

@@ -14,9 +14,16 @@ export type { FailurePlan, RecordedRequest, Standin, StandinOptions } from './ty
 
 const GENERIC_ERROR = 'No fue posible procesar la solicitud en este momento. Intente nuevamente más tarde.';
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+/** Where `npm start` and the bundler's own web server show the app. */
+export const DEFAULT_WEB_ORIGINS: readonly string[] = ['8080', '8081'].flatMap((port) => [
+  `http://localhost:${port}`,
+  `http://127.0.0.1:${port}`,
+]);
+
+// Only the web app's own page reads replies: they carry tokens, and the request log carries passwords.
+function corsHeaders(req: IncomingMessage, origin: string | undefined): Record<string, string> {
   return {
-    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    ...(origin ? { 'Access-Control-Allow-Origin': origin } : {}),
     'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'Content-Type, Accept',
     'Access-Control-Max-Age': '600',
@@ -91,7 +98,8 @@ function urlHost(host: string | undefined): string {
 
 /** Starts the stand-in back-end; port 0 picks a free one. */
 export function startStandin(options: StandinOptions = {}): Promise<Standin> {
-  const { port = 4010, host, quiet = false } = options;
+  const { port = 4010, host = '127.0.0.1', quiet = false } = options;
+  const webOrigins = new Set(options.webOrigins ?? DEFAULT_WEB_ORIGINS);
   const state = createState();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
@@ -116,6 +124,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     },
     fail: (path, failure) => armFailure(state, path, failure),
     reset: () => resetState(state),
+    allowOrigin: (origin) => void webOrigins.add(origin),
   };
 
   function refuse(res: ServerResponse, violation: Violation) {
@@ -150,7 +159,14 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
+    // A request naming no page (a test, a phone, curl) is served; a page of another site is not.
+    const { origin } = req.headers;
+    if (origin !== undefined && !webOrigins.has(origin)) {
+      req.resume();
+      log(`${req.method ?? 'GET'} ${req.url ?? '/'} ✗ refused from ${origin}`);
+      return sendJson(res, 403, { error: `${origin} may not use the stand-in` });
+    }
+    for (const [name, value] of Object.entries(corsHeaders(req, origin))) res.setHeader(name, value);
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://standin');
     const path = pathKey(url.pathname);
@@ -163,7 +179,10 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       return res.end();
     }
     if (path.startsWith(CONTROL_PREFIX)) {
-      // Control bodies are JSON whatever they are labelled, so a test page can skip the preflight.
+      // A change is labelled JSON, so no page can send one without a preflight it would fail.
+      if (method !== 'GET' && !/^application\/json\b/i.test(contentType)) {
+        return sendJson(res, 415, { error: 'control requests are application/json' });
+      }
       const reply = handleControl(method, path, parseJson(rawBuffer), standin);
       return sendJson(res, reply.status, reply.body);
     }
@@ -208,7 +227,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    // No host: every interface, IPv4 and IPv6, so "localhost" reaches it whichever way it resolves.
+    // Loopback unless told: its demo sign-in and request log are no one else's business.
     server.listen({ port, host }, () => {
       const { port: bound } = server.address() as AddressInfo;
       standin.port = bound;

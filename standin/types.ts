@@ -46,6 +46,19 @@ export type Standin = {
   clearRequests(): void;
   fail(path: string, failure: FailurePlan): void;
   reset(): void;
+  /** Lets one more page use it, as "http://localhost:8180": a web server started on a free port. */
+  allowOrigin(origin: string): void;
 };
 
-export type StandinOptions = { port?: number; host?: string; quiet?: boolean };
+export type StandinOptions = {
+  port?: number;
+  /** The interface to listen on; loopback unless told. */
+  host?: string;
+  quiet?: boolean;
+  /**
+   * The pages that may use it from a browser: the web app's own origins. A
+   * request from any other page is refused; one that names no origin (a test,
+   * a phone, curl) is served.
+   */
+  webOrigins?: readonly string[];
+};
