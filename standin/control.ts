@@ -1,4 +1,5 @@
 import type { FailureKind, FailurePlan, Standin } from './types';
+import { answerReadsWith } from './untidyReads';
 
 export const CONTROL_PREFIX = '/__standin/';
 
@@ -28,6 +29,12 @@ export function handleControl(method: string, path: string, body: unknown, stand
       const read = readFailure(body);
       if (typeof read === 'string') return { status: 400, body: { error: read } };
       standin.fail(read.path, read.failure);
+      return { status: 200, body: { ok: true } };
+    }
+    case 'POST untidy_reads': {
+      // Every record read answers with this record: null unless told.
+      const { entitydata = null, times } = (body ?? {}) as { entitydata?: unknown; times?: number };
+      answerReadsWith(standin, entitydata, times);
       return { status: 200, body: { ok: true } };
     }
     case 'POST reset':

@@ -1,5 +1,5 @@
 import { MASTERS, type Row } from '../seed';
-import { CUSTOMERS } from '../seeds/customers';
+import { CUSTOMERS, HOLLOW_PROSPECTS } from '../seeds/customers';
 import type { StoredLead } from '../seeds/leads';
 import { SALE_CUSTOMERS } from '../seeds/sales';
 import { localStamp } from '../stamps';
@@ -139,6 +139,8 @@ function prospectInfoOf(state: StandinState, lead: StoredLead): Row {
 }
 
 const readProspect = jsonOperation({ path: '/v1/prospects/read.php', flowName: 'read_prospect' }, ({ data }, _session, state) => {
+  const hollow = HOLLOW_PROSPECTS.get(text(data.id));
+  if (hollow !== undefined) return ok(hollow);
   const lead = leadOfProspect(state, data.id);
   return lead ? ok(prospectInfoOf(state, lead)) : error('El prospecto no existe');
 });

@@ -97,6 +97,12 @@ export type CustomersState = {
 
 export const createCustomersState = (): CustomersState => ({ created: [], nextCustomerId: 3201, prospects: new Map() });
 
+/** Prospects the back-end answers hollow, as it does for records half-migrated: null, or an empty list. */
+export const HOLLOW_PROSPECTS: ReadonlyMap<string, null | []> = new Map<string, null | []>([
+  ['5901', null],
+  ['5902', []],
+]);
+
 type Component = { long_name: string; short_name: string; types: string[] };
 const part = (long_name: string, ...types: string[]): Component => ({ long_name, short_name: long_name, types });
 

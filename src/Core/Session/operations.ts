@@ -1,5 +1,6 @@
 import { replyOf } from '../Api/defineGateway';
 import { httpOperation } from '../Api/defineOperation';
+import { recordWithId } from '../Api/expectations';
 import { ROUTES } from '../Api/ROUTES';
 import type { TranslationEntry } from '../Translation/types';
 import type { RemoteConfigEntry, UserInfo } from './types';
@@ -13,6 +14,7 @@ export const { HttpGetUserInfoGateway, GetUserInfoAction } = httpOperation('GetU
   route: ROUTES.users.getUserInfo,
   flowName: 'read_users',
   reply: replyOf<UserInfo>(),
+  expect: recordWithId('user'),
 });
 
 export const { HttpGetConfigListGateway, GetConfigListAction } = httpOperation('GetConfigList', {

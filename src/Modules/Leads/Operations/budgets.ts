@@ -1,8 +1,8 @@
 import { ROUTES } from '../../../Core/Api/ROUTES';
 import { replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation } from '../../../Core/Api/defineOperation';
+import { recordWithId } from '../../../Core/Api/expectations';
 import { masterQuery } from '../../../Core/Api/masterQuery';
-import { isRecord } from '../../../Core/Helpers/isRecord';
 import type { PriceListProduct } from '../../PriceList';
 import type { SaleListItem } from '../../Sales';
 import type {
@@ -44,7 +44,7 @@ export const { HttpGetBudgetGateway, GetBudgetAction } = httpOperation('GetBudge
   data: (id: string) => ({ id }),
   reply: replyOf<BudgetInfo>(),
   // The editor draws every row from the record: a reply without one is no read.
-  expect: { holds: (entity) => isRecord(entity), problem: 'The reply holds no budget' },
+  expect: recordWithId('budget'),
 });
 
 // The editor names the keys of each change itself: they go out exactly as given.

@@ -1,6 +1,7 @@
 import { ROUTES } from '../../../Core/Api/ROUTES';
 import { replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation } from '../../../Core/Api/defineOperation';
+import { recordWithId } from '../../../Core/Api/expectations';
 import type { MasterItem } from '../../../Core/Api/types';
 import type { CustomerCreateData } from '../Types/CustomerCreate';
 import type { CustomerListItem } from '../Types/CustomerListItem';
@@ -54,16 +55,15 @@ export const { HttpCreateCustomerGateway, CreateCustomerAction } = httpOperation
   data: (customer: CustomerCreateData) => customer,
   reply: replyOf<CustomerListItem>(),
   // The sale goes on with this customer: a reply without one cannot close it.
-  expect: {
-    holds: (customer) => typeof customer === 'object' && customer !== null && customer.id !== undefined && customer.id !== null,
-    problem: 'The reply holds no customer',
-  },
+  expect: recordWithId('customer'),
 });
 
 export const { HttpGetProspectGateway, GetProspectAction } = httpOperation('GetProspect', {
   module: 'Leads', route: ROUTES.leads.getProspect, flowName: 'read_prospect',
   data: (prospectId: Identifier) => ({ id: prospectId }),
   reply: replyOf<ProspectInfo>(),
+  // Its fields are the editor's starting values: a record without them would be saved over what is stored.
+  expect: recordWithId('prospect'),
 });
 
 // Personal data and the address go as two separate updates, each built whole by the edit screen.

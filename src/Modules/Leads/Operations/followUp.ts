@@ -2,6 +2,7 @@ import type { UserListItem } from '../../../Components/FilterUserModal/index';
 import { ROUTES } from '../../../Core/Api/ROUTES';
 import { present, replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation } from '../../../Core/Api/defineOperation';
+import { recordWithId } from '../../../Core/Api/expectations';
 import { masterUsersQuery } from '../../../Core/Api/masterQuery';
 import type { Assignment, HuntGroup } from '../Types/Assignment';
 import type { EventItem } from '../Types/EventItem';
@@ -118,6 +119,7 @@ export const { HttpGetRepresentativeInfoGateway, GetRepresentativeInfoAction } =
   flowName: 'read_users',
   data: (id: Identifier) => present({ id: id === '' ? undefined : id }),
   reply: replyOf<RepresentativeInfo>(),
+  expect: recordWithId('user'),
 });
 
 export const { HttpUpdateLeadOriginGateway, UpdateLeadOriginAction } = httpOperation('UpdateLeadOrigin', {

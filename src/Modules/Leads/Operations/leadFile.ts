@@ -1,6 +1,7 @@
 import { ROUTES } from '../../../Core/Api/ROUTES';
 import { present, replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation } from '../../../Core/Api/defineOperation';
+import { isIdentifier } from '../../../Core/Api/expectations';
 import type { FilterCondition } from '../../../Core/Api/types';
 import { isRecord } from '../../../Core/Helpers/isRecord';
 import type {
@@ -36,7 +37,7 @@ export const { HttpGetLeadInfoGateway, GetLeadInfoAction } = httpOperation('GetL
   flowName: 'read_prospect',
   data: (leadId: Identifier) => ({ id: leadId }),
   reply: replyOf<LeadInfo>(),
-  expect: { holds: (lead) => isRecord(lead) && isRecord(lead.prospect), problem: 'The reply holds no lead' },
+  expect: { holds: (lead) => isRecord(lead) && isIdentifier(lead.id) && isRecord(lead.prospect), problem: 'The reply holds no lead' },
 });
 
 export const { HttpGetInfoProcessGateway, GetInfoProcessAction } = httpOperation('GetInfoProcess', {

@@ -1,6 +1,7 @@
 import { ROUTES } from '../../../Core/Api/ROUTES';
 import { replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation } from '../../../Core/Api/defineOperation';
+import { recordWithId } from '../../../Core/Api/expectations';
 import { masterQuery } from '../../../Core/Api/masterQuery';
 import type { FilterCondition } from '../../../Core/Api/types';
 import type { LeadCreateForm } from '../Types/LeadCreateForm';
@@ -107,10 +108,7 @@ export const { HttpCreateLeadGateway, CreateLeadAction } = httpOperation('Create
     welcome_business_type_code: form.businessType,
   }),
   reply: replyOf<{ id: string }>(),
-  expect: {
-    holds: (entity) => entity !== null && typeof entity === 'object' && entity.id !== undefined && entity.id !== null && String(entity.id) !== '',
-    problem: 'The reply holds no id of the new lead',
-  },
+  expect: recordWithId('id of the new lead'),
 });
 
 export const { HttpGetListContactMediumGateway, GetListContactMediumAction } = httpOperation('GetListContactMedium', {

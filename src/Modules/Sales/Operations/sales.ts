@@ -1,5 +1,6 @@
 import { replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation } from '../../../Core/Api/defineOperation';
+import { recordWithId } from '../../../Core/Api/expectations';
 import { masterQuery, masterUsersQuery } from '../../../Core/Api/masterQuery';
 import { ROUTES } from '../../../Core/Api/ROUTES';
 import type { FilterCondition } from '../../../Core/Api/types';
@@ -47,6 +48,7 @@ export const { HttpGetSaleInfoGateway, GetSaleInfoAction } = httpOperation('GetS
   flowName: 'read_prospect',
   data: (id: Identifier | undefined) => ({ id }),
   reply: replyOf<SaleInfo>(),
+  expect: recordWithId('sale'),
 });
 
 export const { HttpGetCustomerInfoGateway, GetCustomerInfoAction } = httpOperation('GetCustomerInfo', {
@@ -55,6 +57,7 @@ export const { HttpGetCustomerInfoGateway, GetCustomerInfoAction } = httpOperati
   flowName: 'CUSTOMER_DMS_VEXLO',
   data: (id: Identifier) => ({ id }),
   reply: replyOf<CustomerInfo>(),
+  expect: recordWithId('customer'),
 });
 
 export const { HttpUpdateSaleStatusGateway, UpdateSaleStatusAction } = httpOperation('UpdateSaleStatus', {

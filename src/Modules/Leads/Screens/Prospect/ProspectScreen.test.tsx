@@ -78,4 +78,15 @@ describe('the prospect view', () => {
     await wait(100);
     expect(screen.queryByText(/^edit /)).toBeNull();
   });
+
+  it.each([
+    ['null', '5901'],
+    ['an empty list', '5902'],
+  ])('takes a prospect answered as %s for a failed read: the dialog, and no edit of an empty record', async (_case, prospectId) => {
+    open(prospectId, '7001');
+    expect(await screen.findByText('No fue posible leer la respuesta del servidor. Intentá nuevamente en unos minutos.')).toBeTruthy();
+    await waitFor(() => expect(backEnd.requestsTo('/v1/welcomes/read.php')).toHaveLength(1));
+    expect(screen.queryByTestId('prospect-fullname')).toBeNull();
+    expect(screen.getByRole('button', { name: 'label_edit' })).toBeDisabled();
+  });
 });
