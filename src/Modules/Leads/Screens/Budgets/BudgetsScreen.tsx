@@ -19,7 +19,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getBudgetsPresenter } from '../../Presenters/factories';
 import type { BudgetListItem } from '../../Types/Budget';
 import type { BusinessType } from '../../Types/LeadOrigin';
-import { useLoaderAndError } from '../Components/useLoaderAndError';
+import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 import { EmptyBudgetListSvg } from './Assets/EmptyBudgetListSvg';
 import { budgetFromProduct, canAddBudget, isUsedVehicleType, keepOpenSelection, toggleSelection } from './budgetRules';
 import { BudgetRow } from './Components/BudgetRow';

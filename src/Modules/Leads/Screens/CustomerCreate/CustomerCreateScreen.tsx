@@ -17,7 +17,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getCustomerCreatePresenter } from '../../Presenters/factories';
 import type { CustomerCreateForm } from '../../Types/CustomerCreate';
 import type { CustomerListItem } from '../../Types/CustomerListItem';
-import { useLoaderAndError } from '../Components/useLoaderAndError';
+import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 import { AddressModal } from './Components/AddressModal';
 import { CoOwner } from './Components/CoOwner';
 import { ContactInformation } from './Components/ContactInformation';

@@ -19,7 +19,7 @@ import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getEditProspectPresenter } from '../../Presenters/factories';
 import { CalendarDayDialog } from '../Components/CalendarDayDialog';
 import { formatCalendarDay } from '../Components/calendarDay';
-import { useLoaderAndError } from '../Components/useLoaderAndError';
+import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 import { AddressModal } from './Components/AddressModal';
 import { addressLineOf, addressUpdate, EMAIL_PATTERN, formOf, personalUpdate, type EditProspectForm } from './prospectForm';
 

@@ -25,7 +25,7 @@ import {
   type TaskType,
 } from '../../Types/LeadInfo';
 import { ReadFailedNotice } from '../Components/ReadFailedNotice';
-import { useLoaderAndError } from '../Components/useLoaderAndError';
+import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 import { BadLeadModal } from './Components/Calification/BadLeadModal';
 import { DesistDetails } from './Components/Calification/DesistDetails';
 import { LeadCalification } from './Components/Calification/LeadCalification';
