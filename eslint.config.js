@@ -76,11 +76,11 @@ module.exports = defineConfig([
     rules: { 'local/module-front-door': 'error', 'local/layer-floors': 'error' },
   },
   {
-    // Type-only imports are left out: they vanish from the bundle and cannot load out of order.
+    // Type-only circles count too: a screen takes its route types from Navigation/, not from its stack.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: { 'import-x/extensions': ['.ts', '.tsx', '.js'], 'import-x/resolver': { node: { extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'] } } },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   {
     // A value and its type share one name by design (`LeadStatusType`); tsc rejects real clashes.

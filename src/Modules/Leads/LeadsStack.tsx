@@ -5,8 +5,6 @@ import type { LeadsStackParamList } from './Navigation/LeadsStackParamList';
 import { LEADS_STACK_TITLES, leadFileScreens } from './Navigation/leadFileScreens';
 import { guardedScreens } from '../../Core/Navigation/ScreenErrorBoundary';
 
-export type { LeadsStackParamList } from './Navigation/LeadsStackParamList';
-
 const Stack = createNativeStackNavigator<LeadsStackParamList>();
 
 const LeadListScreen = lazyScreen(() => import('./Screens/LeadList/LeadListScreen'), 'LeadListScreen');

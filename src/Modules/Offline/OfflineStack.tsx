@@ -4,8 +4,6 @@ import { OfflineHomeScreen } from './Screens/OfflineHome/OfflineHomeScreen';
 import { guardedScreens } from '../../Core/Navigation/ScreenErrorBoundary';
 import type { OfflineStackParamList } from './Navigation/OfflineStackParamList';
 
-export type { OfflineStackParamList } from './Navigation/OfflineStackParamList';
-
 const loadScreens = () => import('./Screens/offlineScreens');
 const SCREENS = {
   LeadList: lazyScreen(loadScreens, 'LeadListScreen'),

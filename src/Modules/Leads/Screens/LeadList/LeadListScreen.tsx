@@ -16,7 +16,7 @@ import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
-import type { LeadsStackParamList } from '../../LeadsStack';
+import type { LeadsStackParamList } from '../../Navigation/LeadsStackParamList';
 import { getLeadListPresenter } from '../../Presenters/factories';
 import type { LeadByCarListItem, LeadListItem } from '../../Types/LeadListItem';
 import { HeaderFilters } from './Components/HeaderFilters';

@@ -16,7 +16,7 @@ import { useNetworkStatus } from '../../../../Core/Root/useNetworkStatus';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
-import type { OfflineStackParamList } from '../../OfflineStack';
+import type { OfflineStackParamList } from '../../Navigation/OfflineStackParamList';
 import { getLeadListPresenter } from '../../Presenters/factories';
 import { toSyncForm, type OfflineLeadWithSync } from '../../Types/OfflineLead';
 import { STILL_ON_ITS_WAY } from '../../Types/sendWait';
