@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { EventStamp, OfflineAnalyticsEvent } from './analyticsEvents';
 import type { DirectAnalytics } from './createAnalytics';
 import { createOfflineAnalytics, type Connectivity } from './createOfflineAnalytics';
-import { OFFLINE_QUEUE_KEY } from './offlineQueue';
+import { createOfflineQueue, OFFLINE_QUEUE_KEY } from './offlineQueue';
 
 const AT = '2024-03-05T01:30:00.000Z';
 const STAMP: EventStamp = { user_id: '7', instance: 'norte', timestamp: AT };
@@ -21,7 +21,9 @@ function setUp() {
   const sent: OfflineAnalyticsEvent[] = [];
   const send = jest.fn(async (event: OfflineAnalyticsEvent) => void sent.push(event));
   const direct = { send, stamp: () => ({ ...signedIn, timestamp: AT }) } as unknown as DirectAnalytics;
-  const analytics = createOfflineAnalytics('production', { direct, connectivity });
+  // The queue's clock reads the fixtures' time, so their events are fresh.
+  const queue = createOfflineQueue(AsyncStorage, { now: () => Date.parse(AT) });
+  const analytics = createOfflineAnalytics('production', { direct, connectivity, queue });
   return {
     analytics,
     send,
