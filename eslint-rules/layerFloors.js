@@ -2,6 +2,8 @@
 // Core/Root is the exception, as it mounts the modules' stacks and the app's loader.
 const path = require('node:path');
 
+const relativeImports = require('./relativeImports');
+
 const src = (root) => path.join(root, 'src');
 
 /** Which floor a file or import target stands on, or null outside the app's source. */
@@ -31,19 +33,10 @@ module.exports = {
     const here = floorOf(file, root);
     if (!ABOVE[here]) return {};
 
-    function check(node, source) {
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
+    return relativeImports((node, source) => {
       const there = floorOf(path.resolve(path.dirname(file), source), root);
       if (!ABOVE[here].includes(there)) return;
       context.report({ node, messageId: 'upward', data: { here, there } });
-    }
-
-    const fromSource = (node) => node.source && check(node.source, node.source.value);
-    return {
-      ImportDeclaration: fromSource,
-      ExportNamedDeclaration: fromSource,
-      ExportAllDeclaration: fromSource,
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
-    };
+    });
   },
 };

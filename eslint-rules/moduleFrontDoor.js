@@ -2,6 +2,8 @@
 // land in, so the path is resolved against the importing file before it is judged.
 const path = require('node:path');
 
+const relativeImports = require('./relativeImports');
+
 const MODULES = path.join('src', 'Modules');
 
 /** The module a file or import target belongs to, and the rest of its path inside it. */
@@ -29,23 +31,13 @@ module.exports = {
     const file = context.filename;
     const here = placeOf(file, root);
 
-    function check(node, source) {
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
+    return relativeImports((node, source) => {
       const target = placeOf(path.resolve(path.dirname(file), source), root);
       if (!target || !target.module) return;
       if (here && here.module === target.module) return;
       if (FRONT_DOOR.test(target.inside)) return;
       const door = path.relative(path.dirname(file), path.join(root, MODULES, target.module)).split(path.sep).join('/');
       context.report({ node, messageId: 'inner', data: { module: target.module, door } });
-    }
-
-    const fromSource = (node) => node.source && check(node.source, node.source.value);
-    return {
-      ImportDeclaration: fromSource,
-      ExportNamedDeclaration: fromSource,
-      ExportAllDeclaration: fromSource,
-      // Lazy screens load a module's stack on demand: the same door applies.
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
-    };
+    });
   },
 };
