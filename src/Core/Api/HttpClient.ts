@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { cleanField, cleanTexts } from '../Helpers/cleanText';
+import { loadOnce } from '../Helpers/loadOnce';
 import { appFailure, badBodyFailure, httpFailure, networkFailure, timeoutFailure, type ApiFailure } from './ApiFailure';
 import type { ApiResponse, ApiResult } from './types';
 
@@ -25,23 +26,12 @@ export function joinUrl(base: string, path: string): string {
 type Axios = typeof import('axios');
 
 let axiosModule: Axios | undefined;
-let axiosLoading: Promise<Axios> | undefined;
 
 /**
  * axios comes with the first request, or with the warm-up after the first
  * paint, not with the first screen (its own chunk on the web).
  */
-export function loadAxios(): Promise<Axios> {
-  axiosLoading ??= import('axios').then(
-    (module) => (axiosModule = module),
-    (failure: unknown) => {
-      // Not fetched (the connection dropped just then): the next request asks again.
-      axiosLoading = undefined;
-      throw failure;
-    },
-  );
-  return axiosLoading;
-}
+export const loadAxios: () => Promise<Axios> = loadOnce(() => import('axios').then((module) => (axiosModule = module)));
 
 /** What reached us instead of a reply, as the one failure type. */
 export function toTransportFailure(error: unknown, timeoutMs = REQUEST_TIMEOUT_MS): ApiFailure {

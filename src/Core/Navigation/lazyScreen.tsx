@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { loadOnce } from '../Helpers/loadOnce';
+
 /** How long a screen whose code could not be fetched waits before it asks again. */
 export const LAZY_RETRY_MS = 2000;
 
@@ -22,20 +24,12 @@ export function lazyScreen<P extends object>(
   exportName: string,
 ): LazyScreen<P> {
   let screen: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (module) => {
-        screen = module[exportName] as ComponentType<P> | undefined;
-        if (!screen) console.error(`lazyScreen: the module exports no "${exportName}"`);
-      },
-      (failure: unknown) => {
-        pending = undefined;
-        throw failure;
-      },
-    );
-    return pending;
-  };
+  const fetchScreen = loadOnce(() =>
+    load().then((module) => {
+      screen = module[exportName] as ComponentType<P> | undefined;
+      if (!screen) console.error(`lazyScreen: the module exports no "${exportName}"`);
+    }),
+  );
 
   // Phones carry every screen in their one bundle: its code is taken at once, so
   // the first showing draws the screen itself, with no loader in between.

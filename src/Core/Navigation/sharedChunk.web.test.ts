@@ -41,4 +41,9 @@ describe('the deferred shared chunk', () => {
     await load('/a.js');
     expect(loaded).toEqual(['/a.js']);
   });
+
+  it('stops the start, naming the hook, when the bundler no longer has one to take over', () => {
+    document.head.innerHTML = `<meta name="${SHARED_CHUNK_META}" content="${SHARED}" />`;
+    expect(() => deferSharedChunk({ __METRO_GLOBAL_PREFIX__: 'app' })).toThrow(`the page defers ${SHARED}, but the bundler's app__loadBundleAsync is missing`);
+  });
 });

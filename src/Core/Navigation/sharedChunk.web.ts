@@ -1,3 +1,5 @@
+import { loadOnce } from '../Helpers/loadOnce';
+
 /** Where the web export names the chunk it took out of the first page load (scripts/exportWeb.ts). */
 export const SHARED_CHUNK_META = 'vexlo-shared-chunk';
 
@@ -13,14 +15,10 @@ export function deferSharedChunk(scope: Record<string, unknown> = globalThis as 
   const shared = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
   const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
   const load = scope[key] as LoadBundle | undefined;
-  if (!shared || !load) return;
-  let ready: Promise<void> | undefined;
-  scope[key] = ((path: string) => {
-    ready ??= load(shared).catch((failure: unknown) => {
-      // Offline, say: the next lazy screen tries again.
-      ready = undefined;
-      throw failure;
-    });
-    return ready.then(() => load(path));
-  }) satisfies LoadBundle;
+  if (!shared) return;
+  // Without the hook no lazy screen would ever load: better a start that says why than a broken app.
+  if (!load) throw new Error(`deferSharedChunk: the page defers ${shared}, but the bundler's ${key} is missing`);
+  // Offline, say: the next lazy screen tries again.
+  const loadShared = loadOnce(() => load(shared));
+  scope[key] = ((path: string) => loadShared().then(() => load(path))) satisfies LoadBundle;
 }
