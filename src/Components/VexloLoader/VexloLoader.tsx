@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../Core/Theme';
+import { themedStyles } from '../../Core/Theme/themedStyles';
 import { useTranslate } from '../../Core/Translation/useTranslate';
 import { VexloText } from '../VexloText/VexloText';
 
@@ -42,7 +43,7 @@ export function VexloLoader({ visible, message }: VexloLoaderProps) {
   );
 }
 
-const makeStyles = (colors: ThemeColors, { calculateWidth }: Dimensions) =>
+const makeStyles = themedStyles((colors: ThemeColors, { calculateWidth }: Dimensions) =>
   StyleSheet.create({
     backdrop: {
       ...StyleSheet.absoluteFillObject,
@@ -60,4 +61,4 @@ const makeStyles = (colors: ThemeColors, { calculateWidth }: Dimensions) =>
       backgroundColor: colors.white,
     },
     message: { marginTop: 10 },
-  });
+  }));

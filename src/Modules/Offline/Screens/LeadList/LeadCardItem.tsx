@@ -5,6 +5,7 @@ import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { getDateUntilNow } from '../../../../Core/Dates/dateHelpers';
 import { useNetworkStatus } from '../../../../Core/Root/useNetworkStatus';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
+import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { OfflineLeadWithSync } from '../../Types/OfflineLead';
 import { phoneNow } from '../../Types/phoneClock';
@@ -89,7 +90,7 @@ export function LeadCardItem({ item, navigation, handleSyncLead, inFlight }: Lea
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     card: { flexDirection: 'row', paddingVertical: 10, paddingRight: 12, backgroundColor: colors.white },
     bar: { width: 4, backgroundColor: colors.grey400, marginRight: 10, borderRadius: 2 },
@@ -101,4 +102,4 @@ const makeStyles = (colors: ThemeColors) =>
     wait: { maxWidth: 120, textAlign: 'right' },
     send: { backgroundColor: colors.primary, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6 },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderGrey },
-  });
+  }));
