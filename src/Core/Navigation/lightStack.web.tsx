@@ -17,32 +17,24 @@ import type {
 import { useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '../Helpers/loadOnce';
 import { whenIdle } from '../Root/whenIdle';
 
 type StackView = typeof import('./nativeStackView').NativeStackView;
 type StackViewProps = ComponentProps<StackView>;
 
 let stackView: StackView | undefined;
-let loading: Promise<void> | undefined;
 
 /**
  * The native stack's own view, which draws every screen past the first one:
  * its code (and its headers') comes after the first screen, fetched ahead by
  * start-up.
  */
-export function preloadStackView(): Promise<void> {
-  loading ??= import('./nativeStackView').then(
-    (module) => {
-      stackView = module.NativeStackView;
-    },
-    (failure: unknown) => {
-      // The connection dropped just then: the next push asks again.
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
-}
+export const preloadStackView: () => Promise<void> = loadOnce(() =>
+  import('./nativeStackView').then((module) => {
+    stackView = module.NativeStackView;
+  }),
+);
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
