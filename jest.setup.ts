@@ -12,7 +12,7 @@ jest.mock('react-native-onesignal', () => ({
     login: jest.fn(),
     logout: jest.fn(),
     User: { addTags: jest.fn(), addAlias: jest.fn(), addEmail: jest.fn() },
-    Notifications: { requestPermission: jest.fn(async () => true) },
+    Notifications: { requestPermission: jest.fn(async () => true), canRequestPermission: jest.fn(async () => true) },
   },
 }));
 jest.mock('@react-native-firebase/analytics', () => {

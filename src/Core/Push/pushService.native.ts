@@ -5,6 +5,7 @@ import type { PushService } from './types';
 export const pushService: PushService = {
   initialize: (appId) => OneSignal.initialize(appId),
   requestPermission: (fallbackToSettings) => OneSignal.Notifications.requestPermission(fallbackToSettings),
+  canRequestPermission: () => OneSignal.Notifications.canRequestPermission(),
   login: (externalId) => OneSignal.login(externalId),
   logout: () => OneSignal.logout(),
   addTags: (tags) => OneSignal.User.addTags(tags),

@@ -23,6 +23,10 @@ export const pushService: PushService = {
     record('requestPermission', [fallbackToSettings]);
     return false;
   },
+  canRequestPermission: async () => {
+    record('canRequestPermission', []);
+    return true;
+  },
   login: (externalId) => record('login', [externalId]),
   logout: () => record('logout', []),
   addTags: (tags) => record('addTags', [tags]),
