@@ -37,7 +37,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   appUrl: [
     async ({ standin }, provide, workerInfo) => {
-      const dir = exportFor(standin.url, `${E2E_OUT_DIR}-worker${workerInfo.parallelIndex}`);
+      const dir = exportFor(standin.url, `${E2E_OUT_DIR}-worker${workerInfo.workerIndex}`);
       const web = await serveWeb(dir, 0);
       const appUrl = `http://localhost:${(web.address() as AddressInfo).port}/`;
       standin.allowOrigin(new URL(appUrl).origin);
