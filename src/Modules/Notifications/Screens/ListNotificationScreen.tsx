@@ -10,7 +10,7 @@ import { useErrorModal } from '../../../Components/VexloErrorModal/useErrorModal
 import { VexloLoader } from '../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import { pageRendering, usePagedList, usePagingThreshold } from '../../../Core/Paging';
-import { useOnFirstDisplay, usePresenter } from '../../../Core/Presenter';
+import { usePresenter } from '../../../Core/Presenter';
 import { useAuthStore } from '../../../Core/Stores/useAuthStore';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
@@ -41,10 +41,7 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
 
   const presenter = usePresenter(getListNotificationPresenter, {
     getListNotificationSuccess: () => setLoaderShown(false),
-    getListNotificationError: (failure) => {
-      setLoaderShown(false);
-      showError(failure, failureText(failure));
-    },
+    getListNotificationError: (failure) => list.failed(failure),
     deleteAllNotificationsSuccess: () => {
       setConfirming(false);
       // The loader stays up until the list read after it settles.
@@ -64,6 +61,11 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
     },
     footerHeight: FOOTER_HEIGHT,
     keepRowsUntilReplaced: true,
+    // Only the latest read's failure shows; one a newer read replaced says nothing.
+    onFailure: (failure) => {
+      setLoaderShown(false);
+      showError(failure, failureText(failure));
+    },
   });
   const paging = usePagingThreshold(list);
 
@@ -72,11 +74,14 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  useOnFirstDisplay(() => {
+  // Read on the first display, and again for another user: after an account switch the
+  // profile arrives a moment later, and the list is then that user's.
+  const { reload } = list;
+  useEffect(() => {
     if (userId === undefined) return;
     setLoaderShown(true);
-    void list.reload();
-  });
+    void reload();
+  }, [userId, reload]);
 
   const onRefresh = () => {
     if (list.fetching || list.refreshing || userId === undefined) return;
