@@ -164,12 +164,11 @@ describe('tokens', () => {
     stores.useAccountStore.getState().setAccounts(accounts);
     stores.useAuthStore.getState().login('session-token', accounts[0]);
     await settle();
-    expect(secure.secureItems.get('auth')).toContain('session-token');
-    expect(secure.secureItems.get('accounts')).toContain('id-token-sur');
+    // One keystore entry per token.
+    expect([...secure.secureItems.values()]).toEqual(expect.arrayContaining(['session-token', 'id-token-sur']));
     stores.useAuthStore.getState().logout();
     await settle();
-    expect(secure.secureItems.has('auth')).toBe(false);
-    expect(secure.secureItems.has('accounts')).toBe(false);
+    expect([...secure.secureItems.keys()]).toEqual([]);
   });
 
   it('leave nothing after a sign-out that a restart could open a session with, nor the profile', async () => {
