@@ -12,6 +12,7 @@ import {
   type UseFormSetValue,
 } from 'react-hook-form';
 import { Image, Keyboard, Modal, Platform, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PlacesAutocomplete } from '../../../../Components/PlacesAutocomplete';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
@@ -19,6 +20,7 @@ import { MAP_ANIMATION_MS, VexloMap, type MapRegion } from '../../../../Componen
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
 import { globalConfig } from '../../../../Core/Config/globalConfig';
+import { KeyboardArea } from '../../../../Core/Keyboard';
 import { placesService, type AddressComponent } from '../../../../Core/Places';
 import { useLanguageStore } from '../../../../Core/Stores/useLanguageStore';
 import { mapStyle, useThemeColors, type ThemeColors } from '../../../../Core/Theme';
@@ -168,21 +170,23 @@ export function AddressDialog<F extends FieldValues>(props: AddressDialogProps<F
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.panel}>
+      <KeyboardArea style={styles.panel}>
         <VexloLoader visible={loader} />
-        <View style={styles.header}>
-          <Pressable testID="address-back" onPress={back} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
-            <Ionicons name="chevron-back" size={25} color={colors.grey500} />
-          </Pressable>
-          <VexloText weight="medium" style={styles.title}>
-            Formulario dirección
-          </VexloText>
-          <Pressable onPress={validateRequiredFields} hitSlop={8} accessibilityRole="button">
-            <VexloText fontSize={12} color={colors.grey600}>
-              SIGUIENTE
+        <SafeAreaView edges={['top']} style={styles.headerArea}>
+          <View style={styles.header}>
+            <Pressable testID="address-back" onPress={back} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
+              <Ionicons name="chevron-back" size={25} color={colors.grey500} />
+            </Pressable>
+            <VexloText weight="medium" style={styles.title}>
+              Formulario dirección
             </VexloText>
-          </Pressable>
-        </View>
+            <Pressable onPress={validateRequiredFields} hitSlop={8} accessibilityRole="button">
+              <VexloText fontSize={12} color={colors.grey600}>
+                SIGUIENTE
+              </VexloText>
+            </Pressable>
+          </View>
+        </SafeAreaView>
         {!manual ? (
           // Without a map the block is only as tall as its content, so the fields start right under it.
           <View style={[styles.search, region ? styles.searchWithMap : null]}>
@@ -244,7 +248,7 @@ export function AddressDialog<F extends FieldValues>(props: AddressDialogProps<F
             );
           })}
         </ScrollView>
-      </View>
+      </KeyboardArea>
     </Modal>
   );
 }
@@ -252,12 +256,8 @@ export function AddressDialog<F extends FieldValues>(props: AddressDialogProps<F
 const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     panel: { flex: 1, backgroundColor: colors.white },
-    header: {
-      height: 60,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 12,
-      gap: 10,
+    // The safe area keeps the header clear of the status bar and the notch: the dialog covers the whole screen.
+    headerArea: {
       backgroundColor: colors.white,
       shadowColor: colors.shadow,
       shadowOpacity: 0.1,
@@ -266,6 +266,7 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
       elevation: 3,
       zIndex: 2,
     },
+    header: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
     title: { flex: 1 },
     search: { padding: 15, gap: 10, zIndex: 3 },
     searchWithMap: { flex: 6 },
