@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PagedListFooter } from '../../../Components/PagedListFooter';
@@ -41,7 +42,10 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
 
   const presenter = usePresenter(getListNotificationPresenter, {
     getListNotificationSuccess: () => setLoaderShown(false),
-    getListNotificationError: (failure) => list.failed(failure),
+    getListNotificationError: (failure) => {
+      setLoaderShown(false);
+      showError(failure, failureText(failure));
+    },
     deleteAllNotificationsSuccess: () => {
       setConfirming(false);
       // The loader stays up until the list read after it settles.
@@ -61,11 +65,6 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
     },
     footerHeight: FOOTER_HEIGHT,
     keepRowsUntilReplaced: true,
-    // Only the latest read's failure shows; one a newer read replaced says nothing.
-    onFailure: (failure) => {
-      setLoaderShown(false);
-      showError(failure, failureText(failure));
-    },
   });
   const paging = usePagingThreshold(list);
 
@@ -77,11 +76,15 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
   // Read on the first display, and again for another user: after an account switch the
   // profile arrives a moment later, and the list is then that user's.
   const { reload } = list;
-  useEffect(() => {
-    if (userId === undefined) return;
-    setLoaderShown(true);
-    void reload();
-  }, [userId, reload]);
+  const readFor = useRef<typeof userId>(undefined);
+  useFocusEffect(
+    useCallback(() => {
+      if (userId === undefined || readFor.current === userId) return;
+      readFor.current = userId;
+      setLoaderShown(true);
+      void reload();
+    }, [userId, reload]),
+  );
 
   const onRefresh = () => {
     if (list.fetching || list.refreshing || userId === undefined) return;
