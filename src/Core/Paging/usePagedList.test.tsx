@@ -130,6 +130,25 @@ describe('usePagedList', () => {
     expect(list().fetching).toBe(false);
   });
 
+  it("shows only the latest request's failure, never one a newer reload superseded", async () => {
+    const onFailure = jest.fn();
+    const pages = heldPages();
+    const { list } = renderList({ fetchPage: pages.fetchPage, onFailure });
+    const fail = (index: number, message: string) =>
+      act(async () => {
+        list().failed({ kind: 'network', code: 'ERR_NETWORK', message });
+        await pages.answer(index, true);
+      });
+    act(() => void list().reload());
+    act(() => void list().reload());
+    await fail(0, 'older');
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(list().fetching).toBe(true);
+    await fail(1, 'newer');
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'newer' }));
+  });
+
   it('keeps a page on its way from landing in the list a reload emptied', async () => {
     const pages = heldPages();
     const { list, measured, endReached } = renderList({ fetchPage: pages.fetchPage });

@@ -1,6 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import type { ApiFailure } from '../Api/ApiFailure';
+
 /** What one page brings: its rows and whether more pages follow. */
 export type PageOf<Row> = { rows: Row[]; hasMore: boolean };
 
@@ -25,6 +27,8 @@ export type PagedListOptions<Row, Reply> = {
   footerHeight?: number;
   /** A new first page replaces the rows shown when it arrives, and they stay when it fails, instead of emptying at once. */
   keepRowsUntilReplaced?: boolean;
+  /** Shows the failure handed to `failed` for a page that failed, unless a newer load superseded it. */
+  onFailure?: (failure: ApiFailure) => void;
 };
 
 /** How one first page is asked for; by default as the list's options say. */
@@ -45,6 +49,8 @@ export type PagedList<Row> = {
   refresh: (how?: ReloadOptions) => Promise<void>;
   /** Asks for the next page, unless one is on its way, none is left or the rows are not laid out yet. */
   loadMore: () => void;
+  /** The failure of the page on its way, from the operation's Error callback: only the latest request's reaches `onFailure`. */
+  failed: (failure: ApiFailure) => void;
   /** Spread on the FlatList. */
   listProps: {
     onEndReached: () => void;
@@ -81,18 +87,25 @@ export function usePagedList<Row, Reply = { entitydata?: unknown; aditional_data
   // keep it: a list whose height did not change reports nothing, and its measure still holds.
   const rowsMeasured = useRef(false);
   const emptyHeight = useRef(0);
+  const failure = useRef<ApiFailure | undefined>(undefined);
 
   const fetch = useCallback(async (wanted: number, ticket: number) => {
     inFlight.current = true;
     setFetching(true);
     const { fetchPage, pageOf = pageOfReply as (reply: Reply) => PageOf<Row> } = latest.current;
     const reply = await fetchPage(wanted);
+    // An operation hands its failure over just before it settles: this one is this request's.
+    const failedWith = failure.current;
+    failure.current = undefined;
     if (ticket !== generation.current) return;
     inFlight.current = false;
     setFetching(false);
     setRefreshing(false);
     setSettled(true);
-    if (reply === undefined) return;
+    if (reply === undefined) {
+      if (failedWith) latest.current.onFailure?.(failedWith);
+      return;
+    }
     const arrived = pageOf(reply);
     page.current = wanted;
     more.current = arrived.hasMore;
@@ -137,6 +150,9 @@ export function usePagedList<Row, Reply = { entitydata?: unknown; aditional_data
   const onContentSizeChange = useCallback((_width: number, height: number) => {
     rowsMeasured.current = shown.current > 0 && height > emptyHeight.current + 1;
   }, []);
+  const failed = useCallback((what: ApiFailure) => {
+    failure.current = what;
+  }, []);
   const onEmptyLayout = useCallback((event: LayoutChangeEvent) => {
     emptyHeight.current = event.nativeEvent.layout.height + (latest.current.footerHeight ?? 0);
   }, []);
@@ -150,6 +166,7 @@ export function usePagedList<Row, Reply = { entitydata?: unknown; aditional_data
     reload,
     refresh,
     loadMore,
+    failed,
     listProps: { onEndReached: loadMore, onContentSizeChange },
     emptyProps: { onLayout: onEmptyLayout },
   };

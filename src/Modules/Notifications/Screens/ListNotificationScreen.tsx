@@ -42,10 +42,7 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
 
   const presenter = usePresenter(getListNotificationPresenter, {
     getListNotificationSuccess: () => setLoaderShown(false),
-    getListNotificationError: (failure) => {
-      setLoaderShown(false);
-      showError(failure, failureText(failure));
-    },
+    getListNotificationError: (failure) => list.failed(failure),
     deleteAllNotificationsSuccess: () => {
       setConfirming(false);
       // The loader stays up until the list read after it settles.
@@ -65,6 +62,11 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
     },
     footerHeight: FOOTER_HEIGHT,
     keepRowsUntilReplaced: true,
+    // Only the latest read's failure shows; one a newer read replaced says nothing.
+    onFailure: (failure) => {
+      setLoaderShown(false);
+      showError(failure, failureText(failure));
+    },
   });
   const paging = usePagingThreshold(list);
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { DEMO_SESSION_TOKEN } from '../../../../standin/seed';
 import { useStandin } from '../../../Core/Api/testing/useStandin';
 import { useTranslationStore } from '../../../Core/Stores/useTranslationStore';
-import { drawnTexts, reachListEnd, rowsHeld } from '../../../testing/pagedListTesting';
+import { drawnTexts, layOutList, reachListEnd, rowsHeld } from '../../../testing/pagedListTesting';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { PriceListTestStack } from './priceListTestStack';
 
@@ -50,6 +51,40 @@ describe('the price list', () => {
     expect(sent()).toHaveLength(pages);
   }, 15000);
 
+  describe('pages on after the rows were replaced by a page as tall', () => {
+    const pagesAsked = () => sent().map((d) => [seekOf(d) ?? '', d.page]);
+    // The first page is drawn and measured before anything replaces it.
+    const firstPageLaidOut = async () => {
+      await listShown();
+      act(() => layOutList('price-list'));
+    };
+
+    it('after a search, and again once the search is cleared', async () => {
+      await firstPageLaidOut();
+      type('toyota');
+      await waitFor(() => expect(sent()).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByText('TY-HLX-SRX')).toBeTruthy());
+      await reachEnd();
+      await waitFor(() => expect(sent()).toHaveLength(3));
+      fireEvent.press(screen.getByTestId('price-list-clear-search'));
+      await waitFor(() => expect(sent()).toHaveLength(4));
+      await waitFor(() => expect(rowsHeld()).toBe(10));
+      await reachEnd();
+      await waitFor(() => expect(sent()).toHaveLength(5));
+      expect(pagesAsked()).toEqual([['', 1], ['%toyota%', 1], ['%toyota%', 2], ['', 1], ['', 2]]);
+    });
+
+    it('after a pull to refresh', async () => {
+      await firstPageLaidOut();
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await waitFor(() => expect(sent()).toHaveLength(2));
+      await waitFor(() => expect(rowsHeld()).toBe(10));
+      await reachEnd();
+      await waitFor(() => expect(sent()).toHaveLength(3));
+      expect(pagesAsked()).toEqual([['', 1], ['', 1], ['', 2]]);
+    });
+  });
+
   it('searches on every change of the field, as typed, and without a condition once emptied', async () => {
     await listShown();
     type('s');
@@ -72,6 +107,18 @@ describe('the price list', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
     expect(cards()).toHaveLength(1);
     expect(screen.queryByText('TY-HLX-SRX')).toBeNull();
+  });
+
+  it('says nothing of a search that failed after a newer one was typed, and shows the newer rows', async () => {
+    await listShown();
+    backEnd.fail(PRICE_LIST, { kind: 'drop', times: 1 });
+    type('s');
+    type('sw4-srx');
+    await screen.findByText('TY-SW4-SRX');
+    // Past the dialog's opening delay on iOS.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.queryByText('error')).toBeNull();
+    expect(cards()).toHaveLength(1);
   });
 
   it('asks again with an empty field from the back button, and says so when nothing matches', async () => {

@@ -43,16 +43,18 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
 
   const presenter = usePresenter(getPriceListPresenter, {
     getPriceListSuccess: () => setLoaderShown(false),
-    getPriceListError: (failure) => {
-      setLoaderShown(false);
-      showError(failure, refusalText(failure));
-    },
+    // A search that a newer one replaced says nothing of its failure: the list shows.
+    getPriceListError: (failure) => list.failed(failure),
   });
   useScreenView(presenter, 'firstDisplay');
   const list = usePagedList<PriceListProduct>({
     fetchPage: (page) => presenter.getPriceList(filters.current, page),
     footerHeight: FOOTER_HEIGHT,
     keepRowsUntilReplaced: true,
+    onFailure: (failure) => {
+      setLoaderShown(false);
+      showError(failure, refusalText(failure));
+    },
   });
   const paging = usePagingThreshold(list);
   useOnFirstDisplay(() => {

@@ -7,6 +7,7 @@ import { openSessionKey } from '../../../../Core/Stores/sessionOwner';
 import type { Account } from '../../../../Core/Stores/types';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useConfigStore } from '../../../../Core/Stores/useConfigStore';
+import { layOutList, reachListEnd } from '../../../../testing/pagedListTesting';
 import { renderSalesScreens } from '../../testing/renderSalesScreens';
 
 const backEnd = useStandin();
@@ -27,12 +28,7 @@ beforeEach(() => {
 
 const openList = () => renderSalesScreens({ name: 'SalesHome' });
 
-/** Lets the list measure its rows, then scrolls it to the end. */
-function scrollToEnd() {
-  const list = screen.getByTestId('sales-list');
-  fireEvent(list, 'contentSizeChange', 400, 5000);
-  fireEvent(list, 'endReached');
-}
+const scrollToEnd = () => reachListEnd('sales-list');
 
 /** Gives whatever would be sent time to go out. */
 const settle = () => act(async () => {
@@ -76,9 +72,30 @@ describe('sales list', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(listRequests()[1]).toEqual(expect.objectContaining({ filters: [], page: 1 }));
     await screen.findAllByTestId('sale-card');
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(listRequests()).toHaveLength(3));
     expect(listRequests()[2]).toEqual(expect.objectContaining({ filters: [], page: 2 }));
+  });
+
+  it('pages on after "OK" confirms the five default statuses unchanged, though the first page is as tall', async () => {
+    const FIVE = ['PEND', 'RESV', 'CONF', 'PATE', 'ENTR'];
+    withDefaults(FIVE);
+    openList();
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    await screen.findAllByTestId('sale-card');
+    act(() => layOutList('sales-list'));
+    fireEvent.press(screen.getByTestId('sales-status-filter'));
+    await screen.findByText('Confirmada');
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await settle();
+    await scrollToEnd();
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    expect(listRequests().map(({ page, filters }) => [page, filters])).toEqual([
+      [1, statusCondition(FIVE)],
+      [1, statusCondition(FIVE.join(','))],
+      [2, statusCondition(FIVE.join(','))],
+    ]);
   });
 
   it('asks again for a page that failed, and for nothing past the last page', async () => {
@@ -86,12 +103,12 @@ describe('sales list', () => {
     await screen.findAllByTestId('sale-card');
     backEnd.fail(LIST, { kind: 'drop', times: 1 });
     for (const expected of [[1, 2], [1, 2, 2], [1, 2, 2, 3]]) {
-      scrollToEnd();
+      await scrollToEnd();
       await waitFor(() => expect(listRequests().map((data) => data.page)).toEqual(expected));
       await settle();
     }
     // Three pages of 20 hold the 49 sales: the end of the list asks for nothing more.
-    scrollToEnd();
+    await scrollToEnd();
     await settle();
     expect(listRequests()).toHaveLength(4);
   });
