@@ -65,7 +65,7 @@ e2eTest('sale editing: each save sends its own members, leaves the untouched one
   await shown(page, 'Toyota Corolla 2.0 XEI CVT - TY-COR-XEI').click();
   await field(page, 'Kilómetros por año').fill('12.000');
   await save(page);
-  await sentExactly(standin, 1, { id: SALE, product_code: 'TY-COR-XEI', average_km_per_year: 12000, product_desired_color: 'Blanco perlado' }, 'product sold');
+  await sentExactly(standin, 1, { id: SALE, product_code: 'TY-COR-XEI', average_km_per_year: '12000', product_desired_color: 'Blanco perlado' }, 'product sold');
   await detailsShown(page);
   await shown(page, 'Toyota Corolla 2.0 XEI CVT').first().waitFor();
 
@@ -118,7 +118,7 @@ e2eTest('sale editing: each save sends its own members, leaves the untouched one
   expectTrue((await commission.inputValue()) === '590.000,00', 'the commission did not open on the stored amount');
   await commission.fill('1.234,56');
   await shown(page, 'GUARDAR').click();
-  await sentExactly(standin, 5, { id: SALE, commission_amt: 1234.56 }, 'commission');
+  await sentExactly(standin, 5, { id: SALE, commission_amt: '1234.56' }, 'commission');
   await detailsShown(page);
   await option(page, 'sellerCommission');
   await shown(page, 'Mi comisión: $1.234,56').waitFor();
@@ -141,7 +141,7 @@ e2eTest('sale editing: each save sends its own members, leaves the untouched one
   await shown(page, 'Pilar').first().waitFor();
 });
 
-e2eTest('sale editing: the payment goes out as figures, the trade-in works its profitability both ways and its save keeps the form', async ({ page, appUrl, standin }) => {
+e2eTest('sale editing: the payment goes out as plain figures, the trade-in works its profitability both ways and its save keeps the form', async ({ page, appUrl, standin }) => {
   await openSale(page, appUrl);
   await option(page, 'paymentMethod');
   const cash = field(page, 'Efectivo $');
@@ -170,12 +170,12 @@ e2eTest('sale editing: the payment goes out as figures, the trade-in works its p
   const tradeIn = sent(standin)[0] as Record<string, unknown>;
   expectTrue(
     tradeIn.id === SALE &&
-      tradeIn.trade_in_car_value_amt === 1000 &&
-      tradeIn.trade_in_car_repairment_costs === 0 &&
-      tradeIn.trade_in_car_estimate_sale_amt === 1200 &&
-      tradeIn.trade_in_car_profitability_percentaje === 20 &&
-      tradeIn.trade_in_car_year === 2017 &&
-      tradeIn.trade_in_car_kms === 98000 &&
+      tradeIn.trade_in_car_value_amt === '1000' &&
+      tradeIn.trade_in_car_repairment_costs === '0' &&
+      tradeIn.trade_in_car_estimate_sale_amt === '1200' &&
+      tradeIn.trade_in_car_profitability_percentaje === '20' &&
+      tradeIn.trade_in_car_year === '2017' &&
+      tradeIn.trade_in_car_kms === '98000' &&
       tradeIn.trade_in_car_domain === 'AB123CD',
     `trade-in sent ${JSON.stringify(tradeIn)}`,
   );
@@ -193,7 +193,8 @@ e2eTest('sale editing: the payment goes out as figures, the trade-in works its p
   await sentExactly(
     standin,
     2,
-    { id: SALE, cash_amt: 41300000, trade_in_car_value_amt: 1000, exchange_rate_amt: 1050.5, expenses_amt: 850000, cash_reserve_amt: 500000, reinforcement_payment_dt: '' },
+    // What the seller left goes back as stored; what was typed as its plain figure, in text.
+    { id: SALE, cash_amt: '41300000', trade_in_car_value_amt: '1000', exchange_rate_amt: '1050.5', expenses_amt: '850000', cash_reserve_amt: '500000', reinforcement_payment_dt: '' },
     'payment header',
   );
   await detailsShown(page);

@@ -49,9 +49,21 @@ const CREDIT_KEYS: Record<string, string> = {
   credit_status_dt: 'status_dt',
 };
 
+/** What the sale holds under an update's key, as it was stored. */
+function storedUnder(sale: Row, key: string): unknown {
+  const payments = (sale.payment_methods ?? {}) as Row;
+  if (key === 'average_km_per_year') return sale[key];
+  if (key === 'commission_amt') return (sale.commission as Row | null)?.amt;
+  if (PAYMENT_KEYS.has(key)) return payments[key];
+  if (Object.hasOwn(CREDIT_KEYS, key)) return (payments.credit as Row | null)?.[CREDIT_KEYS[key]];
+  const field = key.slice('trade_in_car_'.length);
+  return (payments.trade_in_car as Row | null)?.[field === 'repairment_costs' ? 'repairment_costs_amt' : field];
+}
+
 /** Where each key of the update lands in the stored sale, so the next read shows it; a problem refuses the whole update. */
 function applyUpdate(sale: Row, key: string, value: unknown): string | null {
-  if (AMOUNT_KEYS.has(key) && !isAmount(value)) return `Valor inválido en ${key}`;
+  // What it stored itself, in whatever form, it takes back.
+  if (AMOUNT_KEYS.has(key) && !isAmount(value) && value !== storedUnder(sale, key)) return `Valor inválido en ${key}`;
   const payments = () => child(sale, 'payment_methods');
   switch (key) {
     case 'product_code': {

@@ -91,7 +91,12 @@ const SEED: BudgetSeed[] = [
     id: '5106', welcome_id: '7006', after: 150, business_type: ZERO_KM,
     product: { code: 'TY-SW4-SRX', observations: null },
     product_quotation: { brand: 'Toyota', model: 'SW4', version: '2.8 SRX 7A AT' },
-    status: OPEN_STATUS, quantity_of_units: 1, payment_methods: payments('71200000'),
+    status: OPEN_STATUS, quantity_of_units: 1,
+    // Written by an older screen: the trade-in's figures in display form, kept so.
+    payment_methods: payments('71200000', {
+      cash_amt: '53000000',
+      trade_in_car: { value_amt: '18200000', repairment_costs_amt: '$1.234,50', estimate_sale_amt: '20500000', profitability_percentaje: '12', brand: 'Ford', model: 'Ranger', version: '3.2 Limited', color: 'Negro', year: '2019', kms: '15.000', domain: 'AD456EF', inspection_number: '', inspection_user: null, comments: '' },
+    }),
   },
   {
     id: '5107', welcome_id: '7006', after: 10, business_type: USED,

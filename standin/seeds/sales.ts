@@ -249,6 +249,25 @@ const SEEDS: SaleSeed[] = [
 
 export const SEED_SALES: Row[] = SEEDS.map(buildSale);
 
+/**
+ * A few sales keep figures as an older screen stored them, in display form: the
+ * back-end holds them as written and gives them back so.
+ */
+const UNTIDY: Record<string, (sale: Row) => void> = {
+  '9407': (sale) => {
+    sale.commission = { amt: '1500,50' };
+    sale.average_km_per_year = '15.000 km';
+    const payments = sale.payment_methods as Row;
+    payments.cash_amt = '';
+    Object.assign(payments.trade_in_car as Row, { kms: '98.000', repairment_costs_amt: '$1.234,50' });
+  },
+  '9410': (sale) => {
+    sale.average_km_per_year = '15,000';
+    Object.assign((sale.payment_methods as Row).credit as Row, { shares: '36.0', shares_amt: '1500,50' });
+  },
+};
+for (const sale of SEED_SALES) UNTIDY[String(sale.id)]?.(sale);
+
 export const NEXT_SALE_ID = 9500;
 
 /** The long history of another dealership account, for paging through many pages. */

@@ -1,4 +1,4 @@
-import { checkAmount, checkCount, checkYear, FIELD_MESSAGES, readNumber } from './numberFields';
+import { checkAmount, checkCount, checkYear, FIELD_MESSAGES, readCount, readNumber } from './numberFields';
 
 describe('reading a field', () => {
   it.each([
@@ -43,9 +43,16 @@ describe('checking what goes out', () => {
     expect(checkCount(text, least)).toEqual(outcome);
   });
 
-  it("reads a count still as loaded as the back-end's plain decimal, and a typed one as sellers type", () => {
-    expect(checkCount('1.000', 1, '1.000')).toEqual({ ok: true, value: 1 });
-    expect(checkCount('1.000', 1)).toEqual({ ok: true, value: 1000 });
+  it.each([
+    ['15.000', 15000],
+    ['15,000', 15000],
+    ['1.234.567', 1234567],
+    ['98000', 98000],
+    ['15.0', 15],
+    ['15.000 km', Number.NaN],
+    ['1.234,5', 1234.5],
+  ])('count %p reads as %p, never as a decimal of thousands', (text, value) => {
+    expect(readCount(text)).toBe(value);
   });
 
   it.each([

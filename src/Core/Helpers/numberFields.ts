@@ -45,9 +45,19 @@ export function checkAmount(text: string, loaded?: string, rate = false): Checke
   return { ok: true, value: amount };
 }
 
+// "15.000", "15,000" and "1.234.567" are thousands: a count has no decimals to mistake them for.
+const GROUPED = /^-?\d{1,3}([.,]\d{3})+$/;
+
+/** The whole number a count's text stands for; "" gives null, anything else NaN or the figure read. */
+export function readCount(text: string): number | null {
+  const figure = bare(text);
+  if (GROUPED.test(figure) && !(figure.includes('.') && figure.includes(','))) return Number(figure.replace(/[.,]/g, ''));
+  return parseTypedAmount(figure);
+}
+
 /** A count: a whole number, at least `least` (0 for kilometres, 1 for units or instalments); "" stays "". */
-export function checkCount(text: string, least: 0 | 1, loaded?: string): Checked {
-  const count = readNumber(text, loaded);
+export function checkCount(text: string, least: 0 | 1): Checked {
+  const count = readCount(text);
   if (count === null) return { ok: true, value: '' };
   if (Number.isNaN(count)) return refuse(FIELD_MESSAGES.notANumber);
   if (!Number.isInteger(count)) return refuse(FIELD_MESSAGES.notWhole);

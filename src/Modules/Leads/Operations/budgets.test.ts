@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { useStandin } from '../../../Core/Api/testing/useStandin';
 import {
+  budgetUpdateData,
   HttpCreateBudgetGateway,
   HttpGetBrandsGateway,
   HttpGetBudgetListGateway,
@@ -185,5 +186,30 @@ describe('what the quotes send', () => {
     const sales = (await HttpGetListSalesGateway().getListSales('7007')).entitydata;
     expect(sales).toHaveLength(14);
     expect(sales[0].id).toBe('9325');
+  });
+});
+
+describe('the budget update', () => {
+  it.each([
+    ['a row, then the bank', { bank: 'Nación', cash: '1500.5' }, ['cash_amt', 'credit_bank']],
+    [
+      'the credit',
+      { insuredAmount: '', applyToSalePrice: '0', commission: '', installmentValue: '', installments: 0, interestRate: 0, bank: 'Nación', financedAmount: '' },
+      ['credit_amt', 'credit_bank', 'credit_rate', 'credit_shares', 'credit_shares_amt', 'credit_reward_amt', 'credit_reward_subtract_from_total_flag', 'credit_insurance_amt'],
+    ],
+    [
+      'the trade-in',
+      {
+        comments: '', profitability: 0, estimatedSaleValue: 0, repairCost: 0, inspector: '', inspectionNumber: '', color: '', year: '2018',
+        version: 'SE', intakeValue: 0, model: 'Ka', kilometers: '', domain: '', brand: 'Ford',
+      },
+      [
+        'trade_in_car_brand', 'trade_in_car_domain', 'trade_in_car_kms', 'trade_in_car_model', 'trade_in_car_value_amt', 'trade_in_car_version',
+        'trade_in_car_year', 'trade_in_car_color', 'trade_in_car_inspection_number', 'trade_in_car_inspection_user_id', 'trade_in_car_repairment_costs',
+        'trade_in_car_estimate_sale_amt', 'trade_in_car_profitability_percentaje', 'trade_in_car_comments',
+      ],
+    ],
+  ])('writes %s under its keys, id first, in the order the back-end lists them', (_case, fields, keys) => {
+    expect(Object.keys(budgetUpdateData({ ...fields, id: '5101' }))).toEqual(['id', ...keys]);
   });
 });

@@ -3,6 +3,7 @@ import { replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation } from '../../../Core/Api/defineOperation';
 import { recordWithId } from '../../../Core/Api/expectations';
 import { masterQuery } from '../../../Core/Api/masterQuery';
+import { CREDIT_KEY, keysOf, TRADE_IN_KEY, wireData, type WireKeys } from '../../../Components/DealForms';
 import type { PriceListProduct } from '../../PriceList';
 import type { SaleListItem } from '../../Sales';
 import type {
@@ -47,12 +48,34 @@ export const { HttpGetBudgetGateway, GetBudgetAction } = httpOperation('GetBudge
   expect: recordWithId('budget'),
 });
 
-// The editor names the keys of each change itself: they go out exactly as given.
+type BudgetMember = Exclude<keyof BudgetUpdate, 'id'>;
+
+/** Member → the back-end's key, in the order the keys are written: one change's keys, then the credit's bank. */
+const BUDGET_KEYS: WireKeys<BudgetMember> = [
+  ['quantityOfUnits', 'quantity_of_units'],
+  ['cash', 'cash_amt'],
+  ['nationalCurrencyEquivalent', 'nationalCurrencyEquivalent'],
+  ['deliveryCosts', 'expenses_amt'],
+  ['productColor', 'product_color'],
+  ['opportunityComments', 'opportunity_comments'],
+  ['productObservations', 'product_observations'],
+  ['registrationPlateBy', 'vehicle_registration_plate_by_code'],
+  ['saleType', 'type_code'],
+  ...keysOf(['financedAmount', 'bank', 'interestRate', 'installments', 'installmentValue', 'commission', 'applyToSalePrice', 'insuredAmount'], CREDIT_KEY),
+  ...keysOf(
+    ['brand', 'domain', 'kilometers', 'model', 'intakeValue', 'version', 'year', 'color', 'inspectionNumber', 'inspector', 'repairCost', 'estimatedSaleValue', 'profitability', 'comments'],
+    TRADE_IN_KEY,
+  ),
+];
+
+/** `id` and the members of one change, each under its wire key; a member given goes out as given. */
+export const budgetUpdateData = (fields: BudgetUpdate) => wireData(fields, BUDGET_KEYS);
+
 export const { HttpUpdateBudgetGateway, UpdateBudgetAction } = httpOperation('UpdateBudget', {
   module: 'Leads',
   route: ROUTES.leads.updateBudget,
   flowName: 'sales_update',
-  data: (update: BudgetUpdate) => update,
+  data: (fields: BudgetUpdate) => budgetUpdateData(fields),
   reply: replyOf<unknown>(),
 });
 

@@ -36,11 +36,11 @@ describe('the budget services', () => {
   it.each([
     ['read', (p: Presenter) => p.getBudget('5101'), '/v1/opportunities/read.php', 'opportinity_read', { id: '5101' }],
     [
-      'update, exactly the keys given',
-      (p: Presenter) => p.updateBudget({ id: '5101', product_color: 'Rojo' }),
+      'update, each member named under its key',
+      (p: Presenter) => p.updateBudget({ id: '5101', productColor: 'Rojo', bank: 'Banco Nación' }),
       '/v1/opportunities/update.php',
       'sales_update',
-      { id: '5101', product_color: 'Rojo' },
+      { id: '5101', product_color: 'Rojo', credit_bank: 'Banco Nación' },
     ],
     [
       'withdrawal with an empty comment',
@@ -83,7 +83,7 @@ describe('the budget services', () => {
   });
 
   it('reads back what an update stored, and a reset brings the seed back', async () => {
-    await run((p) => p.updateBudget({ id: '5102', opportunity_comments: 'Entrega en enero', credit_bank: 'Banco Galicia' }));
+    await run((p) => p.updateBudget({ id: '5102', opportunityComments: 'Entrega en enero', bank: 'Banco Galicia' }));
     const read = await run((p) => p.getBudget('5102'));
     const budget = (read.value as { entitydata: BudgetInfo }).entitydata;
     expect(budget.opportunity_comments).toBe('Entrega en enero');

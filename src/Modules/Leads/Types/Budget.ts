@@ -1,5 +1,7 @@
 // Budgets ("opportunities" on the back-end) as listed and as read for editing.
 // Amounts, counts and percentages come as numbers or as numeric texts.
+import type { CreditField, TradeInField } from '../../../Components/DealForms';
+
 type Amount = number | string;
 
 /** The vehicle the customer hands in as part of the payment. */
@@ -85,7 +87,17 @@ export type RegistrationPlateBy = { code: string; name: string; [field: string]:
 export type SaleType = { code: string; name: string; [field: string]: unknown };
 
 /** An update's `data`: the budget's `id` and the keys of one change, sent as given. */
-export type BudgetUpdate = { id: string; [key: string]: unknown };
+/**
+ * One change of a budget, by name: a row's figure, a selector's code, the trade-in or the
+ * credit (under the dialogs' field names), each already in the form it goes out in.
+ */
+export type BudgetUpdate = { id: string } & Partial<
+  Record<
+    | 'quantityOfUnits' | 'cash' | 'nationalCurrencyEquivalent' | 'deliveryCosts' | 'productColor' | 'opportunityComments' | 'productObservations'
+    | 'registrationPlateBy' | 'saleType' | CreditField | TradeInField,
+    unknown
+  >
+>;
 
 export type BudgetDesist = { id: string; desistComments: string };
 

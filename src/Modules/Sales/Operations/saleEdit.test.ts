@@ -12,7 +12,9 @@ import {
   HttpUpdatePaymentMethodGateway,
   HttpUpdateSaleGateway,
   UpdateSaleAction,
+  paymentMethodUpdateData,
   saleUpdateData,
+  type PaymentMethodUpdate,
 } from './saleEdit';
 
 const backEnd = useStandin();
@@ -36,10 +38,10 @@ describe('the sale update', () => {
   });
 
   it('goes out under "FlownName" and a re-read shows what was saved', async () => {
-    await HttpUpdateSaleGateway().updateSale({ id: '9301', branchCode: 'SUC-LP', integrationReferenceCode: 'VTA-1', commissionAmt: 1500.5 });
+    await HttpUpdateSaleGateway().updateSale({ id: '9301', branchCode: 'SUC-LP', integrationReferenceCode: 'VTA-1', commissionAmt: '1500.5' });
     expect(lastBody(UPDATE).header).toEqual({ FlownName: 'sales_update', access_token: expect.any(String) });
     const { entitydata } = await HttpGetSaleInfoGateway().getSaleInfo('9301');
-    expect(entitydata).toMatchObject({ branch: { code: 'SUC-LP', name: 'La Plata' }, integration_reference_code: 'VTA-1', commission: { amt: 1500.5 } });
+    expect(entitydata).toMatchObject({ branch: { code: 'SUC-LP', name: 'La Plata' }, integration_reference_code: 'VTA-1', commission: { amt: '1500.5' } });
   });
 
   it('records a refusal under its action with the back-end message, and rejects', async () => {
@@ -56,22 +58,53 @@ describe('the sale update', () => {
   });
 
   it('is refused by the back-end when an amount travels in display form', async () => {
-    await expect(HttpUpdatePaymentMethodGateway().updatePaymentMethod({ id: '9301', cash_amt: '$1.234,50' })).rejects.toMatchObject({ kind: 'refused' });
+    await expect(HttpUpdatePaymentMethodGateway().updatePaymentMethod({ id: '9301', cash: '$1.234,50' })).rejects.toMatchObject({ kind: 'refused' });
   });
 
   it('saves the payment and answers with the sale after the change', async () => {
     const { entitydata } = await HttpUpdatePaymentMethodGateway().updatePaymentMethod({
       id: '9303',
-      trade_in_car_value_amt: 1000,
-      trade_in_car_repairment_costs: 0,
-      trade_in_car_inspection_user_id: '1113',
-      credit_reward_amt: 120,
-      credit_status_code: 'APR',
+      intakeValue: '1000',
+      repairCost: '0',
+      inspector: '1113',
+      commission: '120',
+      status: 'APR',
     });
     expect(entitydata.payment_methods).toMatchObject({
-      trade_in_car: { value_amt: 1000, repairment_costs_amt: 0, inspection_user: { id: '1113', fullname: 'Diego Acosta' } },
-      credit: { financed_reward_amt: 120, status: { code: 'APR', name: 'Aprobado' } },
+      trade_in_car: { value_amt: '1000', repairment_costs_amt: '0', inspection_user: { id: '1113', fullname: 'Diego Acosta' } },
+      credit: { financed_reward_amt: '120', status: { code: 'APR', name: 'Aprobado' } },
     });
+  });
+});
+
+describe('the payment-method update', () => {
+  const all = (members: readonly string[]) => Object.fromEntries(members.map((member) => [member, member])) as PaymentMethodUpdate;
+  it.each([
+    [
+      'the header',
+      ['expectedCancellationDate', 'financedAmount', 'intakeValue', 'reservationPaymentDate', 'advancePayment', 'deliveryCosts', 'exchangeRate', 'cash'],
+      ['cash_amt', 'trade_in_car_value_amt', 'credit_amt', 'exchange_rate_amt', 'expenses_amt', 'cash_reserve_amt', 'cash_reserve_dt', 'reinforcement_payment_dt'],
+    ],
+    [
+      'the trade-in',
+      ['comments', 'inspector', 'inspectionNumber', 'domain', 'kilometers', 'year', 'color', 'version', 'model', 'brand', 'profitability', 'estimatedSaleValue', 'repairCost', 'intakeValue'],
+      [
+        'trade_in_car_value_amt', 'trade_in_car_repairment_costs', 'trade_in_car_estimate_sale_amt', 'trade_in_car_profitability_percentaje', 'trade_in_car_brand',
+        'trade_in_car_model', 'trade_in_car_version', 'trade_in_car_color', 'trade_in_car_year', 'trade_in_car_kms', 'trade_in_car_domain',
+        'trade_in_car_inspection_number', 'trade_in_car_inspection_user_id', 'trade_in_car_comments',
+      ],
+    ],
+    [
+      'the credit',
+      ['statusDate', 'status', 'insuredAmount', 'applyToSalePrice', 'commission', 'installmentValue', 'installments', 'interestRate', 'bank', 'financedAmount'],
+      [
+        'credit_amt', 'credit_bank', 'credit_rate', 'credit_shares', 'credit_shares_amt', 'credit_reward_amt', 'credit_reward_subtract_from_total_flag',
+        'credit_insurance_amt', 'credit_status_code', 'credit_status_dt',
+      ],
+    ],
+  ] as const)('writes %s under its keys, id first, in the order the back-end lists them', (_case, members, keys) => {
+    const data = paymentMethodUpdateData({ ...all(members), id: '9301' });
+    expect(Object.keys(data)).toEqual(['id', ...keys]);
   });
 });
 

@@ -1,3 +1,14 @@
+import {
+  CREDIT_FIELDS,
+  CREDIT_KEY,
+  keysOf,
+  TRADE_IN_FIELDS,
+  TRADE_IN_KEY,
+  wireData,
+  type CreditField,
+  type TradeInField,
+  type WireKeys,
+} from '../../../Components/DealForms';
 import { replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation } from '../../../Core/Api/defineOperation';
 import { masterQuery } from '../../../Core/Api/masterQuery';
@@ -9,7 +20,7 @@ import type { Branch, Identifier, SaleInfo } from '../Types';
 export type SaleUpdateFields = {
   id?: Identifier;
   code?: string;
-  kilometers?: number | '';
+  kilometers?: unknown;
   color?: string;
   deliveryMonth?: string;
   vehicleRegistrant?: string;
@@ -17,7 +28,7 @@ export type SaleUpdateFields = {
   opportunityComments?: string;
   productObservations?: string;
   salesObservations?: string;
-  commissionAmt?: number | '';
+  commissionAmt?: unknown;
   integrationReferenceCode?: string;
   branchCode?: string;
   typeSaleCode?: string;
@@ -26,7 +37,7 @@ export type SaleUpdateFields = {
 type UpdatableMember = Exclude<keyof SaleUpdateFields, 'id'>;
 
 /** Member → the back-end's key, in the order the keys are written. */
-const WIRE_KEYS: readonly (readonly [UpdatableMember, string])[] = [
+const WIRE_KEYS: WireKeys<UpdatableMember> = [
   ['code', 'product_code'],
   ['kilometers', 'average_km_per_year'],
   ['color', 'product_desired_color'],
@@ -43,13 +54,7 @@ const WIRE_KEYS: readonly (readonly [UpdatableMember, string])[] = [
 ];
 
 /** The update's `data`: `id` first, then each member given, "" and null included, under its wire key. */
-export function saleUpdateData(fields: SaleUpdateFields): Record<string, unknown> {
-  const data: Record<string, unknown> = { id: fields.id };
-  for (const [member, key] of WIRE_KEYS) {
-    if (Object.hasOwn(fields, member)) data[key] = fields[member];
-  }
-  return data;
-}
+export const saleUpdateData = (fields: SaleUpdateFields) => wireData(fields, WIRE_KEYS);
 
 export const { HttpUpdateSaleGateway, UpdateSaleAction } = httpOperation('UpdateSale', {
   module: 'Sales',
@@ -59,15 +64,35 @@ export const { HttpUpdateSaleGateway, UpdateSaleAction } = httpOperation('Update
   data: (fields: SaleUpdateFields) => saleUpdateData(fields),
 });
 
-/** One of the three records the payment screen saves; sent as it is built. */
-export type PaymentMethodUpdate = { id?: Identifier; [key: string]: unknown };
+type PaymentMember = 'cash' | 'exchangeRate' | 'deliveryCosts' | 'advancePayment' | 'reservationPaymentDate' | 'expectedCancellationDate' | CreditField | TradeInField;
+
+/**
+ * One of the three saves of the payment screen, by name: the header, the
+ * trade-in or the credit (under the dialogs' field names), each value already
+ * in the form it goes out in.
+ */
+export type PaymentMethodUpdate = { id?: Identifier } & Partial<Record<PaymentMember, unknown>>;
+
+/** Member → key; the order serves all three saves: header, trade-in, then credit. */
+const PAYMENT_KEYS: WireKeys<PaymentMember> = [
+  ['cash', 'cash_amt'],
+  ...keysOf(TRADE_IN_FIELDS, TRADE_IN_KEY),
+  ...keysOf(CREDIT_FIELDS, CREDIT_KEY),
+  ['exchangeRate', 'exchange_rate_amt'],
+  ['deliveryCosts', 'expenses_amt'],
+  ['advancePayment', 'cash_reserve_amt'],
+  ['reservationPaymentDate', 'cash_reserve_dt'],
+  ['expectedCancellationDate', 'reinforcement_payment_dt'],
+];
+
+export const paymentMethodUpdateData = (fields: PaymentMethodUpdate) => wireData(fields, PAYMENT_KEYS);
 
 export const { HttpUpdatePaymentMethodGateway, UpdatePaymentMethodAction } = httpOperation('UpdatePaymentMethod', {
   module: 'Sales',
   route: ROUTES.sales.updateSale,
   flowName: 'sales_update',
   headerKey: 'FlownName',
-  data: (update: PaymentMethodUpdate) => ({ ...update }),
+  data: (fields: PaymentMethodUpdate) => paymentMethodUpdateData(fields),
   reply: replyOf<SaleInfo>(),
 });
 

@@ -159,6 +159,29 @@ describe('trade-in and financing dialogs', () => {
     });
   });
 
+  it('sends the figures the seller left in their stored form, and reads kilometres as a whole count', async () => {
+    await openBudget('5106');
+    fireEvent.press(screen.getByLabelText('Editar Retoma'));
+    // Stored "15.000": fifteen thousand kilometres, never fifteen.
+    expect(await screen.findByDisplayValue('15000')).toBeTruthy();
+    expect(screen.getByDisplayValue('$1.234,50')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue('Negro'), 'Azul');
+    fireEvent.press(screen.getByText('label_save'));
+    await waitFor(() => expect(backEnd.requestsTo(UPDATE)).toHaveLength(1));
+    expect(backEnd.dataSentTo(UPDATE)[0]).toMatchObject({
+      trade_in_car_color: 'Azul', trade_in_car_kms: '15.000', trade_in_car_repairment_costs: '$1.234,50', trade_in_car_value_amt: 18200000, trade_in_car_year: '2019',
+    });
+  });
+
+  it('sends kilometres the seller typed as the digits of the whole count', async () => {
+    await openBudget('5106');
+    fireEvent.press(screen.getByLabelText('Editar Retoma'));
+    fireEvent.changeText(await screen.findByDisplayValue('15000'), '16.500');
+    fireEvent.press(screen.getByText('label_save'));
+    await waitFor(() => expect(backEnd.requestsTo(UPDATE)).toHaveLength(1));
+    expect(backEnd.dataSentTo(UPDATE)[0]).toMatchObject({ trade_in_car_kms: '16500' });
+  });
+
   it('the trade-in dialog refuses an empty brand with its message and sends nothing', async () => {
     await openBudget('5102');
     fireEvent.press(screen.getByLabelText('Editar Retoma'));
@@ -240,11 +263,11 @@ describe('financing refusals', () => {
 
 describe('field update', () => {
   it.each([
-    ['a credit with a bank sends it along', { credit: { bank: 'Banco Nación' } }, { credit_bank: 'Banco Nación' }],
+    ['a credit with a bank sends it along', { credit: { bank: 'Banco Nación' } }, { bank: 'Banco Nación' }],
     ['a bank of "" is left out', { credit: { bank: '' } }, {}],
-    ['no credit at all sends ""', { credit: null }, { credit_bank: '' }],
-    ['a credit without a bank sends ""', { credit: {} }, { credit_bank: '' }],
+    ['no credit at all sends ""', { credit: null }, { bank: '' }],
+    ['a credit without a bank sends ""', { credit: {} }, { bank: '' }],
   ])('%s', (_case, payments, extra) => {
-    expect(fieldUpdate({ id: '9', payment_methods: payments }, 'product_color', 'Rojo')).toEqual({ id: '9', product_color: 'Rojo', ...extra });
+    expect(fieldUpdate({ id: '9', payment_methods: payments }, 'product_color', 'Rojo')).toEqual({ id: '9', productColor: 'Rojo', ...extra });
   });
 });

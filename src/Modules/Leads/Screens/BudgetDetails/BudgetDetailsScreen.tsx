@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Branch, UserListItem } from '../../../../Components/FilterUserModal/types';
+import { creditUpdate, tradeInUpdate } from '../../../../Components/DealForms';
+import type { Branch, UserListItem } from '../../../../Components/FilterUserModal';
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
@@ -13,6 +14,7 @@ import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
+import type { BudgetUpdate } from '../../Types/Budget';
 import { getBudgetDetailsPresenter } from '../../Presenters/factories';
 import { useLoaderAndError } from '../Components/useLoaderAndError';
 import { isWithdrawn, type EditorBudget } from './budgetRecord';
@@ -27,8 +29,6 @@ import { FinancingDataModal } from './Components/FinancingDataModal';
 import { SummaryLines } from './Components/SummaryLines';
 import { WithdrawBudgetModalModal } from './Components/WithdrawBudgetModalModal';
 import type { CustomInput } from './CustomInput';
-import { exchangeUpdate } from './exchangeData';
-import { financingUpdate } from './financingData';
 import { formFromRows, getCustomInputList } from './getCustomInputList';
 import { rowValueText, type SelectorOptions } from './rowValueText';
 
@@ -112,10 +112,11 @@ export function BudgetDetailsScreen({ navigation, route }: Props) {
     presenter.getSaleTypeList();
   });
 
-  const sendUpdate = (data: { id: string | number; [key: string]: unknown }) => {
+  const sendUpdate = (data: BudgetUpdate) => {
     setLoader(true);
-    presenter.updateBudget({ ...data, id: String(data.id) });
+    presenter.updateBudget(data);
   };
+  const budgetKey = String(record.id ?? budgetId);
 
   const updateField = (code: string, value: string) => {
     setForm((current) => ({ ...current, [code]: value }));
@@ -192,9 +193,9 @@ export function BudgetDetailsScreen({ navigation, route }: Props) {
         workshopList={branches}
         userList={users}
         onClose={() => setTradeInVisible(false)}
-        onSubmit={(values, loaded) => {
+        onSubmit={(values, origin) => {
           setTradeInVisible(false);
-          sendUpdate(exchangeUpdate(record.id ?? budgetId, values, loaded));
+          sendUpdate({ id: budgetKey, ...tradeInUpdate(values, origin, 'budget') });
         }}
         fetchListUser={(branchCode) => presenter.getListUser(branchCode)}
       />
@@ -202,9 +203,9 @@ export function BudgetDetailsScreen({ navigation, route }: Props) {
         visible={financingVisible}
         budgetInfo={record}
         onClose={() => setFinancingVisible(false)}
-        onSubmit={(values, loaded) => {
+        onSubmit={(values, origin) => {
           setFinancingVisible(false);
-          sendUpdate(financingUpdate(record.id ?? budgetId, values, loaded));
+          sendUpdate({ id: budgetKey, ...creditUpdate(values, origin, 'budget') });
         }}
       />
       <VexloSelectModal

@@ -142,6 +142,9 @@ describe('what an edit sends', () => {
     ['Gastos de entrega', '12 mil', '350000.5', { ok: false, message: FIELD_MESSAGES.notANumber }],
     // Untouched, a stored figure keeps its own decimals.
     ['Gastos de entrega', '350000.5', '350000.5', { ok: true, value: '350000.5' }],
+    ['Efectivo', '1500,50', '1500,50', { ok: true, value: '1500,50' }],
+    ['Cantidad de Unidades', '1.000', '1.000', { ok: true, value: '1.000' }],
+    ['Cantidad de Unidades', '1.000', '2', { ok: true, value: '1000' }],
     ['Equivalencia moneda nacional', '-1', '', { ok: false, message: FIELD_MESSAGES.negative }],
     ['Color del vehiculo', '-1', 'Gris plata', { ok: true, value: '-1' }],
   ])('%s: %p over %p', (caption, entered, current, outcome) => {

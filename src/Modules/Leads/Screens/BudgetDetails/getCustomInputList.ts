@@ -1,3 +1,4 @@
+import { shownValue } from '../../../../Components/DealForms';
 import { KeyboardType } from '../../../../Core/Enums/KeyboardType';
 import { ValueType } from '../../../../Core/Enums/ValueType';
 import { checkAmount, checkCount } from '../../../../Core/Helpers/numberFields';
@@ -23,7 +24,7 @@ export function getCustomInputList(budget: EditorBudget, openTradeIn: () => void
   const payment = budget.payment_methods ?? {};
   return [
     row({ label: 'Precio de venta', code: 'salesPrice', value: amount(payment.total_transaction_amt, ''), valueType: ValueType.PRICE }),
-    row({ label: 'Cantidad de Unidades', code: 'quantity_of_units', value: amount(budget.quantity_of_units, ''), valueType: ValueType.TEXT, isEditable: true }),
+    row({ label: 'Cantidad de Unidades', code: 'quantity_of_units', value: shownValue(budget.quantity_of_units, { kind: 'count', wire: 'text' }), valueType: ValueType.TEXT, isEditable: true }),
     row({ label: 'Efectivo', code: 'cash_amt', value: amount(payment.cash_amt, '0'), valueType: ValueType.PRICE, isEditable: true }),
     row({ label: 'Retoma', code: 'retake', value: amount(payment.trade_in_car?.value_amt, '0'), valueType: ValueType.PRICE, isEditable: true, onPress: openTradeIn }),
     row({ label: 'Financiación', code: 'financing', value: amount(payment.credit?.credit_amt, '0'), valueType: ValueType.PRICE, isEditable: true, onPress: openFinancing }),
@@ -54,7 +55,8 @@ export const isAmountRow = (input: CustomInput) =>
  * is the row's value as the budget holds it, read as the back-end wrote it.
  */
 export function checkRowEntry(input: CustomInput, entered: string, current: string): { ok: true; value: string } | { ok: false; message: string } {
-  if (!isAmountRow(input)) return { ok: true, value: entered };
-  const checked = input.code === 'quantity_of_units' ? checkCount(entered, 1, current) : checkAmount(entered, current);
+  // Left as it opened, the row keeps what the back-end stored, whatever its form: nothing goes out.
+  if (!isAmountRow(input) || entered === current) return { ok: true, value: entered };
+  const checked = input.code === 'quantity_of_units' ? checkCount(entered, 1) : checkAmount(entered, current);
   return checked.ok ? { ok: true, value: String(checked.value) } : checked;
 }

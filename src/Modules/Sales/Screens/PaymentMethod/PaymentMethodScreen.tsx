@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { creditUpdate, tradeInUpdate, type CreditOrigin, type CreditValues, type TradeInOrigin, type TradeInValues } from '../../../../Components/DealForms';
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
@@ -24,9 +25,7 @@ import { FieldMessage } from '../SaleForms/FieldMessage';
 import { FinancingDataModal } from './Components/FinancingDataModal';
 import { ModalExchangeForm } from './Components/ModalExchangeForm';
 import { SectionBand } from './Components/SectionBand';
-import { financingFill, financingUpdate, type FinancingFormValues } from './financingForm';
 import { headerErrors, headerUpdate, paymentFill, paymentRefill, type PaymentErrors, type PaymentMethodFormValues } from './paymentForm';
-import { tradeInFill, tradeInUpdate, type TradeInFormValues } from './tradeInForm';
 
 type Props = NativeStackScreenProps<SalesStackParamList, 'PaymentMethod'>;
 type DateField = 'reservationPaymentDate' | 'expectedCancellationDate';
@@ -116,18 +115,17 @@ export function PaymentMethodScreen({ navigation, route }: Props) {
       return;
     }
     setErrors({});
-    send('header', built.record);
+    send('header', built.fields);
   };
 
-  const handleUpdateExchangeData = (values: TradeInFormValues) => {
+  const handleUpdateExchangeData = (values: TradeInValues, origin: TradeInOrigin) => {
     setTradeInVisible(false);
-    send('dialog', tradeInUpdate(sale.id, values, tradeInFill(openedWith)));
+    send('dialog', { id: sale.id, ...tradeInUpdate(values, origin, 'sale') });
   };
 
-  const handleUpdateFinancingData = (values: FinancingFormValues) => {
+  const handleUpdateFinancingData = (values: CreditValues, origin: CreditOrigin | undefined) => {
     setFinancingVisible(false);
-    const credit = sale.payment_methods?.credit;
-    send('dialog', financingUpdate(sale.id, values, credit ? financingFill(credit) : undefined));
+    send('dialog', { id: sale.id, ...creditUpdate(values, origin, 'sale') });
   };
 
   const handleFetchListUser = (branchCode: string) => {

@@ -21,13 +21,14 @@ describe('the payment form', () => {
     expect(form).toMatchObject({ cash: '$12.760.000,00', exchangeData: '$9.570.000,00', maximumSellerDiscount: '% 8', maximumManagerDiscount: '% 3' });
   });
 
-  it('sends an untouched form as the stored figures, leaving out what the sale does not hold', () => {
-    const held = sale('9301');
+  it.each([
+    ['9301', { id: '9301', cash: '12760000', intakeValue: '9570000', financedAmount: '9570000', exchangeRate: '', deliveryCosts: '850000', advancePayment: '500000', expectedCancellationDate: '' }],
+    // Its cash is stored empty, and "$" alone is no reason to refuse what the seller did not touch.
+    ['9407', { id: '9407', cash: '', intakeValue: '9795000', exchangeRate: '', deliveryCosts: '850000', advancePayment: '500000', expectedCancellationDate: '' }],
+  ])('sends the untouched form of sale %s exactly as stored, leaving out what the sale does not hold', (id, fields) => {
+    const held = sale(id);
     const loaded = paymentFill(held);
-    expect(headerUpdate(held, loaded, loaded, translate)).toEqual({
-      ok: true,
-      record: { id: '9301', cash_amt: 12760000, trade_in_car_value_amt: 9570000, credit_amt: 9570000, expenses_amt: 850000, cash_reserve_amt: 500000, reinforcement_payment_dt: '' },
-    });
+    expect(headerUpdate(held, loaded, loaded, translate)).toEqual({ ok: true, fields });
   });
 
   it('reads what the seller typed as the amount meant, and the picked day as picked', () => {
@@ -35,7 +36,7 @@ describe('the payment form', () => {
     const loaded = paymentFill(held);
     const typed = { ...loaded, cash: '1.234,56', exchangeRate: '1.050,5', expectedCancellationDate: new Date(2027, 1, 3, 22, 45) };
     const built = headerUpdate(held, typed, loaded, translate);
-    expect(built).toMatchObject({ ok: true, record: { cash_amt: 1234.56, exchange_rate_amt: 1050.5, reinforcement_payment_dt: '2027-02-03T00:00:00' } });
+    expect(built).toMatchObject({ ok: true, fields: { cash: '1234.56', exchangeRate: '1050.5', expectedCancellationDate: '2027-02-03T00:00:00' } });
   });
 
   it('refuses an empty cash, a negative cost and junk, each with its message', () => {

@@ -1,9 +1,11 @@
+import { storedAs } from '../../../../Components/DealForms';
 import { dayjs } from '../../../../Core/Dates';
 import { formatPriceNumber } from '../../../../Core/Helpers';
 import type { TranslateFunction } from '../../../../Core/Translation/useTranslate';
 import type { SaleInfo } from '../../Types';
 import { checkAmount, readNumber } from '../../../../Core/Helpers/numberFields';
-import { pickedDay, plainText, storedNumber } from '../SaleForms/formValues';
+import type { PaymentMethodUpdate } from '../../Operations/saleEdit';
+import { pickedDay, plainText } from '../SaleForms/formValues';
 
 /** The payment form: the amounts as shown, the two dates as picked. */
 export type PaymentMethodFormValues = {
@@ -72,13 +74,14 @@ function sameValue(a: unknown, b: unknown): boolean {
 
 const EDITABLE = ['cash', 'exchangeRate', 'deliveryCosts', 'advancePayment'] as const;
 
-type Built = { ok: true; record: Record<string, unknown> } | { ok: false; errors: PaymentErrors };
+type Built = { ok: true; fields: PaymentMethodUpdate } | { ok: false; errors: PaymentErrors };
 
 /**
- * The header save's record. A field left as it opened goes out as the stored
- * figure (left out when the sale holds none); an edited one as the amount the
- * seller means. The trade-in value and the financed amount are only changed by
- * their dialogs, so they go out as stored.
+ * The header save's fields. A field left as it opened goes out exactly as
+ * stored, as text (left out when the sale holds none), whatever its form: an
+ * empty cash included; an edited one as the plain figure the seller means. The trade-in
+ * value and the financed amount are only changed by their dialogs, so they go
+ * out as stored.
  */
 export function headerUpdate(
   sale: SaleInfo,
@@ -94,36 +97,28 @@ export function headerUpdate(
     advancePayment: payments.cash_reserve_amt,
   };
   const errors: PaymentErrors = {};
-  const values: Partial<Record<(typeof EDITABLE)[number], number | ''>> = {};
+  const fields: PaymentMethodUpdate = { id: sale.id };
   for (const field of EDITABLE) {
+    if (form[field] === loaded[field]) {
+      if (present(stored[field])) fields[field] = storedAs(stored[field], 'text');
+      continue;
+    }
     if (field === 'cash' && readNumber(form.cash) === null) {
       errors.cash = translate('label_field_required');
       continue;
     }
-    if (form[field] === loaded[field]) {
-      const figure = storedNumber(stored[field]);
-      if (figure !== undefined) values[field] = figure;
-      continue;
-    }
     const checked = checkAmount(form[field]);
-    if (checked.ok) values[field] = checked.value;
+    if (checked.ok) fields[field] = String(checked.value);
     else errors[field] = checked.message;
   }
   if (Object.keys(errors).length > 0) return { ok: false, errors };
-
-  const record: Record<string, unknown> = { id: sale.id };
-  const put = (key: string, value: unknown) => {
-    if (value !== undefined) record[key] = value;
-  };
-  put('cash_amt', values.cash);
-  put('trade_in_car_value_amt', storedNumber(payments.trade_in_car?.value_amt));
-  put('credit_amt', storedNumber(payments.credit?.credit_amt));
-  put('exchange_rate_amt', values.exchangeRate);
-  put('expenses_amt', values.deliveryCosts);
-  put('cash_reserve_amt', values.advancePayment);
-  put('cash_reserve_dt', dateMember(form.reservationPaymentDate, loaded.reservationPaymentDate));
-  put('reinforcement_payment_dt', dateMember(form.expectedCancellationDate, loaded.expectedCancellationDate));
-  return { ok: true, record };
+  if (present(payments.trade_in_car?.value_amt)) fields.intakeValue = storedAs(payments.trade_in_car?.value_amt, 'text');
+  if (present(payments.credit?.credit_amt)) fields.financedAmount = storedAs(payments.credit?.credit_amt, 'text');
+  const reserve = dateMember(form.reservationPaymentDate, loaded.reservationPaymentDate);
+  if (reserve !== undefined) fields.reservationPaymentDate = reserve;
+  const cancellation = dateMember(form.expectedCancellationDate, loaded.expectedCancellationDate);
+  if (cancellation !== undefined) fields.expectedCancellationDate = cancellation;
+  return { ok: true, fields };
 }
 
 /** A picked day as the day picked; an untouched stored one is left as it is; none at all is "". */

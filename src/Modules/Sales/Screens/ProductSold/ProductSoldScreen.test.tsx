@@ -18,10 +18,22 @@ describe('product sold', () => {
     await open('9302');
     fireEvent.press(screen.getByText('label_save'));
     await screen.findByText(SALE_DETAILS_STAND_IN);
-    expect(backEnd.dataSentTo(UPDATE)).toEqual([{ id: '9302', product_code: '', average_km_per_year: 15000, product_desired_color: 'Gris plata' }]);
+    expect(backEnd.dataSentTo(UPDATE)).toEqual([{ id: '9302', product_code: '', average_km_per_year: '15000', product_desired_color: 'Gris plata' }]);
   });
 
-  it('shows the chosen product without its code and sends a new choice and typed kilometres as a number', async () => {
+  it.each([
+    ['9407', '15.000 km', '15.000 km'],
+    ['9410', '15000', '15,000'],
+  ])('sends the kilometres of sale %s as stored when only the colour changed (shown %p)', async (id, shown, stored) => {
+    await open(id);
+    expect(screen.getByLabelText('label_kilometers_per_year').props.value).toBe(shown);
+    fireEvent.changeText(screen.getByLabelText('label_desired_color'), 'Rojo');
+    fireEvent.press(screen.getByText('label_save'));
+    await screen.findByText(SALE_DETAILS_STAND_IN);
+    expect(backEnd.dataSentTo(UPDATE)).toEqual([expect.objectContaining({ id, average_km_per_year: stored, product_desired_color: 'Rojo' })]);
+  });
+
+  it('shows the chosen product without its code and sends a new choice and typed kilometres as the digits of the count', async () => {
     await open('9301');
     expect(screen.getByText('Toyota Yaris 1.5 XLS Pack CVT')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText(/^label_price_of_list(,|$)/));
@@ -31,7 +43,7 @@ describe('product sold', () => {
     fireEvent.changeText(screen.getByLabelText('label_kilometers_per_year'), '12.000');
     fireEvent.press(screen.getByText('label_save'));
     await screen.findByText(SALE_DETAILS_STAND_IN);
-    expect(backEnd.dataSentTo(UPDATE)).toEqual([{ id: '9301', product_code: 'TY-HLX-SRX', average_km_per_year: 12000, product_desired_color: 'Blanco perlado' }]);
+    expect(backEnd.dataSentTo(UPDATE)).toEqual([{ id: '9301', product_code: 'TY-HLX-SRX', average_km_per_year: '12000', product_desired_color: 'Blanco perlado' }]);
   });
 
   it('refuses kilometres that are no whole number, under the field, and sends nothing', async () => {

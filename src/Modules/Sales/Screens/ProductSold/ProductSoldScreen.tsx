@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { numberErrors, originOf, wireValues, type FieldSpecs } from '../../../../Components/DealForms';
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
@@ -14,23 +15,24 @@ import type { SalesStackParamList } from '../../Navigation/SalesStackParamList';
 import { getProductSoldPresenter } from '../../Presenters/factories';
 import { ChoiceRow } from '../SaleForms/ChoiceRow';
 import { FieldMessage } from '../SaleForms/FieldMessage';
-import { checkCount } from '../../../../Core/Helpers/numberFields';
-import { plainText, storedNumber } from '../SaleForms/formValues';
 import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 import { productLabel, productOptions } from './productOptions';
 
 type Props = NativeStackScreenProps<SalesStackParamList, 'ProductSold'>;
 
+// Kilometres a year are a count, sent as the text of its digits.
+const KILOMETERS: FieldSpecs<'kilometers'> = { kilometers: { kind: 'count', wire: 'text' } };
+
 /** The product, colour and yearly kilometres of a sale. */
 export function ProductSoldScreen({ navigation, route }: Props) {
   const { saleInfo } = route.params;
   const { translate } = useTranslate();
-  const [loaded] = useState(() => ({
+  const [origin] = useState(() => originOf({ kilometers: saleInfo.average_km_per_year }, KILOMETERS));
+  const [form, setForm] = useState(() => ({
     code: saleInfo.price_list_product?.code ?? '',
     color: saleInfo.product?.desired_color ?? '',
-    kilometers: plainText(saleInfo.average_km_per_year),
+    kilometers: origin.shown.kilometers,
   }));
-  const [form, setForm] = useState(loaded);
   const [kmMessage, setKmMessage] = useState<string>();
   const [options, setOptions] = useState<LabelValueOption[]>([]);
   const [pickerVisible, setPickerVisible] = useState(false);
@@ -58,20 +60,14 @@ export function ProductSoldScreen({ navigation, route }: Props) {
 
   const save = () => {
     // Kilometres left as they opened go out as stored, whatever they hold.
-    const unchanged = form.kilometers === loaded.kilometers;
-    const checked = unchanged
-      ? ({ ok: true, value: storedNumber(saleInfo.average_km_per_year) ?? '' } as const)
-      : checkCount(form.kilometers, 0);
-    if (!checked.ok) {
-      setKmMessage(checked.message);
-      return;
-    }
-    setKmMessage(undefined);
+    const refused = numberErrors(form, origin, KILOMETERS).kilometers;
+    setKmMessage(refused);
+    if (refused) return;
     setLoader(true);
     presenter.updateSale({
       id: saleInfo.id,
       code: form.code,
-      kilometers: checked.value,
+      kilometers: wireValues(form, origin, KILOMETERS).kilometers,
       color: form.color,
     });
   };

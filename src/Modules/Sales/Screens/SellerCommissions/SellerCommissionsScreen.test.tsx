@@ -25,20 +25,33 @@ describe('seller commission', () => {
     expect(row.props.children).toBe(`label_seller_commission_page_my_commission $${shown}`);
   });
 
-  it('opens on the stored amount and sends it back untouched as a plain number', async () => {
-    await openDialog('1234.5');
-    expect(screen.getByDisplayValue('1.234,50')).toBeOnTheScreen();
+  it.each([
+    ['1234.5', '1.234,50'],
+    // Stored as a number, it goes back as its text: the commission travels as text.
+    [1234.5, '1.234,50'],
+  ])('opens on the stored amount %p and sends it back untouched as stored', async (amt, shown) => {
+    await openDialog(amt);
+    expect(screen.getByDisplayValue(shown)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('LABEL_SAVE'));
     await screen.findByText(SALE_DETAILS_STAND_IN);
-    expect(backEnd.dataSentTo(UPDATE)).toEqual([{ id: '9301', commission_amt: 1234.5 }]);
+    expect(backEnd.dataSentTo(UPDATE)).toEqual([{ id: '9301', commission_amt: '1234.5' }]);
   });
 
-  it('reads "1.234,56" typed by the seller as 1234.56', async () => {
+  it('shows a commission stored in display form as it is, and sends it back so when untouched', async () => {
+    renderSaleEdit('SellerCommissions', SellerCommissionsScreen, seededSale('9407'));
+    fireEvent.press(await screen.findByText(/label_seller_commission_page_my_commission/));
+    expect(screen.getByDisplayValue('1500,50')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('LABEL_SAVE'));
+    await screen.findByText(SALE_DETAILS_STAND_IN);
+    expect(backEnd.dataSentTo(UPDATE)).toEqual([{ id: '9407', commission_amt: '1500,50' }]);
+  });
+
+  it('reads "1.234,56" typed by the seller as its plain figure, in text', async () => {
     await openDialog('0');
     fireEvent.changeText(screen.getByPlaceholderText('label_commission'), '1.234,56');
     fireEvent.press(screen.getByText('LABEL_SAVE'));
     await screen.findByText(SALE_DETAILS_STAND_IN);
-    expect(backEnd.dataSentTo(UPDATE)).toEqual([{ id: '9301', commission_amt: 1234.56 }]);
+    expect(backEnd.dataSentTo(UPDATE)).toEqual([{ id: '9301', commission_amt: '1234.56' }]);
   });
 
   it('refuses a negative amount in the dialog and sends nothing', async () => {

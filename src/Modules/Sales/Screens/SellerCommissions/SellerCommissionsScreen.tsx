@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { numberErrors, wireValues, type FieldSpecs, type Origin } from '../../../../Components/DealForms';
 import { DialogButton } from '../../../../Components/DialogButton/DialogButton';
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
@@ -17,11 +18,18 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { SalesStackParamList } from '../../Navigation/SalesStackParamList';
 import { getSellerCommissionsPresenter } from '../../Presenters/factories';
 import { FieldMessage } from '../SaleForms/FieldMessage';
-import { checkAmount } from '../../../../Core/Helpers/numberFields';
-import { storedNumber } from '../SaleForms/formValues';
 import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 
 type Props = NativeStackScreenProps<SalesStackParamList, 'SellerCommissions'>;
+
+const COMMISSION: FieldSpecs<'commissionAmt'> = { commissionAmt: { kind: 'amount', wire: 'text' } };
+const PLAIN = /^-?\d+(\.\d+)?$/;
+
+/** The entry as it opens: a plain stored figure as sellers write it, any other form as stored. */
+function commissionOrigin(stored: unknown): Origin<'commissionAmt'> {
+  const text = typeof stored === 'number' || typeof stored === 'string' ? String(stored).trim() : '';
+  return { shown: { commissionAmt: PLAIN.test(text) ? formatPriceNumber(text) : text }, stored: { commissionAmt: stored } };
+}
 
 /** The stored amount as the row writes it; a sale without one reads "0,00", the number 0 nothing. */
 const shownAmount = (amount: unknown) => formatPriceNumber(typeof amount === 'number' || typeof amount === 'string' ? amount : '0');
@@ -34,8 +42,8 @@ export function SellerCommissionsScreen({ navigation, route }: Props) {
   const { translate } = useTranslate();
   const stored = saleInfo.commission?.amt;
   // The entry opens on the stored amount, so saving untouched changes nothing.
-  const [loaded] = useState(() => formatPriceNumber(storedNumber(stored) ?? null));
-  const [typed, setTyped] = useState(loaded);
+  const [origin] = useState(() => commissionOrigin(stored));
+  const [typed, setTyped] = useState(origin.shown.commissionAmt);
   const [message, setMessage] = useState<string>();
   const [dialogVisible, setDialogVisible] = useState(false);
   const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
@@ -50,16 +58,13 @@ export function SellerCommissionsScreen({ navigation, route }: Props) {
   });
 
   const save = () => {
-    const unchanged = typed === loaded;
-    const checked = unchanged ? ({ ok: true, value: storedNumber(stored) ?? '' } as const) : checkAmount(typed);
-    if (!checked.ok) {
-      setMessage(checked.message);
-      return;
-    }
-    setMessage(undefined);
+    const form = { commissionAmt: typed };
+    const refused = numberErrors(form, origin, COMMISSION).commissionAmt;
+    setMessage(refused);
+    if (refused) return;
     setDialogVisible(false);
     setLoader(true);
-    presenter.updateSale({ id: saleInfo.id, commissionAmt: checked.value });
+    presenter.updateSale({ id: saleInfo.id, commissionAmt: wireValues(form, origin, COMMISSION).commissionAmt });
   };
 
   return (

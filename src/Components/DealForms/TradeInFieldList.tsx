@@ -1,0 +1,105 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useThemeColors, type ThemeColors } from '../../Core/Theme';
+import { themedStyles } from '../../Core/Theme/themedStyles';
+import { useTranslate } from '../../Core/Translation/useTranslate';
+import { FilterUserModal, type Branch, type UserListItem } from '../FilterUserModal';
+import { VexloText } from '../VexloText/VexloText';
+import type { DealKind } from './dealValues';
+import { DealFieldInput } from './DealFieldInput';
+import {
+  isTradeInMarked,
+  NUMERIC_TRADE_IN,
+  TRADE_IN_FIELDS,
+  TRADE_IN_PLACEHOLDERS,
+  tradeInLabels,
+  type TradeInErrors,
+  type TradeInField,
+  type TradeInValues,
+} from './tradeIn';
+
+type Props = {
+  kind: DealKind;
+  /** Whether the dialog is open: the inspector picker lives only while it is. */
+  open: boolean;
+  form: TradeInValues;
+  errors: TradeInErrors;
+  inspectorName: string;
+  onType: (field: TradeInField, value: string) => void;
+  onChooseInspector: (user: UserListItem) => void;
+  workshopList: Branch[];
+  userList: UserListItem[];
+  fetchListUser: (branchCode: string) => void;
+};
+
+/** The fourteen fields of a trade-in, the inspector chosen with the shared user picker. */
+export function TradeInFieldList({ kind, open, form, errors, inspectorName, onType, onChooseInspector, workshopList, userList, fetchListUser }: Props) {
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const { translate } = useTranslate();
+  const labels = tradeInLabels(translate, kind);
+  const [pickerVisible, setPickerVisible] = useState(false);
+
+  return (
+    <View>
+      {TRADE_IN_FIELDS.map((field) =>
+        field === 'inspector' ? (
+          <Pressable
+            key={field}
+            accessibilityRole="button"
+            accessibilityLabel={inspectorName ? `${labels.inspector}, ${inspectorName}` : labels.inspector}
+            style={styles.picker}
+            onPress={() => setPickerVisible(true)}
+          >
+            <View style={styles.pickerText}>
+              <VexloText fontSize={14}>{labels.inspector}</VexloText>
+              <VexloText>{inspectorName}</VexloText>
+            </View>
+            <Ionicons name="chevron-down" size={20} color={colors.grey600} />
+          </Pressable>
+        ) : (
+          <DealFieldInput
+            key={field}
+            label={labels[field]}
+            value={form[field]}
+            required={isTradeInMarked(field, kind)}
+            numeric={NUMERIC_TRADE_IN.includes(field)}
+            placeholder={TRADE_IN_PLACEHOLDERS[kind]?.[field]}
+            multiline={kind === 'budget' && field === 'comments'}
+            capitals={field === 'domain'}
+            error={errors[field]}
+            onChangeText={(value) => onType(field, value)}
+          />
+        ),
+      )}
+      {open ? (
+        <FilterUserModal
+          visible={pickerVisible}
+          listUser={userList}
+          listWorkshop={workshopList}
+          onClose={() => setPickerVisible(false)}
+          handleSelectUser={(user) => {
+            setPickerVisible(false);
+            onChooseInspector(user);
+          }}
+          fetchListUser={fetchListUser}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const makeStyles = themedStyles((colors: ThemeColors) =>
+  StyleSheet.create({
+    picker: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 10,
+      marginTop: 14,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.borderGrey,
+    },
+    pickerText: { flex: 1, gap: 4 },
+  }));
