@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
+import { CUSTOMERS } from '../../../../../standin/seeds/customers';
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
 import { aimPlacesAt } from '../../../../Core/Places/testing/standinPlaces';
 import { useTranslationStore } from '../../../../Core/Stores/useTranslationStore';
@@ -118,6 +119,25 @@ describe('customer creation', () => {
     save();
     await screen.findByText(/^CompleteSale /);
     expect(backEnd.requestsTo(CREATE)).toHaveLength(1);
+  });
+
+  it('takes a tax number typed as the lists show it, separators dropped and nothing cut, in both its fields', async () => {
+    const user = userEvent.setup();
+    open();
+    await loaderGone();
+    await fillRequired();
+    const [own, coOwner] = screen.getAllByLabelText('DNI / CUIL o CUIT');
+    const shown = String(CUSTOMERS[0].tax_identification);
+    expect(shown).toMatch(/^\d{2}-\d{8}-\d$/);
+    await user.clear(own);
+    await user.type(own, shown);
+    await user.type(coOwner, '20-30111222-3');
+    // A twelfth digit is refused, not cut from the ones before it.
+    await user.type(coOwner, '4');
+    save();
+    await screen.findByText(/^CompleteSale /);
+    const [sent] = backEnd.dataSentTo(CREATE) as Record<string, unknown>[];
+    expect(sent).toMatchObject({ tax_identification: String(CUSTOMERS[0].tax_identification).replace(/-/g, ''), spouse_national_document_number: '20301112223' });
   });
 
   it('sends corrected data as a new creation and goes on with the customer it makes', async () => {

@@ -8,6 +8,7 @@ import { VexloTextInput } from '../../../../../Components/VexloTextInput/VexloTe
 import type { LabelValueOption } from '../../../../../Core/Api/types';
 import { CalendarDayDialog } from '../../Components/CalendarDayDialog';
 import { DateRow, labelOf, SectionSelectModal, SelectRow } from './FormRows';
+import { taxNumberInput } from '../taxNumber';
 import type { CustomerForm } from './types';
 import { useSelectDialog } from './useSelectDialog';
 
@@ -57,7 +58,12 @@ export function CoOwner({ form, documentTypeList }: Props) {
           control={control}
           name="coOwnerDocumentNumber"
           render={({ field }) => (
-            <VexloTextInput label="DNI / CUIL o CUIT" value={field.value} onChangeText={field.onChange} keyboardType="numeric" maxLength={11} />
+            <VexloTextInput
+              label="DNI / CUIL o CUIT"
+              value={field.value}
+              onChangeText={(text) => field.onChange(taxNumberInput(field.value, text))}
+              keyboardType="numeric"
+            />
           )}
         />
       </View>

@@ -9,6 +9,7 @@ import type { LabelValueOption } from '../../../../../Core/Api/types';
 import type { CustomerCreateForm } from '../../../Types/CustomerCreate';
 import { CalendarDayDialog } from '../../Components/CalendarDayDialog';
 import { DateRow, ErrorLine, labelOf, REQUIRED_MESSAGE, SectionSelectModal, SelectRow } from './FormRows';
+import { taxNumberInput } from '../taxNumber';
 import type { CustomerForm, CustomerOptions } from './types';
 import { useSelectDialog } from './useSelectDialog';
 
@@ -72,9 +73,8 @@ export function TaxInformation({ form, recheck, ...lists }: Props) {
             required
             value={bound.value}
             keyboardType={numeric ? 'numeric' : 'default'}
-            maxLength={numeric ? 11 : undefined}
             onChangeText={(text) => {
-              bound.onChange(text);
+              bound.onChange(numeric ? taxNumberInput(bound.value, text) : text);
               clearErrors(field);
               if (recheck) void trigger(field);
             }}
