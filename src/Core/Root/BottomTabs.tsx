@@ -8,6 +8,7 @@ import { enableScreens } from 'react-native-screens';
 import { OfflineStack } from '../../Modules/Offline';
 import { lazyScreen } from '../Navigation/lazyScreen';
 import { useThemeColors } from '../Theme/useThemeColors';
+import { useTranslate } from '../Translation/useTranslate';
 import { mustShowTab } from './mustShowTab';
 import { whenIdle } from './whenIdle';
 import type { RootTabParamList } from './navigationTypes';
@@ -44,61 +45,63 @@ const TABS: readonly {
   home: string;
   component: ComponentType;
   icon: IconName;
-  label: string;
+  /** Its name in the local tables: the bar draws no labels, a screen reader reads this. */
+  labelKey: string;
 }[] = [
   {
     name: 'TasksTab',
     home: 'TasksHome',
     component: TasksStack,
     icon: 'calendar',
-    label: 'Tareas',
+    labelKey: 'tab_tasks',
   },
   {
     name: 'LeadsTab',
     home: 'LeadListHome',
     component: lazyScreen(() => import('../../Modules/Leads'), 'LeadsStack'),
     icon: 'person',
-    label: 'Leads',
+    labelKey: 'tab_leads',
   },
   {
     name: 'PriceListTab',
     home: 'PriceList',
     component: lazyScreen(() => import('../../Modules/PriceList'), 'PriceListStack'),
     icon: 'list',
-    label: 'Lista de precios',
+    labelKey: 'tab_price_list',
   },
   {
     name: 'SalesTab',
     home: 'SalesHome',
     component: lazyScreen(() => import('../../Modules/Sales'), 'SalesStack'),
     icon: 'cash',
-    label: 'Ventas',
+    labelKey: 'tab_sales',
   },
   {
     name: 'OfflineTab',
     home: 'OfflineHome',
     component: OfflineStack,
     icon: 'cloud-offline',
-    label: 'Sin conexión',
+    labelKey: 'tab_offline',
   },
   {
     name: 'SettingsTab',
     home: 'Settings',
     component: lazyScreen(() => import('../../Modules/Settings'), 'SettingsStack'),
     icon: 'settings',
-    label: 'Configuración',
+    labelKey: 'tab_settings',
   },
   {
     name: 'NotificationsTab',
     home: 'Notifications',
     component: lazyScreen(() => import('../../Modules/Notifications'), 'NotificationsStack'),
     icon: 'notifications',
-    label: 'Notificaciones',
+    labelKey: 'tab_notifications',
   },
 ];
 
 export function BottomTabs() {
   const colors = useThemeColors();
+  const { localeTranslate } = useTranslate();
   // Each start of the bar is a session opened online (sign-in, account switch, connection back).
   // Code that could not be fetched just then leaves the lookups cached before.
   useEffect(
@@ -129,8 +132,8 @@ export function BottomTabs() {
 
   return (
     <Tab.Navigator>
-      {TABS.map(({ name, home, component, icon, label }) => (
-        <Tab.Screen key={name} name={name} component={component} options={optionsFor(icon, label, home)} />
+      {TABS.map(({ name, home, component, icon, labelKey }) => (
+        <Tab.Screen key={name} name={name} component={component} options={optionsFor(icon, localeTranslate(labelKey), home)} />
       ))}
     </Tab.Navigator>
   );

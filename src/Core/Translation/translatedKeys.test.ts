@@ -113,6 +113,10 @@ function askedKeys(source: ts.SourceFile): Asked[] {
     if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) && !ts.isImportDeclaration(node.parent) && !ts.isExportDeclaration(node.parent)) {
       literals.push(node.text);
     }
+    // `titleKey: 'task_bucket_today'`: a table of constants read by a call in another file.
+    if (ts.isPropertyAssignment(node) && /Key$/.test(node.name.getText()) && ts.isStringLiteral(node.initializer) && isKeyShaped(node.initializer.text)) {
+      asked.push({ key: node.initializer.text, domains: ['app', 'general', 'local'], file });
+    }
     ts.forEachChild(node, visit);
   };
   visit(source);
@@ -170,7 +174,7 @@ describe.each(LANGUAGES)('the texts in $server', ({ server, local }) => {
 describe('the key reading', () => {
   it('finds the keys of calls, of constant tables, of wrappers and of templates', () => {
     const keys = new Set(asked.map(({ key }) => key));
-    for (const key of ['label_sales_title', 'label_days_ago', 'profile_complete_name', 'user', 'contact_whatsapp', 'label_week_short', 'welcome']) {
+    for (const key of ['label_sales_title', 'label_days_ago', 'profile_complete_name', 'user', 'contact_whatsapp', 'label_week_short', 'welcome', 'task_bucket_today', 'tab_sales', 'sale_option_client']) {
       expect(keys).toContain(key);
     }
   });

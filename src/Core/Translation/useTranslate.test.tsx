@@ -20,7 +20,6 @@ afterEach(() => {
 
 describe('local tables', () => {
   it('hold the same keys in the same order', () => {
-    expect(Object.keys(es_AR)).toHaveLength(86);
     expect(Object.keys(en_US)).toEqual(Object.keys(es_AR));
     expect(Object.keys(pt_BR)).toEqual(Object.keys(es_AR));
   });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
+import { useTranslate } from '../../../Core/Translation/useTranslate';
 import type { TaskBucketKey } from '../Types';
 import { TASK_BUCKETS, type BucketQuantities } from './taskBuckets';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
@@ -16,9 +17,10 @@ type Props = {
 export function TaskBuckets({ quantities, highlighted, onPress }: Props) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
+  const { localeTranslate } = useTranslate();
   return (
     <View style={styles.row} accessibilityRole="tablist">
-      {TASK_BUCKETS.map(({ key, title, color }) => {
+      {TASK_BUCKETS.map(({ key, titleKey, color }) => {
         const tint = colors[color];
         const on = key === highlighted;
         return (
@@ -36,7 +38,7 @@ export function TaskBuckets({ quantities, highlighted, onPress }: Props) {
               </VexloText>
             </View>
             <VexloText fontSize={11} style={styles.title}>
-              {title}
+              {localeTranslate(titleKey)}
             </VexloText>
           </Pressable>
         );

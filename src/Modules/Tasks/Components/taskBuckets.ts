@@ -1,15 +1,15 @@
 import type { ThemeColors } from '../../../Core/Theme';
 import type { TaskBucketKey } from '../Types';
 
-export type TaskBucket = { key: TaskBucketKey; title: string; color: keyof ThemeColors };
+export type TaskBucket = { key: TaskBucketKey; titleKey: string; color: keyof ThemeColors };
 
-/** The day buckets in display order; their titles are the app's own, not translations. */
+/** The day buckets in display order; their titles are the app's own local texts, not server translations. */
 export const TASK_BUCKETS: readonly TaskBucket[] = [
-  { key: 'overdeu', title: 'Anteriores', color: 'lightRed' },
-  { key: 'yesterday', title: 'Ayer', color: 'lightRed' },
-  { key: 'today', title: 'Hoy', color: 'primary' },
-  { key: 'tomorrow', title: 'Mañana', color: 'lightGreen' },
-  { key: 'feature', title: 'Futuras', color: 'lightGreen' },
+  { key: 'overdeu', titleKey: 'task_bucket_overdeu', color: 'lightRed' },
+  { key: 'yesterday', titleKey: 'task_bucket_yesterday', color: 'lightRed' },
+  { key: 'today', titleKey: 'task_bucket_today', color: 'primary' },
+  { key: 'tomorrow', titleKey: 'task_bucket_tomorrow', color: 'lightGreen' },
+  { key: 'feature', titleKey: 'task_bucket_feature', color: 'lightGreen' },
 ];
 
 export type BucketQuantities = Record<TaskBucketKey, number | string>;
