@@ -34,7 +34,8 @@ export async function signInToTasks(page: Page, appUrl: string, email = USERS.si
 
 /** The bottom tab bar, present in the layout (not merely hidden); screens have tab lists of their own. */
 export function tabBar(page: Page) {
-  return page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Tareas', exact: true }) });
+  // Its first tab is named in the local language: Spanish, English or Portuguese.
+  return page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: /^(Tareas|Tasks|Tarefas)$/ }) });
 }
 
 /** The leads tab: the second item of the bottom bar, whose items carry no label. */

@@ -143,8 +143,8 @@ e2eTest('settings: a language change reloads both domains, returns to the task h
   );
   await storedDocument(page, 'languageStore', (stored) => stored.language === 'en_US');
 
-  // The menu keeps the titles it was built with; the sign-out row follows, and so do the sign-in's own texts.
-  await tabBar(page).getByRole('tab', { name: 'Configuración' }).click();
+  // The menu keeps the titles it was built with; the sign-out row follows, and so do the tab names and the sign-in's own texts.
+  await tabBar(page).getByRole('tab', { name: 'Settings' }).click();
   await shown(page, 'Perfil').waitFor();
   await shown(page, 'Sign out').click();
   await page.getByText('Welcome', { exact: true }).waitFor();
