@@ -223,6 +223,20 @@ describe('preferences', () => {
     expect(useConfigStore.getState().preferences[LUCIA_KEY]).toEqual(stored);
   });
 
+  it('disables apply after a save that kept the stored business types of a list that failed to load', async () => {
+    const stored = { defaultSaleBusinessTypeFilter: ['USA'], defaultSaleStatusFilter: ['CONF'] };
+    useConfigStore.setState({ preferences: { [LUCIA_KEY]: stored } });
+    backEnd.fail(MASTERS, { kind: 'drop', times: 1, every: 2 });
+    renderSettingsScreen('Preferences', PreferencesScreen);
+    expect(await screen.findByText(FAILURE_TEXTS.businessTypes, {}, { timeout: 3000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Aceptar'));
+    fireEvent.press(await screen.findByText('Pendiente'));
+    fireEvent.press(applyButton());
+    expect(useConfigStore.getState().preferences[LUCIA_KEY]).toEqual({ ...stored, defaultSaleStatusFilter: ['CONF', 'PEND'] });
+    fireEvent.press(await screen.findByText('label_continue'));
+    await waitFor(() => expect(applyButton()).toBeDisabled());
+  });
+
   it.each([
     ['languages', LANGUAGES, FAILURE_TEXTS.languages],
     ['business types', MASTERS, FAILURE_TEXTS.businessTypes],

@@ -151,8 +151,9 @@ export function PreferencesScreen() {
           : (stored?.defaultSaleBusinessTypeFilter ?? []),
         defaultSaleStatusFilter: statusesRead.current ? chosenStatuses : (stored?.defaultSaleStatusFilter ?? []),
       };
-      setSavedBusinessTypes(entry.defaultSaleBusinessTypeFilter);
-      setSavedStatuses(entry.defaultSaleStatusFilter);
+      // Apply compares with what the screen holds: a list that failed to load kept the stored codes, which it never showed.
+      setSavedBusinessTypes(chosenBusinessTypes);
+      setSavedStatuses(chosenStatuses);
       keepOwnPreferences(entry);
     }
     if (chosenEnvironment !== config.environment) {
