@@ -35,6 +35,7 @@ export {
 export { numberErrors, originOf, shownValue, storedAs, wireValues, type DealKind, type FieldSpec, type FieldSpecs, type Origin, type ValueKind } from './dealValues';
 export { wireData, type WireKeys } from './wireData';
 export { CREDIT_KEY, keysOf, TRADE_IN_KEY } from './wireKeys';
+export { CreditFieldList } from './CreditFieldList';
 export { DealFieldInput } from './DealFieldInput';
 export { TradeInFieldList } from './TradeInFieldList';
 export { useDealForm } from './useDealForm';

@@ -1,22 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import {
-  CREDIT_INPUTS,
-  CREDIT_PLACEHOLDERS,
+  CreditFieldList,
   creditLabels,
   creditOrigin,
-  DealFieldInput,
   EMPTY_CREDIT,
-  toggleFlag,
   useDealForm,
   validateCredit,
   type CreditOrigin,
   type CreditValues,
 } from '../../../../../Components/DealForms';
-import { VexloCheckBox } from '../../../../../Components/VexloCheckBox/VexloCheckBox';
 import { VexloSelectModal } from '../../../../../Components/VexloSelectModal/VexloSelectModal';
-import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { formatDate } from '../../../../../Core/Dates';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import type { CreditStatus } from '../../../Operations/saleEdit';
@@ -70,26 +64,7 @@ export function FinancingDataModal({ visible, saleInfo, creditStatusList, onClos
       onSave={() => deal.check() && onSubmit(form, deal.origin)}
     >
       <SectionBand title={translate('label_financing_data_page_financing')} />
-      {CREDIT_INPUTS.map((field) => (
-        <DealFieldInput
-          key={field}
-          label={labels[field]}
-          value={form[field]}
-          required={field === 'bank'}
-          numeric={field !== 'bank'}
-          placeholder={CREDIT_PLACEHOLDERS[field]}
-          error={deal.errors[field]}
-          onChangeText={(value) => change({ ...form, [field]: value })}
-        />
-      ))}
-      <View style={styles.field}>
-        <VexloText fontSize={14}>{labels.applyToSalePrice}</VexloText>
-        <VexloCheckBox
-          accessibilityLabel={labels.applyToSalePrice}
-          value={form.applyToSalePrice === '1'}
-          onChange={() => change({ ...form, applyToSalePrice: toggleFlag(form.applyToSalePrice) })}
-        />
-      </View>
+      <CreditFieldList form={form} errors={deal.errors} onChange={change} flagAfter="insuredAmount" />
       <SectionBand title={translate('label_financing_data_page_status_of_financing')} />
       <ChoiceRow caption={labels.status} value={statusName} icon={null} onPress={() => setStatusVisible(true)} />
       <ChoiceRow caption={labels.statusDate} value={form.statusDate ? formatDate(form.statusDate) : ''} icon={null} onPress={() => setDateVisible(true)} />
@@ -110,5 +85,3 @@ export function FinancingDataModal({ visible, saleInfo, creditStatusList, onClos
     </FullScreenDialog>
   );
 }
-
-const styles = StyleSheet.create({ field: { marginTop: 14 } });
