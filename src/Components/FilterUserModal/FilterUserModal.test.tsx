@@ -6,7 +6,6 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { FilterUserModal } from './FilterUserModal';
 import type { Branch, UserListItem } from './types';
 
-
 const branches: Branch[] = [
   { code: '10', name: 'Centro', visible: 1 },
   { code: '20', name: 'Norte', visible: 1 },
@@ -73,5 +72,42 @@ describe('FilterUserModal', () => {
     expect(handleSelectUser).toHaveBeenCalledWith(users[1]);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('Ana Pérez')).toBeTruthy();
+  });
+
+  it("the sales tab's use offers its branches alone and keeps the chosen one for the next opening", () => {
+    signIn({ code: '30', name: 'Sur' });
+    const fetchListUser = jest.fn();
+    const ui = (visible: boolean) => (
+      <FilterUserModal visible={visible} ownBranch="ignored" listUser={users} listWorkshop={branches} onClose={jest.fn()} handleSelectUser={jest.fn()} fetchListUser={fetchListUser} />
+    );
+    const { rerender } = renderWithProviders(ui(true));
+    openChooser('LABEL_BRANCH');
+    expect(screen.queryByText('Sur')).toBeNull();
+    fireEvent.press(screen.getByText('Norte'));
+    rerender(ui(false));
+    rerender(ui(true));
+    expect(screen.getByText('NORTE')).toBeTruthy();
+  });
+
+  it("the lead filter's use is drawn in place, starts on the own branch, asks its users and offers only visible branches", () => {
+    signIn({ code: '20', name: 'Norte' });
+    const scope = [{ guid: 'g-1', user_fullname: 'Carolina Benítez' }];
+    const props = { fetchListUser: jest.fn(), handleSelectUser: jest.fn(), onClose: jest.fn() };
+    renderWithProviders(
+      <FilterUserModal
+        listUser={scope}
+        listWorkshop={[...branches, { code: '40', name: 'Oculta', visible: 0 }]}
+        ownBranch="start"
+        visibleBranchesOnly
+        describeUser={(user) => ({ id: user.guid, fullname: user.user_fullname })}
+        {...props}
+      />,
+    );
+    expect(props.fetchListUser).toHaveBeenCalledWith('20');
+    expect(screen.getByText('NORTE')).toBeTruthy();
+    openChooser('NORTE');
+    expect(screen.queryByText('Oculta')).toBeNull();
+    fireEvent.press(screen.getByText('Carolina Benítez'));
+    expect(props.handleSelectUser).toHaveBeenCalledWith(scope[0]);
   });
 });

@@ -1,2 +1,2 @@
-export { FilterUserModal, type FilterUserModalProps } from './FilterUserModal';
-export type { Branch, UserListItem } from './types';
+export { FilterUserModal, type FilterUserModalProps, type OwnBranchUse } from './FilterUserModal';
+export type { Branch, PickedUser, UserListItem } from './types';

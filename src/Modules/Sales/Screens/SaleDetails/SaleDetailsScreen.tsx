@@ -13,7 +13,7 @@ import { useOnFocus, usePresenter, useScreenView } from '../../../../Core/Presen
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
-import { FilterUserModal } from '../../Components/FilterUserModal';
+import { FilterUserModal } from '../../../../Components/FilterUserModal';
 import { statusOptions, statusRows } from '../../Components/statusOptions';
 import { TransferSaleModal } from '../../Components/TransferSaleModal';
 import type { SalesStackParamList } from '../../Navigation/SalesStackParamList';
@@ -240,12 +240,15 @@ function OneSale({ navigation, route }: Props) {
         onClose={() => setStatusDialog(false)}
         onValueChange={(code: string) => void chooseStatus(code)}
       />
-      <FilterUserModal
+      <FilterUserModal<UserListItem>
         listUser={users}
-        listBranch={branches}
+        listWorkshop={branches.map((branch) => ({ ...branch, name: branch.name ?? '', visible: branch.visible ?? undefined }))}
+        // The sales module's branches alone, as read.
+        ownBranch="ignored"
+        testID="sale-users"
         visible={pickerVisible}
         onClose={() => showPicker(false)}
-        handleSelectUser={chooseUser}
+        handleSelectUser={(user) => chooseUser(user.id)}
         fetchListUser={usersOfBranch}
       />
       <TransferSaleModal visible={transferVisible} onClose={() => setTransferVisible(false)} handleTransferSale={(comment) => void transfer(comment)} />

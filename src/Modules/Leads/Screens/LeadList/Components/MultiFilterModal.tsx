@@ -3,18 +3,19 @@ import { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FilterUserModal } from '../../../../../Components/FilterUserModal';
 import { VexloCheckBox } from '../../../../../Components/VexloCheckBox/VexloCheckBox';
 import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { formatDate } from '../../../../../Core/Dates';
+import { useAuthStore } from '../../../../../Core/Stores/useAuthStore';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
-import type { UsersScopeQuery } from '../../../Types/LeadListItem';
+import type { UsersScopeItem, UsersScopeQuery } from '../../../Types/LeadListItem';
 import type { LeadFilter } from '../leadFilters';
 import type { LeadListLookups } from '../leadListLookups';
 import { FilterDateDialog } from './FilterDateDialog';
-import { FilterUser } from './FilterUser';
 import {
   branchOptions,
   businessTypeOptions,
@@ -196,14 +197,21 @@ export function MultiFilterModal({
   const content = {
     main: () => mainContent,
     selectUser: () => (
-      <FilterUser
+      <FilterUserModal<UsersScopeItem>
         listUser={usersScopeLeads}
         listWorkshop={workshopList}
-        fetchListUser={handleGetUsersScopeLeads}
+        // The users in the seller's scope, identified by their `guid`, from the seller's own branch first.
+        ownBranch="start"
+        visibleBranchesOnly
+        describeUser={(user) => ({ id: user.guid, fullname: user.user_fullname })}
+        fetchListUser={(branchId) => {
+          const userInfo = useAuthStore.getState().userInfo;
+          if (userInfo) handleGetUsersScopeLeads({ userId: userInfo.internal_id, branchId });
+        }}
         onClose={toMain}
-        handleSelectUser={({ id, fullname }) => {
-          choose('selectedUser')(id);
-          setUserName(fullname);
+        handleSelectUser={(user) => {
+          choose('selectedUser')(user.guid);
+          setUserName(user.user_fullname);
           toMain();
         }}
       />
