@@ -16,7 +16,7 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import type { BudgetUpdate } from '../../Types/Budget';
 import { getBudgetDetailsPresenter } from '../../Presenters/factories';
-import { useLoaderAndError } from '../Components/useLoaderAndError';
+import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 import { isWithdrawn, type EditorBudget } from './budgetRecord';
 import { creditSummary, tradeInSummary } from './budgetSummaries';
 import { fieldUpdate } from './budgetUpdates';
