@@ -112,6 +112,15 @@ describe('sale details', () => {
     expect(params.saleInfo?.id).toBe('9303');
   });
 
+  it('takes a sale read without its id for a failed read: it says so, and offers no status change that could not go out', async () => {
+    backEnd.fail(SALE, { kind: 'reply', entitydata: { status: { code: 'AEN', name: 'A entregar' }, customer: null }, times: 1 });
+    renderSalesScreens({ name: 'SaleDetails', params: { saleId: '9301' } });
+    expect(await screen.findByText('No fue posible leer la respuesta del servidor. Intentá nuevamente en unos minutos.')).toBeTruthy();
+    expect(screen.queryByTestId('sale-status-row')).toBeNull();
+    await settle();
+    expect(backEnd.requestsTo(CHANGE)).toEqual([]);
+  });
+
   it('refuses a blocked status without sending it, and sends an allowed one before reading the sale again', async () => {
     await openSale('9301');
     fireEvent.press(screen.getByTestId('sale-status-row'));
