@@ -28,7 +28,7 @@ describe('edit sale', () => {
     ]);
   });
 
-  it('shows a failed list or save in the error dialog, keeping the form', async () => {
+  it('shows a failed save in the error dialog, keeping the form', async () => {
     backEnd.fail('/v1/sales/update.php', { kind: 'error', message: 'La venta no admite cambios', times: 1 });
     renderSaleEdit('EditSale', EditSaleScreen, seededSale('9303'));
     await loaderGone();
@@ -54,5 +54,27 @@ describe('edit sale', () => {
     fireEvent.press(screen.getByText('label_save'));
     await screen.findByText(SALE_DETAILS_STAND_IN);
     expect(backEnd.dataSentTo(UPDATE)).toEqual([expect.objectContaining({ branch_code: 'SUC-CABA', type_code: 'FL' })]);
+  });
+
+  const BRANCHES = /^label_branches(,|$)/;
+  const SALE_TYPES = /^label_sale_type(,|$)/;
+  // Both lists come from the masters path, branches asked first: failing the first or the second request picks the list.
+  it.each([
+    ['branches', { times: 1 }, BRANCHES, 'Pilar', SALE_TYPES, 'Flota'],
+    ['sale types', { every: 2, times: 1 }, SALE_TYPES, 'Flota', BRANCHES, 'Pilar'],
+  ])('shows a failed read of the %s in the error dialog; its picker offers nothing, the other its rows, and the save sends what is stored', async (_case, plan, failed, missing, other, offered) => {
+    backEnd.fail('/v1/masters/read.php', { kind: 'error', message: 'No se pudo leer la lista', ...plan });
+    renderSaleEdit('EditSale', EditSaleScreen, seededSale('9301'));
+    expect(await screen.findByText('No se pudo leer la lista')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Aceptar'));
+    fireEvent.press(screen.getByLabelText(failed));
+    expect(screen.queryByText(missing)).toBeNull();
+    fireEvent.press(screen.getByTestId('select-close'));
+    fireEvent.press(screen.getByLabelText(other));
+    expect(screen.getByText(offered)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('select-close'));
+    fireEvent.press(screen.getByText('label_save'));
+    await screen.findByText(SALE_DETAILS_STAND_IN);
+    expect(backEnd.dataSentTo(UPDATE)).toEqual([expect.objectContaining({ branch_code: 'SUC-CABA', type_code: 'CF' })]);
   });
 });

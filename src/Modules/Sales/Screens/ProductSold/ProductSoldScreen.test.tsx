@@ -62,4 +62,14 @@ describe('product sold', () => {
     expect(await screen.findByText('No se pudo guardar el producto')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Rojo')).toBeOnTheScreen();
   });
+
+  it('stays silent on a failed price list: the row stays empty and the save sends the stored product', async () => {
+    backEnd.fail('/v2/lookups/price_list/list.php', { kind: 'error', message: 'Lista no disponible', times: 1 });
+    await open('9301');
+    expect(screen.queryByText('Lista no disponible')).toBeNull();
+    expect(screen.queryByText('Toyota Yaris 1.5 XLS Pack CVT')).toBeNull();
+    fireEvent.press(screen.getByText('label_save'));
+    await screen.findByText(SALE_DETAILS_STAND_IN);
+    expect(backEnd.dataSentTo(UPDATE)).toEqual([expect.objectContaining({ id: '9301', product_code: 'TY-YAR-XLS' })]);
+  });
 });
