@@ -1,1 +1,0 @@
-export { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
