@@ -25,7 +25,7 @@ export function VexloLoader({ visible, message }: VexloLoaderProps) {
   }, [visible]);
   if (!visible) return null;
   return (
-    <View style={styles.backdrop} testID="vexlo-loader" accessibilityViewIsModal>
+    <View style={styles.backdrop} testID="vexlo-loader">
       <View style={styles.box}>
         {/* A spinner says nothing to a screen reader unless it is named. */}
         <ActivityIndicator
