@@ -3,6 +3,7 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
 import { VexloTextInput } from '../../../../../Components/VexloTextInput/VexloTextInput';
+import { KeyboardArea } from '../../../../../Core/Keyboard';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
@@ -26,7 +27,7 @@ export function TextCommentModal({ visible, handleConfirm, onClose }: TextCommen
   const [comment, setComment] = useState('');
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.screen}>
+      <KeyboardArea style={styles.screen}>
         <VexloHeader
           title=""
           handleBack={onClose}
@@ -43,7 +44,7 @@ export function TextCommentModal({ visible, handleConfirm, onClose }: TextCommen
             customStyles={styles.input}
           />
         </View>
-      </View>
+      </KeyboardArea>
     </Modal>
   );
 }

@@ -6,6 +6,7 @@ import { VexloErrorModal } from '../../../../../../Components/VexloErrorModal/Ve
 import { VexloHeader } from '../../../../../../Components/VexloHeader/VexloHeader';
 import { VexloSelectModal } from '../../../../../../Components/VexloSelectModal/VexloSelectModal';
 import { VexloText } from '../../../../../../Components/VexloText/VexloText';
+import { KeyboardArea } from '../../../../../../Core/Keyboard';
 import type { LabelValueOption } from '../../../../../../Core/Api/types';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../../../Core/Theme';
 import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
@@ -71,7 +72,7 @@ export function BadLeadModal({ leadId, isVisible, closureReasonOptions, handleQu
 
   return (
     <Modal visible={isVisible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.screen}>
+      <KeyboardArea style={styles.screen}>
         <VexloHeader
           title={translate('label_title_form_bad_lead')}
           handleBack={onClose}
@@ -108,7 +109,7 @@ export function BadLeadModal({ leadId, isVisible, closureReasonOptions, handleQu
             </VexloText>
           ) : null}
         </View>
-      </View>
+      </KeyboardArea>
       <VexloSelectModal
         visible={reasonChoiceOpen}
         options={closureReasonOptions}

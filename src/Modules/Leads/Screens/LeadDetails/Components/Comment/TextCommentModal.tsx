@@ -3,6 +3,7 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VexloHeader } from '../../../../../../Components/VexloHeader/VexloHeader';
 import { VexloTextInput } from '../../../../../../Components/VexloTextInput/VexloTextInput';
+import { KeyboardArea } from '../../../../../../Core/Keyboard';
 import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
 import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
@@ -20,10 +21,10 @@ export function TextCommentModal({ visible, handleConfirm, onClose }: TextCommen
   const styles = makeStyles(useThemeColors());
   return (
     <Modal visible={visible} animationType="none" onRequestClose={stayOpen}>
-      <View style={styles.screen}>
+      <KeyboardArea style={styles.screen}>
         {/* Mounted only while shown: every opening starts with an empty comment. */}
         {visible ? <CommentEditor handleConfirm={handleConfirm} onClose={onClose} /> : null}
-      </View>
+      </KeyboardArea>
     </Modal>
   );
 }

@@ -7,6 +7,7 @@ import { VexloHeader } from '../../../../../../Components/VexloHeader/VexloHeade
 import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../../../Components/VexloTextInput/VexloTextInput';
 import { VexloMap } from '../../../../../../Components/VexloMap';
+import { KeyboardArea } from '../../../../../../Core/Keyboard';
 import { mapStyle, useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
 import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
@@ -56,7 +57,7 @@ export function CustomerVisitModal({ visible, handleConfirm, onClose }: Customer
 
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={stayOpen}>
-      <View style={styles.screen}>
+      <KeyboardArea style={styles.screen}>
         <VexloHeader
           handleBack={onClose}
           titleRight={comment ? translate('label_save').toUpperCase() : undefined}
@@ -83,7 +84,7 @@ export function CustomerVisitModal({ visible, handleConfirm, onClose }: Customer
             />
           </View>
         </View>
-      </View>
+      </KeyboardArea>
       {/* Part of the visit dialog: a failure met while it was closed shows on its next opening. */}
       {visible ? <VexloErrorModal {...errorModal} onClose={hideError} /> : null}
     </Modal>
