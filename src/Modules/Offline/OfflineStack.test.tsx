@@ -69,7 +69,7 @@ beforeEach(async () => {
       [openSessionKey()]: { contactTypes: MASTERS.welcome_contact_type, businessChannels: MASTERS.business_type, subOrigins: MASTERS.welcome_suborigin },
     },
   } as never);
-  await (await db()).execAsync('DROP TABLE IF EXISTS leads; DROP TABLE IF EXISTS sync_queue;');
+  await (await db()).execAsync('DROP TABLE IF EXISTS leads; DROP TABLE IF EXISTS sync_queue; DROP TABLE IF EXISTS sent_leads;');
   await initDB();
 });
 afterEach(() => jest.restoreAllMocks());

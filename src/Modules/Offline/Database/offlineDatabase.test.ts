@@ -63,7 +63,7 @@ beforeEach(async () => {
   for (const { name } of await database.getAllAsync<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'trigger'")) {
     await database.execAsync(`DROP TRIGGER ${name}`);
   }
-  await database.execAsync('DROP TABLE IF EXISTS leads; DROP TABLE IF EXISTS sync_queue;');
+  await database.execAsync('DROP TABLE IF EXISTS leads; DROP TABLE IF EXISTS sync_queue; DROP TABLE IF EXISTS sent_leads;');
   await initDB();
 });
 

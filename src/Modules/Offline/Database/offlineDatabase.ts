@@ -92,6 +92,22 @@ const CREATE_SYNC_QUEUE = `CREATE TABLE IF NOT EXISTS sync_queue (
   first_sent_at INTEGER
 )`;
 
+/**
+ * The leads cleared from the phone after the back-end took them, kept for a
+ * while: a later lookup must not take one of their records for another lead.
+ */
+const CREATE_SENT_LEADS = `CREATE TABLE IF NOT EXISTS sent_leads (
+  remote_id TEXT,
+  ownerUserId TEXT,
+  ownerInstanceDsn TEXT,
+  ownerEnvironment TEXT,
+  lead TEXT,
+  cleared_at INTEGER
+)`;
+
+// Far longer than any lookup's window of days.
+const SENT_KEPT_MS = 30 * 86_400_000;
+
 /** Columns a file made by an earlier build lacks, with their types; they are added, never changed. */
 const ADDED_COLUMNS: Record<'leads' | 'sync_queue', [string, 'TEXT' | 'INTEGER'][]> = {
   leads: [
@@ -147,6 +163,7 @@ const listOf = (database: OfflineDatabase, owner: LeadOwner) =>
 async function createTables(database: OfflineDatabase): Promise<void> {
   await database.runAsync(CREATE_LEADS);
   await database.runAsync(CREATE_SYNC_QUEUE);
+  await database.runAsync(CREATE_SENT_LEADS);
   for (const [table, columns] of Object.entries(ADDED_COLUMNS)) {
     const present = new Set((await database.getAllAsync<{ name: string }>(`PRAGMA table_info(${table})`)).map((c) => c.name));
     for (const [column, type] of columns.filter(([name]) => !present.has(name))) {
@@ -321,6 +338,13 @@ export function clearLeadList(action: SyncState | '', owner: SessionOwner): Prom
   return transaction(async (database) => {
     await takeOverUnowned(database, owner);
     if (action) {
+      await keepSent(
+        database,
+        await database.getAllAsync<OfflineLeadWithSync>(`${SELECT_WITH_SYNC} WHERE sync_queue.action = ? AND ${OF_OWNER}`, [
+          action,
+          ...ownerParams(owner),
+        ]),
+      );
       await database.runAsync(
         `DELETE FROM leads WHERE id IN (SELECT lead_id FROM sync_queue WHERE action = ?) AND ${OF_OWNER.replace(/leads\./g, '')}`,
         [action, ...ownerParams(owner)],
@@ -332,9 +356,41 @@ export function clearLeadList(action: SyncState | '', owner: SessionOwner): Prom
   });
 }
 
+/** Keeps what a lead about to leave the phone was sent as, when the back-end told its id. */
+async function keepSent(database: OfflineDatabase, leads: OfflineLeadWithSync[]): Promise<void> {
+  const now = Date.now();
+  await database.runAsync('DELETE FROM sent_leads WHERE cleared_at < ?', [now - SENT_KEPT_MS]);
+  for (const lead of leads.filter((one) => one.action === 'synchronized' && one.remote_id)) {
+    const row = Object.fromEntries(LEAD_COLUMNS.map((column) => [column, lead[column]]));
+    await database.runAsync(
+      'INSERT INTO sent_leads (remote_id, ownerUserId, ownerInstanceDsn, ownerEnvironment, lead, cleared_at) VALUES (?, ?, ?, ?, ?, ?)',
+      [lead.remote_id, lead.ownerUserId, lead.ownerInstanceDsn, lead.ownerEnvironment, JSON.stringify(row), now],
+    );
+  }
+}
+
+/** The session's leads cleared from the phone after they were sent, each with the back-end's id it was sent under. */
+export function getClearedSentLeads(owner: LeadOwner): Promise<OfflineLeadWithSync[]> {
+  return transaction(async (database) => {
+    const rows = await database.getAllAsync<{ remote_id: string; lead: string }>(
+      'SELECT remote_id, lead FROM sent_leads WHERE ownerUserId = ? AND ownerEnvironment = ? AND ownerInstanceDsn = ?',
+      ownerParams(owner),
+    );
+    return rows.map(({ remote_id, lead }) => ({
+      ...(JSON.parse(lead) as OfflineLead),
+      action: 'synchronized' as const,
+      timestamp: null,
+      remote_id,
+      sending_since: null,
+      first_sent_at: null,
+    }));
+  });
+}
+
 /** Deletes a lead and its queue rows; `success` tells whether a lead was stored under that id. */
 export function deleteLeadById(id: number): Promise<{ success: boolean }> {
   return transaction(async (database) => {
+    await keepSent(database, await database.getAllAsync<OfflineLeadWithSync>(`${SELECT_WITH_SYNC} WHERE leads.id = ?`, [id]));
     const { changes } = await database.runAsync('DELETE FROM leads WHERE id = ?', [id]);
     if (changes > 0) await database.runAsync('DELETE FROM sync_queue WHERE lead_id = ?', [id]);
     return { success: changes > 0 };

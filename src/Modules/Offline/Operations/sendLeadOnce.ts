@@ -1,6 +1,7 @@
 import { isApiFailure, refusedFailure } from '../../../Core/Api/ApiFailure';
 import type { ApiResponse } from '../../../Core/Api/types';
 import {
+  getClearedSentLeads,
   getLeadsWithSync,
   getLeadWithSync,
   markLeadPending,
@@ -73,7 +74,9 @@ async function settleEarlierSend(lead: OfflineLeadWithSync, wire: LeadWire, sess
   const current = leads.find((other) => other.id === lead.id);
   // Another send of this page, or another tab, got there first.
   if (!current || current.action !== 'sending' || current.sending_since !== lead.sending_since) throw stillOnItsWay();
-  const lookup = await findSentLead(current, leads, wire, session.userFullName ?? '', now);
+  // Leads cleared after they were sent still hold their records.
+  const cleared = await onPhone(getClearedSentLeads(session), PHONE_TEXTS.read);
+  const lookup = await findSentLead(current, [...leads, ...cleared], wire, session.userFullName ?? '', now);
   if ('wait' in lookup) throw stillOnItsWay();
   if (lookup.found) {
     await markSent(lead.id, lookup.found);

@@ -81,7 +81,7 @@ beforeEach(async () => {
   mockPhoneClock.offset = 0;
   useAuthStore.setState({ userInfo: LUCIA, account: PLATA });
   const database = await db();
-  await database.execAsync('DROP TRIGGER IF EXISTS fail_mark; DROP TABLE IF EXISTS leads; DROP TABLE IF EXISTS sync_queue;');
+  await database.execAsync('DROP TRIGGER IF EXISTS fail_mark; DROP TABLE IF EXISTS leads; DROP TABLE IF EXISTS sync_queue; DROP TABLE IF EXISTS sent_leads;');
   await initDB();
 });
 
@@ -368,6 +368,11 @@ describe('a lead whose reply was lost is found on the back-end as it stands', ()
     mockPhoneClock.offset = atCapture;
     const { lead, id } = await lostReply('Reloj');
     mockPhoneClock.offset += afterwards;
+    if (afterwards < 0) {
+      // Set back, the clock no longer tells how long ago the send left: the wait starts again from now.
+      later();
+      await expect(send(lead)).rejects.toMatchObject({ message: STILL_ON_ITS_WAY });
+    }
     await sentOnce(lead, id);
     const [lookup] = backEnd.dataSentTo(LIST) as { filters: { field: string; operation: string; value: string }[] }[];
     const dates = lookup.filters.filter((filter) => filter.field === 'created');
@@ -384,9 +389,10 @@ describe('a lead whose reply was lost is found on the back-end as it stands', ()
     const first = await capture('Par');
     const second = await capture('Par', other);
     backEnd.fail(CREATE, { kind: 'dropReply', times: 1 });
+    await send(first).catch(() => undefined);
     backEnd.fail(CREATE, { kind: 'drop', times: 1 });
-    await sendAll();
-    // The first was created, the second never arrived.
+    await send(second).catch(() => undefined);
+    // The first was created, the second never arrived: "Sincronizar todos" looks for both.
     later();
     await sendAll();
     later();
@@ -400,6 +406,39 @@ describe('a lead whose reply was lost is found on the back-end as it stands', ()
       expect(mine).toHaveLength(1);
       expect(await getLeadWithSync(lead.id)).toMatchObject({ action: 'synchronized', remote_id: mine[0].id });
     }
+  });
+
+  it.each([
+    ['business type', { businessType: 'USA' }],
+    ['contact type', { contactType: '3' }],
+    ['sub-origin', { origin: 'SALON' }],
+    ['cellphone', { celphone: '1155559999' }],
+    ['second last name', { surname: 'Ruiz' }],
+  ])('never takes a record of the same person with another %s, that no lead on the phone holds, for this one', async (_case, other) => {
+    const lead = await capture('Ajeno');
+    // Registered apart from this phone: online, or captured and cleared long ago.
+    await HttpPostLeadGateway().postLead({ ...toSyncForm(lead), ...other });
+    backEnd.fail(CREATE, { kind: 'drop', times: 1 });
+    await expect(send(lead)).rejects.toMatchObject({ kind: 'network' });
+    later();
+    await send(lead);
+    const created = backEnd.standin.createdLeads();
+    expect(created).toHaveLength(2);
+    expect(await getLeadWithSync(lead.id)).toMatchObject({ action: 'synchronized', remote_id: created[1].id });
+  });
+
+  it('leaves a record to a twin sent and cleared from the phone', async () => {
+    const first = await capture('Borrada');
+    await send(first);
+    await ClearLeadListAction().execute('synchronized');
+    const second = await capture('Borrada', { notes: 'Otra consulta' });
+    backEnd.fail(CREATE, { kind: 'drop', times: 1 });
+    await expect(send(second)).rejects.toMatchObject({ kind: 'network' });
+    later();
+    await send(second);
+    const created = backEnd.standin.createdLeads();
+    expect(created.map((record) => record.received.welcome_notes)).toEqual(['Quiere un 0 km', 'Otra consulta']);
+    expect(await getLeadWithSync(second.id)).toMatchObject({ remote_id: created[1].id });
   });
 
   it('waits while a twin’s send may still be on its way, whose record could pass for this one', async () => {
