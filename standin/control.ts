@@ -3,7 +3,20 @@ import { answerReadsWith } from './untidyReads';
 
 export const CONTROL_PREFIX = '/__standin/';
 
-const KINDS: readonly FailureKind[] = ['error', 'unauthorized', 'delay', 'drop', 'http500', 'badBody', 'noResult', 'reply', 'dropReply'];
+const KINDS: readonly FailureKind[] = [
+  'error',
+  'unauthorized',
+  'delay',
+  'lateReply',
+  'drop',
+  'http500',
+  'http400',
+  'badBody',
+  'noResult',
+  'reply',
+  'dropReply',
+  'random',
+];
 
 export type ControlReply = { status: number; body: unknown };
 
@@ -18,7 +31,20 @@ function readFailure(body: unknown): { path: string; failure: FailurePlan } | st
   if (failure.every !== undefined && !(Number.isInteger(failure.every) && failure.every > 0)) {
     return '"every" must be a positive whole number';
   }
+  if (failure.kind === 'random') {
+    const problem = randomProblem(failure);
+    if (problem) return problem;
+  }
   return { path, failure: failure as FailurePlan };
+}
+
+/** What a random rule lacks: a whole seed, odds between 0 and 1, and failures it can draw that are not random themselves. */
+function randomProblem({ seed, chance, among }: Partial<FailurePlan>): string | undefined {
+  if (!Number.isInteger(seed)) return '"seed" must be a whole number';
+  if (typeof chance !== 'number' || chance < 0 || chance > 1) return '"chance" must be a number from 0 to 1';
+  if (!Array.isArray(among) || !among.length) return '"among" must list the failures to draw from';
+  if (among.some((plan) => !plan || !KINDS.includes(plan.kind) || plan.kind === 'random')) return '"among" holds an unknown failure';
+  return undefined;
 }
 
 /** The browser tests' handle on a running stand-in; these requests are never recorded. */

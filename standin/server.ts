@@ -75,6 +75,9 @@ function failedReply(failure: FailurePlan): { status: number; body: string; cont
       return json(unauthorized(failure.message, failure.status));
     case 'http500':
       return json({ result: { status: 'error', code: 'unauthorized' } }, 500);
+    case 'http400':
+      // Turned away before the operation ran, as a proxy or the framework does with a body it will not take.
+      return json({ error: 'Bad Request' }, 400);
     case 'badBody':
       return {
         status: 200,
@@ -125,7 +128,17 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     fail: (path, failure) => armFailure(state, path, failure),
     reset: () => resetState(state),
     allowOrigin: (origin) => void webOrigins.add(origin),
+    createdLeads: () => state.createdLeads.map(({ id, received }) => ({ id, received: { ...received }, stored: state.leads.get(id) ?? null })),
   };
+
+  /** Goes on with the request after a while, unless its client has gone by then. */
+  function later(ms: number, res: ServerResponse, step: () => void) {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (!res.destroyed) step();
+    }, ms);
+    timers.add(timer);
+  }
 
   function refuse(res: ServerResponse, violation: Violation) {
     state.violations.push(violation);
@@ -144,7 +157,8 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.destroy());
   }
 
-  function answer(req: IncomingMessage, res: ServerResponse, path: string, body: unknown, lose = false) {
+  /** `lose` cuts the reply; a number holds it that many ms after the operation ran. */
+  function answer(req: IncomingMessage, res: ServerResponse, path: string, body: unknown, lose: boolean | number = false) {
     const page = req.method === 'GET' ? outsidePage(path) : undefined;
     if (page) return send(res, 200, page, 'text/html; charset=utf-8');
     const places = req.method === 'GET' ? placesReply(path, new URL(req.url ?? '/', 'http://standin').searchParams) : undefined;
@@ -153,8 +167,9 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     const match = matchOperation(operations, path, body);
     if ('violation' in match) return refuse(res, match.violation);
     const reply = match.operation.run({ body, state });
-    log(`${req.method} ${path} → ${String(reply.result.status)}${lose ? ' (reply cut)' : ''}`);
-    if (lose) return cutReply(res, reply);
+    log(`${req.method} ${path} → ${String(reply.result.status)}${lose === true ? ' (reply cut)' : ''}`);
+    if (lose === true) return cutReply(res, reply);
+    if (typeof lose === 'number') return later(lose, res, () => sendJson(res, 200, reply));
     sendJson(res, 200, reply);
   }
 
@@ -201,14 +216,8 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     log(`${method} ${path} ⚠ ${failure.kind}`);
     if (failure.kind === 'drop') return req.socket.destroy();
     if (failure.kind === 'dropReply') return answer(req, res, path, body, true);
-    if (failure.kind === 'delay') {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        if (!res.destroyed) answer(req, res, path, body);
-      }, failure.ms ?? 0);
-      timers.add(timer);
-      return;
-    }
+    if (failure.kind === 'lateReply') return answer(req, res, path, body, failure.ms ?? 0);
+    if (failure.kind === 'delay') return later(failure.ms ?? 0, res, () => answer(req, res, path, body));
     const reply = failedReply(failure)!;
     send(res, reply.status, reply.body, reply.contentType ?? 'application/json; charset=utf-8');
   }

@@ -2,7 +2,19 @@ import type { Violation } from './routes/contract';
 
 export type { Violation } from './routes/contract';
 
-export type FailureKind = 'error' | 'unauthorized' | 'delay' | 'drop' | 'http500' | 'badBody' | 'noResult' | 'reply' | 'dropReply';
+export type FailureKind =
+  | 'error'
+  | 'unauthorized'
+  | 'delay'
+  | 'lateReply'
+  | 'drop'
+  | 'http500'
+  | 'http400'
+  | 'badBody'
+  | 'noResult'
+  | 'reply'
+  | 'dropReply'
+  | 'random';
 
 export type FailurePlan = {
   kind: FailureKind;
@@ -13,8 +25,20 @@ export type FailurePlan = {
   entitydata?: unknown;
   /** For `error`: the reply's "sub-code". */
   subCode?: string;
-  /** For `delay`: how long to hold the reply. `dropReply` runs the operation, then cuts its reply's body. */
+  /**
+   * For `delay`: how long to hold the request before the operation runs; for
+   * `lateReply`, how long to hold the reply of an operation that ran at once.
+   * `dropReply` runs the operation, then cuts its reply's body.
+   */
   ms?: number;
+  /**
+   * For `random`: each request of the path draws, from a generator started at
+   * `seed`, whether one of `among` hits it (with the odds `chance`, 0 to 1)
+   * and which; it stays armed beside the other rules until reset.
+   */
+  seed?: number;
+  chance?: number;
+  among?: Omit<FailurePlan, 'among' | 'seed' | 'chance' | 'every' | 'times'>[];
   /** How many requests it applies to; until reset when left out. */
   times?: number;
   /**
@@ -46,9 +70,14 @@ export type Standin = {
   clearRequests(): void;
   fail(path: string, failure: FailurePlan): void;
   reset(): void;
+  /** Every lead created since the last reset, as posted and as the back-end keeps it now. */
+  createdLeads(): CreatedLeadRecord[];
   /** Lets one more page use it, as "http://localhost:8180": a web server started on a free port. */
   allowOrigin(origin: string): void;
 };
+
+/** A lead "/v1/welcomes/create.php" created: the `welcome_*` members as they came, beside the record as it stands. */
+export type CreatedLeadRecord = { id: string; received: Record<string, string>; stored: unknown };
 
 export type StandinOptions = {
   port?: number;
