@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { SEED_SALES } from '../../standin/seeds/sales';
 import type { Standin } from '../../standin/server';
 import { e2eTest, expectTrue, sameJson, until } from '../harness';
 import { dataSentTo } from '../requests';
@@ -198,6 +199,44 @@ e2eTest('sale editing: the payment goes out as plain figures, the trade-in works
     'payment header',
   );
   await detailsShown(page);
+});
+
+e2eTest('sale editing: figures an older screen stored in display form go back as stored when the seller leaves them', async ({ page, appUrl, standin }) => {
+  // Sale 9407 keeps its commission as "1500,50", its yearly kilometres as "15.000 km", an empty cash and a trade-in of "98.000" km.
+  const untidy = SEED_SALES.find((row) => row.id === '9407')!;
+  standin.fail('/v1/sales/read.php', { kind: 'reply', entitydata: untidy, times: 8 });
+  await signInToTasks(page, appUrl, USERS.several);
+  await tabBar(page).getByRole('tab').nth(3).click();
+  await page.getByTestId('sale-card').first().click();
+  const details = () => page.getByText('ID: # 9407', { exact: true }).waitFor();
+  await details();
+
+  await option(page, 'soldProduct');
+  expectTrue((await field(page, 'Kilómetros por año').inputValue()) === '15.000 km', 'the kilometres did not open as stored');
+  await field(page, 'Color deseado').fill('Rojo');
+  await save(page);
+  await until(() => sent(standin).length === 1, 'the product sold was not sent');
+  expectTrue(sameJson(sent(standin)[0], { id: '9407', product_code: 'TY-YAR-XLS', average_km_per_year: '15.000 km', product_desired_color: 'Rojo' }), `product sold sent ${JSON.stringify(sent(standin)[0])}`);
+  await details();
+
+  await option(page, 'sellerCommission');
+  await shown(page, 'Mi comisión: $1.500,50').click();
+  await shown(page, 'GUARDAR').click();
+  await sentExactly(standin, 2, { id: '9407', commission_amt: '1500,50' }, 'commission');
+  await details();
+
+  await option(page, 'paymentMethod');
+  await until(async () => (await field(page, 'Efectivo $').inputValue()) === '$', 'the empty cash did not show as "$"');
+  await shown(page, 'Datos de la retoma').click();
+  expectTrue((await field(page, 'Kilómetros').inputValue()) === '98000', 'the trade-in kilometres did not read as a whole count');
+  await field(page, 'Color').fill('Blanco');
+  await save(page);
+  await until(() => sent(standin).length === 3, 'the trade-in was not sent');
+  const tradeIn = sent(standin)[2] as Record<string, unknown>;
+  expectTrue(tradeIn.trade_in_car_kms === '98.000' && tradeIn.trade_in_car_repairment_costs === '$1.234,50' && tradeIn.trade_in_car_color === 'Blanco', `trade-in sent ${JSON.stringify(tradeIn)}`);
+  await save(page);
+  await until(() => sent(standin).length === 4, 'the untouched header with its empty cash was refused');
+  expectTrue((sent(standin)[3] as Record<string, unknown>).cash_amt === '', `payment header sent ${JSON.stringify(sent(standin)[3])}`);
 });
 
 e2eTest('sale editing: a failed save shows the error dialog and keeps the form', async ({ page, appUrl, standin }) => {

@@ -19,6 +19,7 @@ describe('seller commission', () => {
     [1234.5, '1.234,50'],
     [0, ''],
     [undefined, '0,00'],
+    ['1500,50', '1.500,50'],
   ])('writes the stored amount %p as "$%s"', async (amt, shown) => {
     renderSaleEdit('SellerCommissions', SellerCommissionsScreen, sale(amt) as never);
     const row = await screen.findByText(/label_seller_commission_page_my_commission/);

@@ -11,6 +11,7 @@ import { VexloModal } from '../../../../Components/VexloModal/VexloModal';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
 import { formatPriceNumber } from '../../../../Core/Helpers';
+import { readNumber } from '../../../../Core/Helpers/numberFields';
 import { usePresenter } from '../../../../Core/Presenter';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
@@ -31,8 +32,17 @@ function commissionOrigin(stored: unknown): Origin<'commissionAmt'> {
   return { shown: { commissionAmt: PLAIN.test(text) ? formatPriceNumber(text) : text }, stored: { commissionAmt: stored } };
 }
 
-/** The stored amount as the row writes it; a sale without one reads "0,00", the number 0 nothing. */
-const shownAmount = (amount: unknown) => formatPriceNumber(typeof amount === 'number' || typeof amount === 'string' ? amount : '0');
+/**
+ * The stored amount as the row writes it; a sale without one reads "0,00", the number 0 nothing.
+ * One stored in display form ("1500,50") is read the way sellers write it, not cut at its ",".
+ */
+function shownAmount(amount: unknown): string {
+  if (typeof amount === 'string' && !PLAIN.test(amount.trim())) {
+    const read = readNumber(amount);
+    return read === null || Number.isNaN(read) ? amount : formatPriceNumber(read);
+  }
+  return formatPriceNumber(typeof amount === 'number' || typeof amount === 'string' ? amount : '0');
+}
 
 /** The seller's commission on a sale. */
 export function SellerCommissionsScreen({ navigation, route }: Props) {
