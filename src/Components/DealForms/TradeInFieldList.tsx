@@ -7,7 +7,6 @@ import { themedStyles } from '../../Core/Theme/themedStyles';
 import { useTranslate } from '../../Core/Translation/useTranslate';
 import { FilterUserModal, type Branch, type UserListItem } from '../FilterUserModal';
 import { VexloText } from '../VexloText/VexloText';
-import type { DealKind } from './dealValues';
 import { DealFieldInput } from './DealFieldInput';
 import {
   isTradeInMarked,
@@ -15,27 +14,22 @@ import {
   TRADE_IN_FIELDS,
   TRADE_IN_PLACEHOLDERS,
   tradeInLabels,
-  type TradeInErrors,
-  type TradeInField,
-  type TradeInValues,
 } from './tradeIn';
+import type { TradeInForm } from './useTradeInForm';
 
 type Props = {
-  kind: DealKind;
+  trade: TradeInForm;
   /** Whether the dialog is open: the inspector picker lives only while it is. */
   open: boolean;
-  form: TradeInValues;
-  errors: TradeInErrors;
-  inspectorName: string;
-  onType: (field: TradeInField, value: string) => void;
-  onChooseInspector: (user: UserListItem) => void;
   workshopList: Branch[];
   userList: UserListItem[];
   fetchListUser: (branchCode: string) => void;
 };
 
 /** The fourteen fields of a trade-in, the inspector chosen with the shared user picker. */
-export function TradeInFieldList({ kind, open, form, errors, inspectorName, onType, onChooseInspector, workshopList, userList, fetchListUser }: Props) {
+export function TradeInFieldList({ trade, open, workshopList, userList, fetchListUser }: Props) {
+  const { kind, inspectorName } = trade;
+  const { form, errors } = trade.deal;
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
@@ -70,7 +64,7 @@ export function TradeInFieldList({ kind, open, form, errors, inspectorName, onTy
             multiline={kind === 'budget' && field === 'comments'}
             capitals={field === 'domain'}
             error={errors[field]}
-            onChangeText={(value) => onType(field, value)}
+            onChangeText={(value) => trade.type(field, value)}
           />
         ),
       )}
@@ -82,7 +76,7 @@ export function TradeInFieldList({ kind, open, form, errors, inspectorName, onTy
           onClose={() => setPickerVisible(false)}
           handleSelectUser={(user) => {
             setPickerVisible(false);
-            onChooseInspector(user);
+            trade.chooseInspector(user);
           }}
           fetchListUser={fetchListUser}
         />

@@ -39,3 +39,4 @@ export { CreditFieldList } from './CreditFieldList';
 export { DealFieldInput } from './DealFieldInput';
 export { TradeInFieldList } from './TradeInFieldList';
 export { useDealForm } from './useDealForm';
+export { useTradeInForm, type TradeInForm } from './useTradeInForm';

@@ -1,16 +1,6 @@
 import { useState } from 'react';
 
-import {
-  TradeInFieldList,
-  tradeInOrigin,
-  typeTradeIn,
-  useDealForm,
-  validateTradeIn,
-  type LinkMarker,
-  type TradeInField,
-  type TradeInOrigin,
-  type TradeInValues,
-} from '../../../../../Components/DealForms';
+import { TradeInFieldList, tradeInOrigin, useTradeInForm, type TradeInOrigin, type TradeInValues } from '../../../../../Components/DealForms';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import type { Branch, SaleInfo, UserListItem } from '../../../Types';
 import { FullScreenDialog } from './FullScreenDialog';
@@ -32,18 +22,9 @@ type Props = {
  */
 export function ModalExchangeForm({ visible, saleInfo, workshopList, userList, onClose, onSubmit, fetchListUser }: Props) {
   const { translate } = useTranslate();
-  const [opened] = useState(() => tradeInOrigin(saleInfo.payment_methods?.trade_in_car ?? {}, 'sale'));
-  const deal = useDealForm<TradeInValues, TradeInOrigin>({ form: opened.shown, origin: opened }, (form, origin) =>
-    validateTradeIn(form, origin, 'sale', translate),
-  );
-  const [marker, setMarker] = useState<LinkMarker>('none');
-  const [inspectorName, setInspectorName] = useState(() => saleInfo.payment_methods?.trade_in_car?.inspection_user?.fullname ?? '');
-
-  const type = (field: TradeInField, value: string) => {
-    const typed = typeTradeIn(deal.form, marker, field, value, opened);
-    setMarker(typed.marker);
-    deal.change(typed.form);
-  };
+  const car = saleInfo.payment_methods?.trade_in_car;
+  const [opened] = useState(() => ({ origin: tradeInOrigin(car ?? {}, 'sale'), inspectorName: car?.inspection_user?.fullname ?? '' }));
+  const trade = useTradeInForm('sale', opened);
 
   return (
     <FullScreenDialog
@@ -52,19 +33,11 @@ export function ModalExchangeForm({ visible, saleInfo, workshopList, userList, o
       saveLabel={translate('label_save')}
       onBack={onClose}
       onRequestClose={onClose}
-      onSave={() => deal.check() && onSubmit(deal.form, opened)}
+      onSave={() => trade.deal.check() && onSubmit(trade.deal.form, opened.origin)}
     >
       <TradeInFieldList
-        kind="sale"
+        trade={trade}
         open={visible}
-        form={deal.form}
-        errors={deal.errors}
-        inspectorName={inspectorName}
-        onType={type}
-        onChooseInspector={(user) => {
-          setInspectorName(user.fullname);
-          deal.change({ ...deal.form, inspector: String(user.id) });
-        }}
         workshopList={workshopList.map((row) => ({ ...row, name: row.name ?? '', visible: row.visible ?? undefined }))}
         userList={userList.map((user) => ({ ...user, fullname: user.fullname ?? '' }))}
         fetchListUser={fetchListUser}
