@@ -109,3 +109,11 @@ export async function apart(first: Locator, second: Locator): Promise<boolean> {
   if (!a || !b) throw new Error('a box to compare is not drawn');
   return a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
 }
+
+/** Picks one label in the select dialog of a form field and waits for the dialog to close. */
+export async function chooseInSelect(page: Page, field: string, label: string) {
+  await page.getByTestId(`select-${field}`).filter({ visible: true }).click();
+  await shown(page, label).click();
+  await shown(page, 'OK').click();
+  await until(async () => (await shown(page, 'OK').count()) === 0, `the ${field} dialog stayed open`);
+}

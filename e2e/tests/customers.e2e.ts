@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Standin } from '../../standin/server';
 import { e2eTest, expectTrue, sameJson, until } from '../harness';
 import { dataSentTo } from '../requests';
-import { goBack, openLeadFromAgenda, shown } from '../steps';
+import { chooseInSelect, goBack, openLeadFromAgenda, shown } from '../steps';
 
 const BUDGETS = '/v1/opportunities/list.php';
 const MASTERS = '/v1/masters/read.php';
@@ -19,13 +19,6 @@ const CORRIENTES = 'Avenida Corrientes 1234, C1043 Ciudad Autónoma de Buenos Ai
 
 const visibleTextboxes = (page: Page) => page.getByRole('textbox').filter({ visible: true });
 const count = (page: Page, text: string) => shown(page, text).count();
-
-async function choose(page: Page, field: string, label: string) {
-  await page.getByTestId(`select-${field}`).filter({ visible: true }).click();
-  await shown(page, label).click();
-  await shown(page, 'OK').click();
-  await until(async () => (await count(page, 'OK')) === 0, `the ${field} dialog stayed open`);
-}
 
 /** From the lead's budgets, sells one and asks for a new customer. */
 async function openCustomerCreation(page: Page, appUrl: string, standin: Standin) {
@@ -53,9 +46,9 @@ e2eTest('customers: a new customer is checked, takes its address from a place se
 
   await visibleTextboxes(page).nth(0).fill('Ana Ríos');
   await visibleTextboxes(page).nth(1).fill('27301112223');
-  await choose(page, 'nationality', 'Argentina');
-  await choose(page, 'gender', 'Femenino');
-  await choose(page, 'category', 'Persona física');
+  await chooseInSelect(page, 'nationality', 'Argentina');
+  await chooseInSelect(page, 'gender', 'Femenino');
+  await chooseInSelect(page, 'category', 'Persona física');
   await page.getByTestId('date-birthdate').filter({ visible: true }).click();
   await page.locator('input[type="date"]').filter({ visible: true }).fill('1990-05-10');
   await shown(page, 'Confirmar').click();

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTest, expectTrue, until } from '../harness';
+import { e2eTest, expectTrue, sameJson, until } from '../harness';
 import { dataSentTo } from '../requests';
-import { goBack, openLeadFromAgenda, shown, tabBar } from '../steps';
+import { chooseInSelect, goBack, openLeadFromAgenda, shown, tabBar } from '../steps';
 
 const SELL = '/v2/opportunities/sell-multiple.php';
 const SALE = '/v1/sales/read.php';
@@ -16,13 +16,6 @@ const DEFAULT_STATUSES = ['PEND', 'CONF'];
 
 const details = (page: Page) => page.getByTestId('sale-details').filter({ visible: true });
 
-async function choose(page: Page, field: string, label: string) {
-  await page.getByTestId(`select-${field}`).filter({ visible: true }).click();
-  await shown(page, label).click();
-  await shown(page, 'OK').click();
-  await until(async () => (await shown(page, 'OK').count()) === 0, `the ${field} dialog stayed open`);
-}
-
 /** Budget 5102 sold to a customer created on the way, back on the budget list. */
 async function sellToNewCustomer(page: Page): Promise<void> {
   await shown(page, 'Presupuestos').first().click();
@@ -33,9 +26,9 @@ async function sellToNewCustomer(page: Page): Promise<void> {
   const boxes = page.getByRole('textbox').filter({ visible: true });
   await boxes.nth(0).fill('Ana Ríos');
   await boxes.nth(1).fill('27301112224');
-  await choose(page, 'nationality', 'Argentina');
-  await choose(page, 'gender', 'Femenino');
-  await choose(page, 'category', 'Persona física');
+  await chooseInSelect(page, 'nationality', 'Argentina');
+  await chooseInSelect(page, 'gender', 'Femenino');
+  await chooseInSelect(page, 'category', 'Persona física');
   await page.getByTestId('date-birthdate').filter({ visible: true }).click();
   await page.locator('input[type="date"]').filter({ visible: true }).fill('1990-05-10');
   await shown(page, 'Confirmar').click();
@@ -62,7 +55,8 @@ e2eTest('new customer sale: a sale to a customer just created opens from the lea
   await page.addInitScript(
     (statuses) => {
       if (window.localStorage.getItem('config') === null) {
-        const preferences = { '1045': { defaultSaleStatusFilter: statuses, defaultSaleBusinessTypeFilter: [] } };
+        // Each environment, instance and user keeps its own: Lucía's on the production build of her first account.
+        const preferences = { 'production/automotores_del_plata/1045': { defaultSaleStatusFilter: statuses, defaultSaleBusinessTypeFilter: [] } };
         window.localStorage.setItem('config', JSON.stringify({ preferences }));
       }
     },
@@ -86,6 +80,8 @@ e2eTest('new customer sale: a sale to a customer just created opens from the lea
   // From the sales list, filtered by the seller's default statuses.
   await page.getByTestId('sale-details-back').filter({ visible: true }).click();
   await until(() => dataSentTo(standin, LIST).length > 0, 'the sales list was not read');
+  const filters = dataSentTo<{ filters: unknown[] }>(standin, LIST).at(-1)!.filters;
+  expectTrue(sameJson(filters, [{ field: 'status_code', operation: 'IN', value: DEFAULT_STATUSES }]), `the sales were read with ${JSON.stringify(filters)}`);
   const card = page.getByTestId('sale-card').filter({ visible: true }).filter({ hasText: 'Ana Ríos' });
   await card.first().waitFor();
   await card.first().getByText(PRODUCT, { exact: true }).waitFor();
