@@ -99,7 +99,8 @@ async function main() {
   // None of these writes what another reads; the browser tests' build goes alongside them.
   const { 'e2e build': build, ...checks } = await together([
     { name: 'typecheck', run: whole('npx', ['tsc', '--noEmit']) },
-    { name: 'lint', run: whole('npx', ['eslint', '.', '--max-warnings=0']) },
+    // The import-cycle rule makes lint the longest of these on one thread.
+    { name: 'lint', run: whole('npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']) },
     { name: 'phone bundles', run: phoneBundles },
     {
       name: 'unit',
