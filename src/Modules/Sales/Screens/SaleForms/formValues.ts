@@ -1,12 +1,3 @@
-const PLAIN = /^-?\d+(\.\d+)?$/;
-
-/** A stored amount as a plain number; undefined when the sale holds none. */
-export function storedNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && PLAIN.test(value.trim())) return Number(value.trim());
-  return undefined;
-}
-
 /** A stored value as a form shows it to edit: plain text, "" when absent. */
 export function plainText(value: unknown): string {
   if (value === null || value === undefined) return '';
