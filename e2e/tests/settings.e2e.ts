@@ -114,7 +114,11 @@ e2eTest('settings: preferences store default statuses that the sales list then s
   await shown(page, 'Continuar').click();
   await shown(page, 'Tus preferencias se guardaron').waitFor({ state: 'detached' });
   await storedDocument(page, 'config', (config) =>
-    sameJson((config.preferences as Record<string, unknown>)['1045'], { defaultSaleBusinessTypeFilter: [], defaultSaleStatusFilter: ['ENTR', 'CONF'] }),
+    // Kept under the environment, the instance and the user: the same id elsewhere is somebody else.
+    sameJson((config.preferences as Record<string, unknown>)['production/automotores_del_plata/1045'], {
+      defaultSaleBusinessTypeFilter: [],
+      defaultSaleStatusFilter: ['ENTR', 'CONF'],
+    }),
   );
 
   // The tab bar is back once the menu is.
