@@ -91,6 +91,14 @@ describe('the seed, as a seller reads it', () => {
     }
   });
 
+  it('dates every electronic quotation after its budget', () => {
+    const stamp = (dt: string) => new Date(dt.replace(' ', 'T')).getTime();
+    const early = state.quotations.quotations.filter(
+      (quotation) => stamp(String(quotation.created_dt)) < stamp(state.quotes.budgets.get(quotation.opportunity_id)!.created.dt),
+    );
+    expect(early.map((quotation) => quotation.id)).toEqual([]);
+  });
+
   it('never shows a withdrawn budget as delivered', () => {
     const delivered = budgets.filter((budget) => budget.desist.dt !== '' && (budget.sale_status as Row | null)?.name === 'Entregada');
     expect(delivered).toEqual([]);

@@ -46,6 +46,10 @@ export type StandinState = {
 
 export function createState(): StandinState {
   const agenda = buildAgenda();
+  const quotes = createQuotesState((id) => {
+    const dt = agenda.leads.get(id)?.created.dt;
+    return dt ? new Date(dt) : undefined;
+  });
   return {
     sessions: new Map(Object.entries(STANDING_SESSIONS)),
     failures: new Map(),
@@ -53,11 +57,8 @@ export function createState(): StandinState {
     random: new Map(),
     requests: [],
     violations: [],
-    quotes: createQuotesState((id) => {
-      const dt = agenda.leads.get(id)?.created.dt;
-      return dt ? new Date(dt) : undefined;
-    }),
-    quotations: createQuotationsState(),
+    quotes,
+    quotations: createQuotationsState((id) => quotes.budgets.get(id)?.created.dt),
     leads: agenda.leads,
     leadProcesses: buildLeadProcesses(),
     tasks: agenda.tasks,

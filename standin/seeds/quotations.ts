@@ -1,4 +1,5 @@
 import type { Row } from '../seed';
+import { localStamp } from '../stamps';
 
 /**
  * Electronic quotations by budget ("opportunity") id. Budget 5101 has valid and
@@ -19,7 +20,10 @@ export const WITHOUT_TEMPLATES = new Set(['5108']);
 
 export const PUBLIC_BASE = 'https://cotizaciones.vexlo.example/p/';
 
-const quotation = (id: string, opportunity_id: string, created_dt: string, views: number | string, deleted: '0' | '1', template: string): QuotationRecord => ({
+/** A quotation as a seed: when it came, in hours after its budget was written. */
+type QuotationSeed = { id: string; opportunity_id: string; after: number; views: number | string; deleted: '0' | '1'; template: string };
+
+const quotation = ({ id, opportunity_id, views, deleted, template }: QuotationSeed, created_dt: string): QuotationRecord => ({
   id,
   opportunity_id,
   sale_id: opportunity_id,
@@ -30,15 +34,24 @@ const quotation = (id: string, opportunity_id: string, created_dt: string, views
   template: { code: template, name: QUOTATION_TEMPLATES.find((row) => row.code === template)?.name ?? '' },
 });
 
-const SEED: QuotationRecord[] = [
-  quotation('801', '5101', '2026-12-21 15:10:00', 7, '0', 'TPL-0KM'),
-  quotation('802', '5101', '2026-12-22 09:45:00', '3', '0', 'TPL-FIN'),
-  quotation('803', '5101', '2026-12-20 18:30:00', 12, '1', 'TPL-0KM'),
-  ...Array.from({ length: 16 }, (_, i) =>
-    quotation(String(820 + i), '5106', `2026-12-${String(1 + i).padStart(2, '0')} 10:00:00`, i, i % 5 === 4 ? '1' : '0', 'TPL-0KM'),
-  ),
+const SEED: QuotationSeed[] = [
+  { id: '801', opportunity_id: '5101', after: 21, views: 7, deleted: '0', template: 'TPL-0KM' },
+  { id: '802', opportunity_id: '5101', after: 40, views: '3', deleted: '0', template: 'TPL-FIN' },
+  { id: '803', opportunity_id: '5101', after: 1, views: 12, deleted: '1', template: 'TPL-0KM' },
+  ...Array.from({ length: 16 }, (_, i) => ({
+    id: String(820 + i), opportunity_id: '5106', after: 1 + i * 10, views: i, deleted: i % 5 === 4 ? ('1' as const) : ('0' as const), template: 'TPL-0KM',
+  })),
 ];
 
 export type QuotationsState = { quotations: QuotationRecord[]; nextId: number };
 
-export const createQuotationsState = (): QuotationsState => ({ quotations: structuredClone(SEED), nextId: 900 });
+/** When each budget was written ("YYYY-MM-DD HH:mm:ss"): a quotation never comes before its budget. */
+export type BudgetWritten = (budgetId: string) => string | undefined;
+
+const hoursAfter = (stamp: string | undefined, hours: number) =>
+  localStamp(new Date((stamp ? new Date(stamp.replace(' ', 'T')).getTime() : Date.now()) + hours * 3_600_000));
+
+export const createQuotationsState = (written: BudgetWritten): QuotationsState => ({
+  quotations: SEED.map((seed) => quotation(seed, hoursAfter(written(seed.opportunity_id), seed.after))),
+  nextId: 900,
+});
