@@ -53,7 +53,7 @@ describe('a screen that throws while drawing', () => {
     expect(screen.getByText('Ha ocurrido un error, por favor intente nuevamente')).toBeTruthy();
     expect(analyticsRecorder.events).toContainEqual({
       name: 'service_error',
-      params: expect.objectContaining({ module: 'Leads', service: 'Record', error: expect.any(String) }),
+      params: expect.objectContaining({ module: 'Leads', service: 'Record', error: 'app:ERR_CLIENT' }),
     });
     record = { name: 'Ana' };
     fireEvent.press(screen.getByText('Reintentar'));

@@ -3,7 +3,8 @@ import { Component, Fragment, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analyticsService, type AnalyticsModule } from '../Analytics';
+import { analyticsService, failureSummary, type AnalyticsModule } from '../Analytics';
+import { appFailure } from '../Api/ApiFailure';
 import { fontFamilyFor, useThemeColors, type ThemeColors } from '../Theme';
 import { themedStyles } from '../Theme/themedStyles';
 import { useTranslate } from '../Translation/useTranslate';
@@ -73,7 +74,8 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(fault: unknown): void {
     const { module, routeName } = this.props;
-    const errorMessage = fault instanceof Error ? fault.message : String(fault);
+    // The fault's own message may quote the record the screen was drawing.
+    const errorMessage = failureSummary(appFailure(fault));
     analyticsService.logServiceError({ module, serviceName: routeName, errorMessage }).catch(() => undefined);
   }
 
