@@ -1,5 +1,5 @@
 import type { TranslateFunction } from '../../Core/Translation/useTranslate';
-import { numberErrors, originOf, wireValues, type DealKind, type FieldSpecs, type Origin } from './dealValues';
+import { numberErrors, originOf, wireValues, type DealKind, type FieldRules, type Origin } from './dealValues';
 
 export const CREDIT_FIELDS = [
   'financedAmount', 'bank', 'interestRate', 'installments', 'installmentValue', 'commission', 'applyToSalePrice', 'insuredAmount', 'status', 'statusDate',
@@ -33,7 +33,7 @@ const text = { kind: 'text', wire: 'text' } as const;
 const amountText = { kind: 'amount', wire: 'text' } as const;
 
 // A budget sends its rate and instalments as numbers; a sale sends every value as text.
-const SPECS: Record<DealKind, FieldSpecs<CreditField>> = {
+const RULES: Record<DealKind, FieldRules<CreditField>> = {
   budget: {
     financedAmount: amountText, bank: text, interestRate: { kind: 'rate', wire: 'number' }, installments: { kind: 'count', wire: 'number', least: 1 },
     installmentValue: amountText, commission: amountText, applyToSalePrice: text, insuredAmount: amountText, status: text, statusDate: text,
@@ -66,7 +66,7 @@ export function creditOrigin(credit: CreditRecord, kind: DealKind): CreditOrigin
       status: budget ? undefined : credit.status?.code,
       statusDate: budget ? undefined : credit.status_dt,
     },
-    SPECS[kind],
+    RULES[kind],
   );
 }
 
@@ -101,7 +101,7 @@ export const CREDIT_INPUTS: readonly CreditField[] = ['financedAmount', 'bank', 
 
 /** An empty bank, and the number rules on what the seller changed. */
 export function validateCredit(form: CreditValues, origin: CreditOrigin | undefined, kind: DealKind, translate: TranslateFunction): CreditErrors {
-  const errors: CreditErrors = numberErrors(form, origin, SPECS[kind]);
+  const errors: CreditErrors = numberErrors(form, origin, RULES[kind]);
   if (form.bank === '') {
     errors.bank = translate('label_validation_field_is_required').replace('{name}', translate('label_financing_data_page_bank'));
   }
@@ -110,6 +110,6 @@ export function validateCredit(form: CreditValues, origin: CreditOrigin | undefi
 
 /** The credit's members as they go out, under the dialog's own field names. */
 export function creditUpdate(form: CreditValues, origin: CreditOrigin | undefined, kind: DealKind): Partial<Record<CreditField, unknown>> {
-  const values = wireValues(form, origin, SPECS[kind]);
+  const values = wireValues(form, origin, RULES[kind]);
   return Object.fromEntries(CREDIT_FIELDS_OF[kind].map((field) => [field, values[field]]));
 }

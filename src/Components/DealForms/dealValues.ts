@@ -11,8 +11,8 @@ export type ValueKind = 'amount' | 'rate' | 'count' | 'year' | 'text';
  * One field of a deal form: how it reads, what it goes out as ("number" or
  * "text"), what an empty field sends, and what an absent stored value opens with.
  */
-export type FieldSpec = { kind: ValueKind; wire: 'number' | 'text'; empty?: '' | 0; absent?: string; least?: 0 | 1 };
-export type FieldSpecs<F extends string> = Record<F, FieldSpec>;
+export type FieldRule = { kind: ValueKind; wire: 'number' | 'text'; empty?: '' | 0; absent?: string; least?: 0 | 1 };
+export type FieldRules<F extends string> = Record<F, FieldRule>;
 
 /** What a form opened with: the texts shown, and the values as the back-end stored them. */
 export type Origin<F extends string> = { shown: Record<F, string>; stored: Partial<Record<F, unknown>> };
@@ -26,31 +26,31 @@ function countText(value: unknown): string {
 }
 
 /** A stored value as a deal form shows it to edit. */
-export function shownValue(value: unknown, spec: FieldSpec): string {
-  if (isAbsent(value) || (typeof value !== 'string' && typeof value !== 'number')) return spec.absent ?? '';
-  if (spec.kind === 'count') return countText(value);
-  if (spec.kind === 'amount' || spec.kind === 'rate') return toPlainDecimal(value) ?? '';
+export function shownValue(value: unknown, rule: FieldRule): string {
+  if (isAbsent(value) || (typeof value !== 'string' && typeof value !== 'number')) return rule.absent ?? '';
+  if (rule.kind === 'count') return countText(value);
+  if (rule.kind === 'amount' || rule.kind === 'rate') return toPlainDecimal(value) ?? '';
   return String(value);
 }
 
 /** The form a record fills, with what it was filled from. */
-export function originOf<F extends string>(stored: Partial<Record<F, unknown>>, specs: FieldSpecs<F>): Origin<F> {
-  const fields = Object.keys(specs) as F[];
-  const shown = Object.fromEntries(fields.map((field) => [field, shownValue(stored[field], specs[field])])) as Record<F, string>;
+export function originOf<F extends string>(stored: Partial<Record<F, unknown>>, rules: FieldRules<F>): Origin<F> {
+  const fields = Object.keys(rules) as F[];
+  const shown = Object.fromEntries(fields.map((field) => [field, shownValue(stored[field], rules[field])])) as Record<F, string>;
   return { shown, stored };
 }
 
 /** Whether the seller left a field as it opened. */
 export const untouched = <F extends string>(form: Record<F, string>, origin: Origin<F>, field: F) => form[field] === origin.shown[field];
 
-function checkText(spec: FieldSpec, text: string, loaded?: string): Checked | { ok: true; value: string } {
-  switch (spec.kind) {
+function checkText(rule: FieldRule, text: string, loaded?: string): Checked | { ok: true; value: string } {
+  switch (rule.kind) {
     case 'amount':
       return checkAmount(text, loaded);
     case 'rate':
       return checkAmount(text, loaded, true);
     case 'count':
-      return checkCount(text, spec.least ?? 0);
+      return checkCount(text, rule.least ?? 0);
     case 'year':
       return checkYear(text);
     default:
@@ -62,11 +62,11 @@ function checkText(spec: FieldSpec, text: string, loaded?: string): Checked | { 
  * The number rules on every field the seller changed. A field left as it opened
  * goes out as stored, so its form is no reason to refuse the save.
  */
-export function numberErrors<F extends string>(form: Record<F, string>, origin: Origin<F> | undefined, specs: FieldSpecs<F>) {
+export function numberErrors<F extends string>(form: Record<F, string>, origin: Origin<F> | undefined, rules: FieldRules<F>) {
   const errors: Partial<Record<F, string>> = {};
-  for (const field of Object.keys(specs) as F[]) {
+  for (const field of Object.keys(rules) as F[]) {
     if (origin && untouched(form, origin, field)) continue;
-    const checked = checkText(specs[field], form[field], origin?.shown[field]);
+    const checked = checkText(rules[field], form[field], origin?.shown[field]);
     if (!checked.ok) errors[field] = checked.message;
   }
   return errors;
@@ -79,7 +79,7 @@ const PLAIN = /^-?\d+(\.\d+)?$/;
  * own text, or the number a plain stored figure is. A figure in any other form
  * goes back exactly as stored, since reading it would be a guess.
  */
-export function storedAs(stored: unknown, wire: FieldSpec['wire']): unknown {
+export function storedAs(stored: unknown, wire: FieldRule['wire']): unknown {
   if (wire === 'text') return typeof stored === 'number' ? String(stored) : stored;
   return typeof stored === 'string' && PLAIN.test(stored.trim()) ? Number(stored.trim()) : stored;
 }
@@ -88,20 +88,20 @@ export function storedAs(stored: unknown, wire: FieldSpec['wire']): unknown {
  * Each field as it goes out: untouched, as stored (in its wire type); changed
  * (or with nothing stored), the value its rules read, in the field's wire type.
  */
-export function wireValues<F extends string>(form: Record<F, string>, origin: Origin<F> | undefined, specs: FieldSpecs<F>): Record<F, unknown> {
+export function wireValues<F extends string>(form: Record<F, string>, origin: Origin<F> | undefined, rules: FieldRules<F>): Record<F, unknown> {
   const out = {} as Record<F, unknown>;
-  for (const field of Object.keys(specs) as F[]) {
-    const spec = specs[field];
+  for (const field of Object.keys(rules) as F[]) {
+    const rule = rules[field];
     const stored = origin?.stored[field];
     if (origin && untouched(form, origin, field) && !isAbsent(stored)) {
-      out[field] = storedAs(stored, spec.wire);
+      out[field] = storedAs(stored, rule.wire);
       continue;
     }
-    const checked = checkText(spec, form[field], origin?.shown[field]);
+    const checked = checkText(rule, form[field], origin?.shown[field]);
     // Refused texts never get here: the dialogs check before they hand values over.
     const value = checked.ok ? checked.value : form[field];
-    if (value === '') out[field] = spec.empty ?? (spec.wire === 'number' ? 0 : '');
-    else out[field] = spec.wire === 'number' ? Number(value) : String(value);
+    if (value === '') out[field] = rule.empty ?? (rule.wire === 'number' ? 0 : '');
+    else out[field] = rule.wire === 'number' ? Number(value) : String(value);
   }
   return out;
 }

@@ -32,7 +32,7 @@ export {
   type TradeInRecord,
   type TradeInValues,
 } from './tradeIn';
-export { numberErrors, originOf, shownValue, storedAs, wireValues, type DealKind, type FieldSpec, type FieldSpecs, type Origin, type ValueKind } from './dealValues';
+export { numberErrors, originOf, shownValue, storedAs, wireValues, type DealKind, type FieldRule, type FieldRules, type Origin, type ValueKind } from './dealValues';
 export { wireData, type WireKeys } from './wireData';
 export { CREDIT_KEY, keysOf, TRADE_IN_KEY } from './wireKeys';
 export { CreditFieldList } from './CreditFieldList';

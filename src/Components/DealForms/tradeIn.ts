@@ -1,6 +1,6 @@
 import { checkYear, readNumber } from '../../Core/Helpers/numberFields';
 import type { TranslateFunction } from '../../Core/Translation/useTranslate';
-import { numberErrors, originOf, wireValues, type DealKind, type FieldSpec, type FieldSpecs, type Origin } from './dealValues';
+import { numberErrors, originOf, wireValues, type DealKind, type FieldRule, type FieldRules, type Origin } from './dealValues';
 
 export const TRADE_IN_FIELDS = [
   'intakeValue', 'repairCost', 'estimatedSaleValue', 'profitability', 'brand', 'model', 'version',
@@ -36,13 +36,13 @@ export const EMPTY_TRADE_IN: TradeInValues = Object.fromEntries(TRADE_IN_FIELDS.
 export const TRADE_IN_AMOUNTS: readonly TradeInField[] = ['intakeValue', 'repairCost', 'estimatedSaleValue', 'profitability'];
 export const NUMERIC_TRADE_IN: readonly TradeInField[] = [...TRADE_IN_AMOUNTS, 'year', 'kilometers'];
 
-const text: FieldSpec = { kind: 'text', wire: 'text' };
+const text: FieldRule = { kind: 'text', wire: 'text' };
 const texts = { brand: text, model: text, version: text, color: text, domain: text, inspectionNumber: text, inspector: text, comments: text };
 const counts = { year: { kind: 'year', wire: 'text' }, kilometers: { kind: 'count', wire: 'text' } } as const;
 
 // A budget sends the four amounts as numbers (0 for none); a sale sends every value as text,
 // the intake value aside, which is 0 when empty, and opens its amounts on "0.00" when none is stored.
-const SPECS: Record<DealKind, FieldSpecs<TradeInField>> = {
+const RULES: Record<DealKind, FieldRules<TradeInField>> = {
   budget: {
     intakeValue: { kind: 'amount', wire: 'number' },
     repairCost: { kind: 'amount', wire: 'number' },
@@ -80,7 +80,7 @@ export function tradeInOrigin(car: TradeInRecord, kind: DealKind): TradeInOrigin
       inspector: car.inspection_user?.id,
       comments: car.comments,
     },
-    SPECS[kind],
+    RULES[kind],
   );
   if (kind === 'budget') origin.shown.domain = origin.shown.domain.toUpperCase();
   return origin;
@@ -188,7 +188,7 @@ export function validateTradeIn(
     const year = saleYearMessage(form.year, translate, thisYear);
     if (year) errors.year = year;
   }
-  const numbers = numberErrors(form, origin, SPECS[kind]);
+  const numbers = numberErrors(form, origin, RULES[kind]);
   for (const field of TRADE_IN_FIELDS) {
     if (!errors[field] && numbers[field]) errors[field] = numbers[field];
   }
@@ -196,4 +196,4 @@ export function validateTradeIn(
 }
 
 /** The trade-in's members as they go out, under the dialog's own field names. */
-export const tradeInUpdate = (form: TradeInValues, origin: TradeInOrigin | undefined, kind: DealKind) => wireValues(form, origin, SPECS[kind]);
+export const tradeInUpdate = (form: TradeInValues, origin: TradeInOrigin | undefined, kind: DealKind) => wireValues(form, origin, RULES[kind]);

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { numberErrors, originOf, wireValues, type FieldSpecs } from '../../../../Components/DealForms';
+import { numberErrors, originOf, wireValues, type FieldRules } from '../../../../Components/DealForms';
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
@@ -21,7 +21,7 @@ import { productLabel, productOptions } from './productOptions';
 type Props = NativeStackScreenProps<SalesStackParamList, 'ProductSold'>;
 
 // Kilometres a year are a count, sent as the text of its digits.
-const KILOMETERS: FieldSpecs<'kilometers'> = { kilometers: { kind: 'count', wire: 'text' } };
+const KILOMETERS: FieldRules<'kilometers'> = { kilometers: { kind: 'count', wire: 'text' } };
 
 /** The product, colour and yearly kilometres of a sale. */
 export function ProductSoldScreen({ navigation, route }: Props) {

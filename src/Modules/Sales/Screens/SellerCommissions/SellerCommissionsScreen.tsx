@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { numberErrors, wireValues, type FieldSpecs, type Origin } from '../../../../Components/DealForms';
+import { numberErrors, wireValues, type FieldRules, type Origin } from '../../../../Components/DealForms';
 import { DialogButton } from '../../../../Components/DialogButton/DialogButton';
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
@@ -23,7 +23,7 @@ import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoa
 
 type Props = NativeStackScreenProps<SalesStackParamList, 'SellerCommissions'>;
 
-const COMMISSION: FieldSpecs<'commissionAmt'> = { commissionAmt: { kind: 'amount', wire: 'text' } };
+const COMMISSION: FieldRules<'commissionAmt'> = { commissionAmt: { kind: 'amount', wire: 'text' } };
 const PLAIN = /^-?\d+(\.\d+)?$/;
 
 /** The entry as it opens: a plain stored figure as sellers write it, any other form as stored. */
