@@ -195,3 +195,48 @@ async function openOfflineListAs(context: BrowserContext, appUrl: string, accoun
   await page.waitForFunction(() => document.querySelectorAll('[role="progressbar"]').length === 0, undefined, { timeout: 15000 });
   return page;
 }
+
+e2eTest('offline capture: a send still on its way when the page reloads is told so on its card, and is found, not posted again, once it can no longer arrive', async ({ page, context, appUrl, standin }) => {
+  await signInToTasks(page, appUrl);
+  await cacheLookups(page);
+  await goOffline(page, context);
+  await openOfflineList(page);
+  await captureLead(page, 'En Camino');
+  await shown(page, 'En Camino Pérez').waitFor();
+  await context.setOffline(false);
+  await tabBar(page).waitFor();
+  await page.getByRole('tab', { name: 'Sin conexión' }).click();
+  await openOfflineList(page);
+
+  // The back-end takes the lead at once; its reply is still on the way when the page goes.
+  standin.fail(CREATE, { kind: 'lateReply', ms: 60_000, times: 1 });
+  await shown(page, 'Sincronizar').click();
+  await until(() => dataSentTo(standin, CREATE).length === 1, 'the lead was not posted');
+  const sentAt = Date.now();
+  await page.reload();
+  await tabBar(page).waitFor();
+  await page.getByRole('tab', { name: 'Sin conexión' }).click();
+  await openOfflineList(page);
+
+  // Another attempt now could post it twice: the card says it is on its way and offers no send.
+  const card = page.getByTestId('offline-lead-card').filter({ hasText: 'En Camino Pérez', visible: true });
+  await card.getByText('En camino al servidor: podrás reintentar en unos segundos').waitFor();
+  expectTrue((await card.getByText('Sincronizar', { exact: true }).count()) === 0, 'the card offers a send while the first may still arrive');
+  await shown(page, 'Sincronizar todos').click();
+  await shown(page, /todavía puede estar en camino al servidor/).waitFor();
+  await shown(page, 'Aceptar').click();
+
+  // Once its time-out has surely passed, the send comes back and finds the lead the back-end holds.
+  await card.getByText('Sincronizar', { exact: true }).waitFor({ timeout: 25_000 });
+  expectTrue(Date.now() - sentAt >= 10_000, 'the card offered a send before the time-out had passed');
+  await card.getByText('Sincronizar', { exact: true }).click();
+  await until(() => shown(page, 'En Camino Pérez').count().then((n) => n === 0), 'the lead was not marked as sent');
+  expectTrue(dataSentTo(standin, CREATE).length === 1, `posted ${dataSentTo(standin, CREATE).length} times`);
+  expectTrue(standin.createdLeads().length === 1, `the back-end holds ${standin.createdLeads().length} leads`);
+  const lookups = dataSentTo<{ filters?: { field: string; value: unknown }[] }>(standin, LIST).filter((data) =>
+    data.filters?.some((filter) => filter.field === 'seek' && filter.value === 'En'),
+  );
+  expectTrue(lookups.length === 1, `looked for the lead ${lookups.length} times`);
+  await shown(page, 'Sincronizados').first().click();
+  await shown(page, 'En Camino Pérez').waitFor();
+});

@@ -35,7 +35,7 @@ function useOnItsWay(item: OfflineLeadWithSync): boolean {
 export function LeadCardItem({ item, navigation, handleSyncLead, inFlight }: LeadCardItemProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const connected = useNetworkStatus();
   const unsent = isUnsent(item);
   const onItsWay = useOnItsWay(item) || inFlight;
@@ -68,7 +68,7 @@ export function LeadCardItem({ item, navigation, handleSyncLead, inFlight }: Lea
         {connected === true && unsent && onItsWay ? (
           <View style={styles.side}>
             <VexloText fontSize={12} color={colors.grey600} style={styles.wait}>
-              {translate('offline_lead_card_on_its_way')}
+              {localeTranslate('offline_lead_card_on_its_way')}
             </VexloText>
           </View>
         ) : null}

@@ -32,8 +32,8 @@ const SEND_UNCONFIRMED = 'No fue posible confirmar el envío del lead. Se compro
  * phone; a lost or unreadable reply gets a text of ours too, never the
  * client's English.
  */
-function sendFailureText(failure: ApiFailure, translate: (key: string) => string): string | undefined {
-  if (failure.kind === 'app' && failure.message === STILL_ON_ITS_WAY) return translate(STILL_ON_ITS_WAY);
+function sendFailureText(failure: ApiFailure, localeTranslate: (key: string) => string): string | undefined {
+  if (failure.kind === 'app' && failure.message === STILL_ON_ITS_WAY) return localeTranslate(STILL_ON_ITS_WAY);
   return failure.kind === 'refused' || failure.kind === 'unauthorized' || failure.kind === 'app' ? undefined : SEND_UNCONFIRMED;
 }
 
@@ -41,7 +41,7 @@ function sendFailureText(failure: ApiFailure, translate: (key: string) => string
 export function LeadListScreen({ navigation }: LeadListScreenProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const connected = useNetworkStatus();
   const { errorModal, showError, hideError } = useErrorModal();
   const [loaderShown, setLoaderShown] = useState(false);
@@ -102,7 +102,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
     await Promise.all(fresh.map((lead) => presenter.createLead(toSyncForm(lead))));
     track(ids, false);
     await presenter.getLeadList();
-    if (lastSendFailure.current) showError(lastSendFailure.current, sendFailureText(lastSendFailure.current, translate));
+    if (lastSendFailure.current) showError(lastSendFailure.current, sendFailureText(lastSendFailure.current, localeTranslate));
   };
 
   const handleSyncLead = (lead: OfflineLeadWithSync) => void send([lead]);
