@@ -26,7 +26,9 @@ export function LeadRegisterScreen({ navigation }: LeadRegisterScreenProps) {
   const colors = useThemeColors();
   const { translate } = useTranslate();
   const { errorModal, showError, hideError } = useErrorModal();
-  const userInfo = useAuthStore((state) => state.userInfo);
+  // The session's own account names the seller at once; its profile may still be on its way after a switch.
+  const account = useAuthStore((state) => (state.authenticated ? state.account : null));
+  const userName = useAuthStore((state) => state.userInfo?.fullname) || account?.user_fullname || '';
   const { form, errors, options, change, validate } = useOfflineLeadForm(
     captureDraft.get() ?? EMPTY_FORM,
     {
@@ -55,8 +57,8 @@ export function LeadRegisterScreen({ navigation }: LeadRegisterScreenProps) {
     saver.save(form, () => {
       void presenter.createLeadLocal({
         ...form,
-        assignedUserId: userInfo ? String(userInfo.id) : '',
-        assignedUserFullName: userInfo?.fullname ?? '',
+        assignedUserId: account ? String(account.user_id) : '',
+        assignedUserFullName: userName,
       });
     });
 
@@ -69,7 +71,7 @@ export function LeadRegisterScreen({ navigation }: LeadRegisterScreenProps) {
         titleRight={translate('label_save').toUpperCase()}
         handleRightButton={save}
       />
-      <OfflineLeadFields form={form} errors={errors} options={options} userName={userInfo?.fullname ?? ''} onChange={change} />
+      <OfflineLeadFields form={form} errors={errors} options={options} userName={userName} onChange={change} />
       <VexloErrorModal {...errorModal} onClose={hideError} />
     </SafeAreaView>
   );

@@ -29,7 +29,7 @@ export function LeadUpdateScreen({ navigation, route }: LeadUpdateScreenProps) {
   const colors = useThemeColors();
   const { translate } = useTranslate();
   const { errorModal, showError, hideError } = useErrorModal();
-  const userName = useAuthStore((state) => state.userInfo?.fullname ?? '');
+  const userName = useAuthStore((state) => state.userInfo?.fullname || (state.authenticated ? state.account?.user_fullname : '') || '');
   const [initial] = useState(
     () => Object.fromEntries(EDITABLE_COLUMNS.map((column) => [column, lead[column] ?? ''])) as OfflineLeadForm,
   );
