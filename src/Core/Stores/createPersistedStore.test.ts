@@ -119,6 +119,14 @@ describe('persisted stores', () => {
     expect(app.secure.secureItems.get('auth')).toBe('tok');
     expect(await app.asyncStorage.getItem('auth')).toBe(documents.auth);
   });
+  it('drop a profile that an older version kept after signing out', async () => {
+    const documents = { auth: JSON.stringify({ authenticated: false, account: null, userInfo: { id: '7', fullname: 'Ana Norte' } }) };
+    restartApp({ documents, secrets: new Map() });
+    const { useAuthStore } = loadStores();
+    await hydrated(useAuthStore as never);
+    expect(useAuthStore.getState().userInfo).toBeNull();
+  });
+
   it('end a stored session whose token did not come back (a closed browser tab)', async () => {
     const documents = { auth: JSON.stringify({ authenticated: true, account: { user_id: '7' }, userInfo: null }) };
     restartApp({ documents, secrets: new Map() });

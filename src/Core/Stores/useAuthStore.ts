@@ -44,8 +44,10 @@ export const useAuthStore = createPersistedStore<AuthState>(
     // The session token and the current account's identity token.
     secret: secretFields(secretField('token'), secretFieldOf('account', 'token')),
     // A session whose token did not come back (a web tab closed, a wiped keychain) is no session.
+    // Nor does a profile outlive it, one an older version kept after signing out included.
     onHydrated: (state) => {
-      if (state.authenticated && !state.token) useAuthStore.setState({ account: null, authenticated: false });
+      if (state.authenticated && state.token) return;
+      if (state.authenticated || state.account || state.userInfo) useAuthStore.setState({ account: null, authenticated: false, userInfo: null });
     },
   },
 );
