@@ -99,6 +99,14 @@ describe('the seed, as a seller reads it', () => {
     expect(early.map((quotation) => quotation.id)).toEqual([]);
   });
 
+  it('has every sale, and every sold budget, in a status the sales list offers', () => {
+    const offered = (MASTERS.sales_status ?? []).map((row) => ({ code: row.code, name: row.name }));
+    const codes = new Set(offered.map((row) => row.code));
+    const names = new Set(offered.map((row) => row.name));
+    expect(state.quotes.sales.filter((sale) => !codes.has((sale.status as Row).code)).map((sale) => sale.id)).toEqual([]);
+    expect(budgets.filter((budget) => budget.sale_status && !names.has((budget.sale_status as Row).name)).map((budget) => budget.id)).toEqual([]);
+  });
+
   it('never shows a withdrawn budget as delivered', () => {
     const delivered = budgets.filter((budget) => budget.desist.dt !== '' && (budget.sale_status as Row | null)?.name === 'Entregada');
     expect(delivered).toEqual([]);

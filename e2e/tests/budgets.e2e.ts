@@ -45,7 +45,7 @@ e2eTest('budgets: a qualified, assigned lead lists open, sold and withdrawn budg
   await openLeadFromAgenda(page, appUrl, standin, QUALIFIED);
   await openBudgets(page, standin, QUALIFIED.id);
   await shown(page, 'Toyota Hilux 2.8 SRX 4x4 AT').waitFor();
-  const states = { Abierto: 2, Vendido: 1, Desistido: 2, 'A entregar': 1, Anulada: 1 };
+  const states = { Abierto: 2, Vendido: 1, Desistido: 2, Reservada: 1, Anulada: 1 };
   for (const [state, expected] of Object.entries(states)) {
     await until(async () => (await count(page, state)) === expected, async () => `${state}: ${await count(page, state)} shown`);
   }

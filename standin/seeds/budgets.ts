@@ -34,8 +34,9 @@ const ZERO_KM = { code: '0KM', name: '0 km' };
 const USED = { code: 'USA', name: 'Usados' };
 const SAVINGS_PLAN = { code: 'PLA', name: 'Plan de ahorro' };
 
-export const SALE_STATUS_TO_DELIVER = { name: 'A entregar', sale_status_color: '#7239EA' };
-export const SALE_STATUS_DELIVERED = { name: 'Entregada', sale_status_color: '#50CD89' };
+// The sale statuses a sold budget shows, as the sales list's master names them.
+const SALE_STATUS_RESERVED = { name: 'Reservada', sale_status_color: '#7239EA' };
+const SALE_STATUS_DELIVERED = { name: 'Entregada', sale_status_color: '#50CD89' };
 const SALE_STATUS_ANNULLED = { name: 'Anulada', sale_status_color: '#F1416C' };
 
 const payments = (total: number | string, extra: Row = {}): Row => ({
@@ -72,7 +73,7 @@ const SEED: BudgetSeed[] = [
     id: '5103', welcome_id: '7003', after: 20, business_type: ZERO_KM,
     product: { code: 'TY-YAR-XLS', observations: null },
     product_quotation: { brand: 'Toyota', model: 'Yaris', version: '1.5 XLS Pack CVT' },
-    status: SOLD_STATUS, sale_status: SALE_STATUS_TO_DELIVER, quantity_of_units: 1, payment_methods: payments('31900000'),
+    status: SOLD_STATUS, sale_status: SALE_STATUS_RESERVED, quantity_of_units: 1, payment_methods: payments('31900000'),
   },
   {
     id: '5104', welcome_id: '7003', after: 6, business_type: USED,

@@ -8,7 +8,7 @@ import { PRICE_LIST } from './priceList';
  * "/v1/sales/read.php" returns it; "/v1/sales/list.php" lists the same rows.
  */
 
-/** How each status of the master "sales_status" is drawn; "AEN" is what a budget sold from the app starts in. */
+/** How each status of the master "sales_status" is drawn. */
 export const SALE_STATUS_LOOK: Record<string, { name: string; sale_status_color: string }> = {
   PEND: { name: 'Pendiente', sale_status_color: '#FFC700' },
   RESV: { name: 'Reservada', sale_status_color: '#7239EA' },
@@ -17,7 +17,6 @@ export const SALE_STATUS_LOOK: Record<string, { name: string; sale_status_color:
   PATE: { name: 'Patentada', sale_status_color: '#181C32' },
   ENTR: { name: 'Entregada', sale_status_color: '#50CD89' },
   ANUL: { name: 'Anulada', sale_status_color: '#F1416C' },
-  AEN: { name: 'A entregar', sale_status_color: '#7239EA' },
 };
 
 export const saleStatus = (code: string): Row => {
@@ -231,7 +230,7 @@ const RECENT: SaleSeed[] = Array.from({ length: 30 }, (_, i) => {
 
 const SEEDS: SaleSeed[] = [
   {
-    id: '9301', welcome_id: '7003', created: '2026-12-11 09:40:00', status: 'AEN', business: '0KM', customer: person('3001'),
+    id: '9301', welcome_id: '7003', created: '2026-12-11 09:40:00', status: 'RESV', business: '0KM', customer: person('3001'),
     product: YARIS, total: '31900000', branch: 'Casa Central - Palermo', seller: 'Lucía Fernández', priceList: 'TY-YAR-XLS',
     code: 'VTA-2591', edited: '2026-12-12 16:20:00', tradeIn: true, credit: true,
   },

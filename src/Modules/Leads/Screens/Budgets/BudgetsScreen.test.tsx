@@ -37,7 +37,7 @@ describe('the budget list', () => {
     expect(screen.getAllByText('Vendido')).toHaveLength(1);
     expect(screen.getAllByText('Desistido')).toHaveLength(2);
     // Sold, and withdrawn after a sale: each with its sale status beside the state.
-    expect(screen.getByText('A entregar')).toBeTruthy();
+    expect(screen.getByText('Reservada')).toBeTruthy();
     expect(screen.getByText('Anulada')).toBeTruthy();
     expect(screen.getByText('$58.750.000,00')).toBeTruthy();
     // A total given as the text "0" still has its line.

@@ -62,7 +62,7 @@ describe('sale details', () => {
     ]);
     expect(screen.getByText('Toyota Yaris 1.5 XLS Pack CVT')).toBeTruthy();
     expect(screen.getByText('$31.900.000,00')).toBeTruthy();
-    expect(screen.getByText('A entregar')).toBeTruthy();
+    expect(screen.getByText('Reservada')).toBeTruthy();
     expect(screen.getByText(/^label_edited_on /)).toBeTruthy();
     expect(screen.getAllByTestId(/^sale-option-/).map((row) => row.props.testID)).toEqual(
       ['client', 'events', 'soldProduct', 'paymentMethod', 'promisedDelivery', 'economicDetail', 'vehicleObservations', 'salesObservations', 'sellerCommission'].map(
