@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../Core/Theme';
 import { themedStyles } from '../../Core/Theme/themedStyles';
 import { useTranslate } from '../../Core/Translation/useTranslate';
 import { VexloText } from '../VexloText/VexloText';
+import { useHoldBackPress } from './useHoldBackPress';
 
 export type VexloLoaderProps = { visible: boolean; message?: string };
 
@@ -17,12 +17,7 @@ export function VexloLoader({ visible, message }: VexloLoaderProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors, useCalculateDimensions());
   const { localeTranslate } = useTranslate();
-  useEffect(() => {
-    if (!visible) return undefined;
-    // The system back action must not leave the screen while its request is still running.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [visible]);
+  useHoldBackPress(visible);
   if (!visible) return null;
   return (
     <View style={styles.backdrop} testID="vexlo-loader">
