@@ -99,6 +99,35 @@ e2eTest('a half-typed offline capture is not offered after a sign-out', async ({
   await shown(page, new RegExp(NO_LISTS)).waitFor();
 });
 
+e2eTest('a half-typed offline capture is not offered to the account switched to', async ({ page, context, appUrl, standin, allowConsoleErrors }) => {
+  // Reads of the tab bar that were under way when the connection went.
+  allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
+  await signInToTasks(page, appUrl, USERS.several);
+  await goOffline(page, context);
+  await openOfflineCapture(page);
+  await field(page, 'firstname').fill('Cliente de Plata');
+
+  await context.setOffline(false);
+  await shown(page, 'Tareas').waitFor();
+  await openTab(page, 'Configuración');
+  await shown(page, 'Cuentas').click();
+  await shown(page, 'motores_de_cuyo').click();
+  await shown(page, 'Tareas').waitFor();
+  // The new account's session reads its own lookups as it starts.
+  const cuyoToken = () => bodiesSentTo(standin, ME).at(-1)?.header.access_token;
+  await until(
+    () => bodiesSentTo<{ master: string }>(standin, MASTERS).some((body) => body.data.master === 'welcome_suborigin' && body.header.access_token === cuyoToken()),
+    'the new session read no lookups',
+  );
+  await page.waitForFunction(() => (localStorage.getItem('lead') ?? '').includes('motores_de_cuyo'));
+
+  await goOffline(page, context);
+  await openOfflineCapture(page);
+  expectTrue((await field(page, 'firstname').inputValue()) === '', 'the last account’s capture came back');
+  await page.getByTestId('choose-contactTypeCode').filter({ visible: true }).click();
+  await shown(page, 'Teléfono').last().waitFor();
+});
+
 e2eTest('offline capture in a fresh browser that never opened online registration', async ({ page, context, appUrl, standin }) => {
   await signInToTasks(page, appUrl);
   // The session's start reads the lookups on its own.
