@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
+import { reachListEnd } from '../../../../testing/pagedListTesting';
 import { renderQuoteScreens } from '../Budgets/testing/renderQuoteScreens';
 
 const backEnd = useStandin();
@@ -9,12 +10,7 @@ const budgetList = ['5102', '5101'];
 
 const openPicker = () => renderQuoteScreens([{ name: 'SellBudgets', params: { budgetList } }]);
 const pagesAsked = () => (backEnd.dataSentTo(CUSTOMERS) as { filters: unknown[]; page: number }[]).map(({ filters, page }) => ({ filters, page }));
-// The list reaches its end once its rows are laid out, as a phone or a browser reports them.
-const scrollToEnd = () => {
-  const list = screen.getByTestId('customer-list');
-  fireEvent(list, 'contentSizeChange', 400, 2000);
-  fireEvent(list, 'endReached');
-};
+const scrollToEnd = () => reachListEnd('customer-list');
 const search = (text: string) => {
   const field = screen.getByPlaceholderText('label_search');
   fireEvent.changeText(field, text);
@@ -27,14 +23,14 @@ describe('the customer picker', () => {
   it('pages all customers, and a search starts again from its own first page', async () => {
     openPicker();
     await screen.findByText(/Gonzalo Pereyra/);
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(backEnd.requestsTo(CUSTOMERS)).toHaveLength(2));
     await screen.findByText(/María Laura Giménez/);
 
     search('Transportes');
     expect(await screen.findByText(/Transportes del Sur/)).toBeTruthy();
     await waitFor(() => expect(screen.queryByText(/Gonzalo Pereyra/)).toBeNull());
-    scrollToEnd();
+    await scrollToEnd();
     expect(pagesAsked()).toEqual([
       { filters: [], page: 1 },
       { filters: [], page: 2 },
@@ -46,10 +42,10 @@ describe('the customer picker', () => {
     openPicker();
     await screen.findByText(/Gonzalo Pereyra/);
     backEnd.fail(CUSTOMERS, { kind: 'drop', times: 1 });
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(backEnd.requestsTo(CUSTOMERS)).toHaveLength(2));
     await wait(300);
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(backEnd.requestsTo(CUSTOMERS)).toHaveLength(3));
     expect(pagesAsked().map(({ page }) => page)).toEqual([1, 2, 2]);
   });
