@@ -224,7 +224,7 @@ describe('what the back-end does with them', () => {
     await waitFor(() =>
       expect(backEnd.analytics()).toContainEqual({
         name: 'service_error',
-        params: expect.objectContaining({ service: 'AssignProcessAction', module: 'Leads', error: 'refused' }),
+        params: expect.objectContaining({ service: 'AssignProcessAction', module: 'Leads', error: 'refused:label_process_locked' }),
       }),
     );
   });
