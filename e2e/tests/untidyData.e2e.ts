@@ -1,9 +1,10 @@
 import { answerReadsWith } from '../../standin/untidyReads';
 import { e2eTest, expectTrue, until } from '../harness';
 import { dataSentTo } from '../requests';
-import { goBack, leadShown, openLeadFromAgenda, shown, tabBar, tapTaskCard } from '../steps';
+import { goBack, leadShown, openLeadFromAgenda, shown, signInToTasks, tabBar, tapTaskCard } from '../steps';
 
 const PROSPECT = '/v1/prospects/read.php';
+const PRICE_LIST = '/v2/lookups/price_list/list.php';
 const LEAD_READ = '/v1/welcomes/read.php';
 // Lead 7003 (Santiago Pereyra) is qualified and Lucía's; its prospect is 5003.
 const LEAD = { id: '7003', person: 'Santiago Pereyra' };
@@ -41,4 +42,24 @@ e2eTest('untidy data: with every record read answered without its id, the lead f
   await tabBar(page).getByRole('tab', { name: 'Lista de precios' }).click();
   await page.getByTestId('product-card').filter({ visible: true }).first().waitFor();
   expectTrue(reads > 0, 'the lead was never read');
+});
+
+e2eTest("untidy data: a list row the back-end left null stops only its screen, which says so in the seller's words and draws again on Reintentar", async ({ page, appUrl, standin, allowConsoleErrors }) => {
+  // The screen's fault is caught, and the browser still reports it.
+  allowConsoleErrors(/null/);
+  await signInToTasks(page, appUrl);
+  standin.fail(PRICE_LIST, { kind: 'reply', entitydata: [null], times: 1 });
+  await tabBar(page).getByRole('tab', { name: 'Lista de precios' }).click();
+  const failure = page.getByTestId('screen-error').filter({ visible: true });
+  await failure.waitFor();
+  await failure.getByText('Atención').waitFor();
+  await failure.getByText('Ha ocurrido un error, por favor intente nuevamente').waitFor();
+
+  // The other tabs go on as before.
+  await tabBar(page).getByRole('tab', { name: 'Tareas' }).click();
+  await page.getByTestId('task-card').filter({ visible: true }).first().waitFor();
+  await tabBar(page).getByRole('tab', { name: 'Lista de precios' }).click();
+  await failure.getByRole('button', { name: 'Reintentar' }).click();
+  await page.getByTestId('product-card').filter({ visible: true }).first().waitFor();
+  expectTrue((await failure.count()) === 0, 'the failure stayed over the list drawn again');
 });
