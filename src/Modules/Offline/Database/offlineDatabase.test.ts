@@ -52,7 +52,11 @@ const edit = (id: number, firstname: string) => {
   return { ...fields, firstname };
 };
 
-/** A statement of the operation fails from now on, as a full disk would make it. */
+/**
+ * A statement of the operation fails from now on, as a full disk would make it.
+ * The engine's errors are read by their message: after another test file of
+ * the same worker loaded it, they are made in that file's realm.
+ */
 const failOn = async (event: 'INSERT' | 'UPDATE' | 'DELETE', table: string) =>
   (await db()).execAsync(`CREATE TRIGGER fail_${event}_${table} BEFORE ${event} ON ${table} BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
 
@@ -196,7 +200,7 @@ describe('capture and listing', () => {
     ['a queue row that cannot be written', () => failOn('INSERT', 'sync_queue'), [], []],
   ])('rejects a capture over %s and leaves nothing of it behind', async (_case, arrange, names, queue) => {
     await arrange();
-    await expect(createLead(lead(1000))).rejects.toThrow();
+    await expect(createLead(lead(1000))).rejects.toHaveProperty('message', expect.any(String));
     expect(await queueRows()).toEqual(queue);
     expect((await getLeads()).map((l) => l.firstname)).toEqual(names);
   });
@@ -224,7 +228,7 @@ describe('edits', () => {
   it('reject when the update fails, rather than hand back the old row as if saved', async () => {
     await createLead(lead(1000));
     await failOn('UPDATE', 'leads');
-    await expect(updateLead(edit(1000, 'Perdido'))).rejects.toThrow('disk full');
+    await expect(updateLead(edit(1000, 'Perdido'))).rejects.toHaveProperty('message', 'disk full');
   });
 });
 
@@ -279,7 +283,7 @@ describe('sync state', () => {
   it('rejects when the marking fails', async () => {
     await createLead(lead(1000));
     await failOn('UPDATE', 'sync_queue');
-    await expect(updateSyncQueueLead(1000, 'synchronized')).rejects.toThrow('disk full');
+    await expect(updateSyncQueueLead(1000, 'synchronized')).rejects.toHaveProperty('message', 'disk full');
   });
 });
 
@@ -300,7 +304,7 @@ describe('clearing and deleting', () => {
     await createLead(lead(1000));
     await updateSyncQueueLead(1000, 'synchronized');
     await failOn('DELETE', 'sync_queue');
-    await expect(clearLeadList('synchronized', LUCIA)).rejects.toThrow('disk full');
+    await expect(clearLeadList('synchronized', LUCIA)).rejects.toHaveProperty('message', 'disk full');
     expect((await getLeadsWithSync(LUCIA)).map((l) => l.id)).toEqual([1000]);
   });
 
@@ -314,7 +318,7 @@ describe('clearing and deleting', () => {
   it('reject a deletion whose queue row cannot go, and keep the lead', async () => {
     await createLead(lead(1000));
     await failOn('DELETE', 'sync_queue');
-    await expect(deleteLeadById(1000)).rejects.toThrow('disk full');
+    await expect(deleteLeadById(1000)).rejects.toHaveProperty('message', 'disk full');
     expect((await getLeadsWithSync(LUCIA)).map((l) => l.id)).toEqual([1000]);
   });
 });

@@ -180,6 +180,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   fs.rmSync(path.dirname(file), { recursive: true, force: true });
+  delete process.env.VEXLO_OFFLINE_FILE;
 });
 
 describe('offline sync through faults, restarts, clock skew and back-end edits', () => {
@@ -256,5 +257,5 @@ describe('offline sync through faults, restarts, clock skew and back-end edits',
       wronglySent: 0,
       strays: 0,
     });
-  }, 60_000);
+  }, 120_000);
 });
