@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { DEMO_SIGN_IN } from '../../../../standin/seed';
 import type { FailurePlan } from '../../../../standin/types';
@@ -163,6 +164,24 @@ describe('signing in', () => {
 
     fireEvent.press(screen.getByText('Aceptar'));
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+  });
+});
+
+describe('the sign-in error on iOS', () => {
+  // iOS cannot present a dialog while another is still going away: the loader must not be one.
+  it('opens with no other native dialog opening or closing, the loader being a view over the form', async () => {
+    const shownDialogs = () => screen.UNSAFE_getAllByType(Modal).filter((dialog) => dialog.props.visible);
+    backEnd.fail(LOGIN, { kind: 'delay', ms: 300, times: 1 });
+    renderSignIn();
+    await typeEmail(DEMO_SIGN_IN.email);
+    await typePassword('otra clave');
+    fireEvent.press(button());
+
+    expect(await screen.findByTestId('vexlo-loader')).toBeOnTheScreen();
+    expect(shownDialogs()).toHaveLength(0);
+    expect(await screen.findByText('Error al validar tu cuenta')).toBeOnTheScreen();
+    expect(screen.queryByTestId('vexlo-loader')).toBeNull();
+    expect(shownDialogs()).toHaveLength(1);
   });
 });
 
