@@ -50,6 +50,25 @@ const openOfflineList = async (page: Page) => {
   await shown(page, 'Leads - Offline').waitFor();
 };
 
+/** Connected, the tab bar's offline tab and its list. */
+async function backToOfflineList(page: Page) {
+  await tabBar(page).waitFor();
+  await page.getByRole('tab', { name: 'Sin conexión' }).click();
+  await openOfflineList(page);
+}
+
+/** Signed in, one lead captured while offline, then back online on the offline list. */
+async function capturedThenOnline(page: Page, context: BrowserContext, appUrl: string, firstname: string) {
+  await signInToTasks(page, appUrl);
+  await cacheLookups(page);
+  await goOffline(page, context);
+  await openOfflineList(page);
+  await captureLead(page, firstname);
+  await shown(page, `${firstname} Pérez`).waitFor();
+  await context.setOffline(false);
+  await backToOfflineList(page);
+}
+
 e2eTest('offline capture: the form refuses what it must, the lead is kept, shown, edited and then sent once', async ({ page, context, appUrl, standin }) => {
   await signInToTasks(page, appUrl);
   await cacheLookups(page);
@@ -115,16 +134,7 @@ e2eTest('offline capture: the form refuses what it must, the lead is kept, shown
 });
 
 e2eTest('offline capture: a lead the back-end refused stays pending, is kept by "Borrar lista", can be mended and is sent once more', async ({ page, context, appUrl, standin }) => {
-  await signInToTasks(page, appUrl);
-  await cacheLookups(page);
-  await goOffline(page, context);
-  await openOfflineList(page);
-  await captureLead(page, 'Rechazado');
-  await shown(page, 'Rechazado Pérez').waitFor();
-  await context.setOffline(false);
-  await tabBar(page).waitFor();
-  await page.getByRole('tab', { name: 'Sin conexión' }).click();
-  await openOfflineList(page);
+  await capturedThenOnline(page, context, appUrl, 'Rechazado');
 
   standin.fail(CREATE, { kind: 'error', message: 'Falta la sucursal', times: 1 });
   await shown(page, 'Sincronizar todos').click();
@@ -197,16 +207,7 @@ async function openOfflineListAs(context: BrowserContext, appUrl: string, accoun
 }
 
 e2eTest('offline capture: a send still on its way when the page reloads is told so on its card, and is found, not posted again, once it can no longer arrive', async ({ page, context, appUrl, standin }) => {
-  await signInToTasks(page, appUrl);
-  await cacheLookups(page);
-  await goOffline(page, context);
-  await openOfflineList(page);
-  await captureLead(page, 'En Camino');
-  await shown(page, 'En Camino Pérez').waitFor();
-  await context.setOffline(false);
-  await tabBar(page).waitFor();
-  await page.getByRole('tab', { name: 'Sin conexión' }).click();
-  await openOfflineList(page);
+  await capturedThenOnline(page, context, appUrl, 'En Camino');
 
   // The back-end takes the lead at once; its reply is still on the way when the page goes.
   standin.fail(CREATE, { kind: 'lateReply', ms: 60_000, times: 1 });
@@ -214,9 +215,7 @@ e2eTest('offline capture: a send still on its way when the page reloads is told 
   await until(() => dataSentTo(standin, CREATE).length === 1, 'the lead was not posted');
   const sentAt = Date.now();
   await page.reload();
-  await tabBar(page).waitFor();
-  await page.getByRole('tab', { name: 'Sin conexión' }).click();
-  await openOfflineList(page);
+  await backToOfflineList(page);
 
   // Another attempt now could post it twice: the card says it is on its way and offers no send.
   const card = page.getByTestId('offline-lead-card').filter({ hasText: 'En Camino Pérez', visible: true });

@@ -29,6 +29,8 @@ const CREATE = '/v1/welcomes/create.php';
 const LIST = '/v1/welcomes/list.php';
 const READ = '/v1/welcomes/read.php';
 const DAY = 86_400_000;
+// A reply cut after its headers fails as a lost connection or as a broken HTTP reply.
+const LOST = { kind: expect.stringMatching(/^(network|http)$/) };
 
 const LUCIA = { id: '1045', fullname: 'Lucía Fernández' } as UserInfo;
 const PLATA = { user_id: '1045', instance_dsn: 'automotores_del_plata', user: 'lucia', user_fullname: 'Lucía Fernández', token: 't', user_blocked: '0' };
@@ -202,7 +204,7 @@ describe('sending a captured lead', () => {
       const second = await twins();
       const before = backEnd.requestsTo(CREATE).length;
       backEnd.fail(CREATE, { kind, times: 1 });
-      await expect(send(second)).rejects.toMatchObject({ kind: 'network' });
+      await expect(send(second)).rejects.toMatchObject(LOST);
 
       later();
       await send(second);
@@ -217,7 +219,7 @@ describe('sending a captured lead', () => {
   it('learns from the back-end that a lead whose reply was lost got there, and posts nothing again', async () => {
     const lead = await capture('Perdida');
     backEnd.fail(CREATE, { kind: 'dropReply', times: 1 });
-    await expect(send(lead)).rejects.toMatchObject({ kind: 'network' });
+    await expect(send(lead)).rejects.toMatchObject(LOST);
 
     later();
     await send(lead);
@@ -248,7 +250,7 @@ describe('sending a captured lead', () => {
     const second = await capture('Gemela', { email: 'otra@correo.com' });
     await send(first);
     backEnd.fail(CREATE, { kind: 'dropReply', times: 1 });
-    await expect(send(second)).rejects.toMatchObject({ kind: 'network' });
+    await expect(send(second)).rejects.toMatchObject(LOST);
     later();
     await send(second);
     const held = (await heldByBackEnd('Gemela')).get('Gemela')!;
@@ -328,8 +330,7 @@ describe('a lead whose reply was lost is found on the back-end as it stands', ()
   async function lostReply(firstname: string, changes: Partial<CaptureForm> = {}) {
     const lead = await capture(firstname, changes);
     backEnd.fail(CREATE, { kind: 'dropReply', times: 1 });
-    // Cut after its headers, the reply fails as a lost connection or as a broken HTTP reply.
-    await expect(send(lead)).rejects.toMatchObject({ kind: expect.stringMatching(/^(network|http)$/) });
+    await expect(send(lead)).rejects.toMatchObject(LOST);
     const [id] = backEnd.standin.createdLeads().map((created) => created.id).slice(-1);
     return { lead, id };
   }
@@ -445,7 +446,7 @@ describe('a lead whose reply was lost is found on the back-end as it stands', ()
     const first = await capture('Espera');
     const second = await capture('Espera');
     backEnd.fail(CREATE, { kind: 'dropReply', times: 1 });
-    await expect(send(first)).rejects.toMatchObject({ kind: 'network' });
+    await expect(send(first)).rejects.toMatchObject(LOST);
     later();
     backEnd.fail(CREATE, { kind: 'drop', times: 1 });
     await expect(send(second)).rejects.toMatchObject({ kind: 'network' });
