@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Controller,
@@ -12,7 +11,6 @@ import {
   type UseFormSetValue,
 } from 'react-hook-form';
 import { Image, Keyboard, Modal, Platform, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PlacesAutocomplete } from '../../../../Components/PlacesAutocomplete';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
@@ -26,6 +24,7 @@ import { useLanguageStore } from '../../../../Core/Stores/useLanguageStore';
 import { mapStyle, useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { DialogTopBar } from './DialogTopBar';
 
 /** The roles of the address, each a field of the owner's form. */
 export type AddressRole = 'street' | 'doorNumber' | 'postalCode' | 'city' | 'country' | 'province' | 'floor' | 'apartment' | 'comment' | 'latitude' | 'longitude';
@@ -172,21 +171,7 @@ export function AddressDialog<F extends FieldValues>(props: AddressDialogProps<F
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <KeyboardArea style={styles.panel}>
         <VexloLoader visible={loader} />
-        <SafeAreaView edges={['top']} style={styles.headerArea}>
-          <View style={styles.header}>
-            <Pressable testID="address-back" onPress={back} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
-              <Ionicons name="chevron-back" size={25} color={colors.grey500} />
-            </Pressable>
-            <VexloText weight="medium" style={styles.title}>
-              Formulario dirección
-            </VexloText>
-            <Pressable onPress={validateRequiredFields} hitSlop={8} accessibilityRole="button">
-              <VexloText fontSize={12} color={colors.grey600}>
-                SIGUIENTE
-              </VexloText>
-            </Pressable>
-          </View>
-        </SafeAreaView>
+        <DialogTopBar backTestID="address-back" onBack={back} onNext={validateRequiredFields} title="Formulario dirección" style={styles.headerArea} />
         {!manual ? (
           // Without a map the block is only as tall as its content, so the fields start right under it.
           <View style={[styles.search, region ? styles.searchWithMap : null]}>
@@ -256,7 +241,6 @@ export function AddressDialog<F extends FieldValues>(props: AddressDialogProps<F
 const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     panel: { flex: 1, backgroundColor: colors.white },
-    // The safe area keeps the header clear of the status bar and the notch: the dialog covers the whole screen.
     headerArea: {
       backgroundColor: colors.white,
       shadowColor: colors.shadow,
@@ -266,8 +250,6 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
       elevation: 3,
       zIndex: 2,
     },
-    header: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
-    title: { flex: 1 },
     search: { padding: 15, gap: 10, zIndex: 3 },
     searchWithMap: { flex: 6 },
     map: { flex: 1, minHeight: 150 },

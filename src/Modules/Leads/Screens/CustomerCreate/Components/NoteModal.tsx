@@ -1,13 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Controller } from 'react-hook-form';
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../../Components/VexloTextInput/VexloTextInput';
 import { KeyboardArea } from '../../../../../Core/Keyboard';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
+import { DialogTopBar } from '../../Components/DialogTopBar';
 import type { CustomerForm } from './types';
 
 type Props = { visible: boolean; form: CustomerForm; onClose: () => void };
@@ -20,18 +19,7 @@ export function NoteModal({ visible, form, onClose }: Props) {
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
       <KeyboardArea style={styles.screen}>
         <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
-          <SafeAreaView edges={['top']}>
-            <View style={styles.header}>
-              <Pressable testID="note-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
-                <Ionicons name="chevron-back" size={25} color={colors.grey500} />
-              </Pressable>
-              <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button">
-                <VexloText fontSize={12} color={colors.grey600}>
-                  SIGUIENTE
-                </VexloText>
-              </Pressable>
-            </View>
-          </SafeAreaView>
+          <DialogTopBar backTestID="note-back" onBack={onClose} onNext={onClose} />
           <VexloText fontSize={18} weight="medium" style={styles.title}>
             Editar comentario
           </VexloText>
@@ -59,7 +47,6 @@ export function NoteModal({ visible, form, onClose }: Props) {
 const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
-    header: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
     title: { paddingHorizontal: 15, marginBottom: 10 },
     note: { marginHorizontal: 15, padding: 10, borderRadius: 6, backgroundColor: colors.grey200 },
   }));
