@@ -305,6 +305,15 @@ describe('record and control', () => {
     expect((await me()).status).toBe('success');
   });
 
+  it('answers every record read hollow over HTTP, as often as told, and leaves the lists alone', async () => {
+    await control('untidy_reads', 'POST', { entitydata: [], times: 1 });
+    expect(await me()).toMatchObject({ status: 'success', entitydata: [] });
+    expect((await readMaster({ master: 'sales_status', filters: [], page: 1, limit: 100 })).entitydata.length).toBeGreaterThan(0);
+    expect((await me()).entitydata).toMatchObject({ id: expect.anything() });
+    await control('untidy_reads', 'POST', {});
+    expect((await me()).entitydata).toBeNull();
+  });
+
   it('forgets the sessions it opened on reset, but keeps the demo session', async () => {
     const opened = await postForm(AUTHORIZATION, { identity_token: 'idt_martin_plata_5f81b2d4' });
     const { identityToken } = opened.entitydata.session as { identityToken: string };
