@@ -111,9 +111,22 @@ export async function apart(first: Locator, second: Locator): Promise<boolean> {
 }
 
 /** Picks one label in the select dialog of a form field and waits for the dialog to close. */
-export async function chooseInSelect(page: Page, field: string, label: string) {
+async function chooseInSelect(page: Page, field: string, label: string) {
   await page.getByTestId(`select-${field}`).filter({ visible: true }).click();
   await shown(page, label).click();
   await shown(page, 'OK').click();
   await until(async () => (await shown(page, 'OK').count()) === 0, `the ${field} dialog stayed open`);
+}
+
+/** The customer form's required person: name, fiscal number, an Argentine woman born on 10/05/1990. */
+export async function fillNewCustomer(page: Page, name: string, taxId: string) {
+  const boxes = page.getByRole('textbox').filter({ visible: true });
+  await boxes.nth(0).fill(name);
+  await boxes.nth(1).fill(taxId);
+  await chooseInSelect(page, 'nationality', 'Argentina');
+  await chooseInSelect(page, 'gender', 'Femenino');
+  await chooseInSelect(page, 'category', 'Persona física');
+  await page.getByTestId('date-birthdate').filter({ visible: true }).click();
+  await page.locator('input[type="date"]').filter({ visible: true }).fill('1990-05-10');
+  await shown(page, 'Confirmar').click();
 }

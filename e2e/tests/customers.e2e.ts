@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Standin } from '../../standin/server';
 import { e2eTest, expectTrue, sameJson, until } from '../harness';
 import { dataSentTo } from '../requests';
-import { chooseInSelect, goBack, openLeadFromAgenda, shown } from '../steps';
+import { fillNewCustomer, goBack, openLeadFromAgenda, shown } from '../steps';
 
 const BUDGETS = '/v1/opportunities/list.php';
 const MASTERS = '/v1/masters/read.php';
@@ -44,14 +44,7 @@ e2eTest('customers: a new customer is checked, takes its address from a place se
   await until(async () => (await count(page, REQUIRED)) === 6, async () => `${await count(page, REQUIRED)} required marks shown`);
   expectTrue(dataSentTo(standin, CREATE).length === 0, 'an incomplete customer was sent');
 
-  await visibleTextboxes(page).nth(0).fill('Ana Ríos');
-  await visibleTextboxes(page).nth(1).fill('27301112223');
-  await chooseInSelect(page, 'nationality', 'Argentina');
-  await chooseInSelect(page, 'gender', 'Femenino');
-  await chooseInSelect(page, 'category', 'Persona física');
-  await page.getByTestId('date-birthdate').filter({ visible: true }).click();
-  await page.locator('input[type="date"]').filter({ visible: true }).fill('1990-05-10');
-  await shown(page, 'Confirmar').click();
+  await fillNewCustomer(page, 'Ana Ríos', '27301112223');
   await shown(page, '10/05/1990').waitFor();
 
   await page.getByTestId('address-row').filter({ visible: true }).click();

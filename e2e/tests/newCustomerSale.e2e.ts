@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { e2eTest, expectTrue, sameJson, until } from '../harness';
 import { dataSentTo } from '../requests';
-import { chooseInSelect, goBack, openLeadFromAgenda, shown, tabBar } from '../steps';
+import { fillNewCustomer, goBack, openLeadFromAgenda, shown, tabBar } from '../steps';
 
 const SELL = '/v2/opportunities/sell-multiple.php';
 const SALE = '/v1/sales/read.php';
@@ -23,15 +23,7 @@ async function sellToNewCustomer(page: Page): Promise<void> {
   await shown(page, 'VENDER').click();
   await shown(page, 'CREAR').click();
   await shown(page, 'Crear Cliente').waitFor();
-  const boxes = page.getByRole('textbox').filter({ visible: true });
-  await boxes.nth(0).fill('Ana Ríos');
-  await boxes.nth(1).fill('27301112224');
-  await chooseInSelect(page, 'nationality', 'Argentina');
-  await chooseInSelect(page, 'gender', 'Femenino');
-  await chooseInSelect(page, 'category', 'Persona física');
-  await page.getByTestId('date-birthdate').filter({ visible: true }).click();
-  await page.locator('input[type="date"]').filter({ visible: true }).fill('1990-05-10');
-  await shown(page, 'Confirmar').click();
+  await fillNewCustomer(page, 'Ana Ríos', '27301112224');
   await page.getByTestId('address-row').filter({ visible: true }).click();
   await page.getByPlaceholder('Buscar').filter({ visible: true }).fill('corrientes 1234');
   await shown(page, 'Avenida Corrientes 1234, C1043 Ciudad Autónoma de Buenos Aires, Argentina').click();
