@@ -41,7 +41,11 @@ export function VexloLoader({ visible, message }: VexloLoaderProps) {
 const makeStyles = themedStyles((colors: ThemeColors, { calculateWidth }: Dimensions) =>
   StyleSheet.create({
     backdrop: {
-      ...StyleSheet.absoluteFillObject,
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
       zIndex: 1000,
       elevation: 1000,
       alignItems: 'center',
