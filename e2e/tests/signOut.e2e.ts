@@ -96,7 +96,8 @@ e2eTest('a half-typed offline capture is not offered after a sign-out', async ({
   await openOfflineCapture(page);
   expectTrue((await field(page, 'firstname').inputValue()) === '', 'the last seller’s capture came back');
   expectTrue((await field(page, 'notes').inputValue()) === '', 'the last seller’s notes came back');
-  await shown(page, new RegExp(NO_LISTS)).waitFor();
+  // The lists themselves stay: they are the dealership's codes, which a capture made signed out needs.
+  expectTrue((await shown(page, new RegExp(NO_LISTS)).count()) === 0, 'the form says it has no lists');
 });
 
 e2eTest('a half-typed offline capture is not offered to the account switched to', async ({ page, context, appUrl, standin, allowConsoleErrors }) => {
@@ -128,11 +129,14 @@ e2eTest('a half-typed offline capture is not offered to the account switched to'
   await shown(page, 'Teléfono').last().waitFor();
 });
 
-e2eTest('offline capture in a fresh browser that never opened online registration', async ({ page, context, appUrl, standin }) => {
+e2eTest('offline capture in a fresh browser that never opened online registration, signed out', async ({ page, context, appUrl, standin, allowConsoleErrors }) => {
+  // The sign-in form's own reads fail once the browser is offline.
+  allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
   await signInToTasks(page, appUrl);
   // The session's start reads the lookups on its own.
   await until(() => dataSentTo<{ master: string }>(standin, MASTERS).some((data) => data.master === 'welcome_suborigin'), 'no lookups were read');
   await page.waitForFunction(() => (localStorage.getItem('lead') ?? '').includes('WEB-FORM'));
+  await signOut(page);
   await goOffline(page, context);
   await openOfflineCapture(page);
 

@@ -17,13 +17,13 @@ const signOut = () => useAuthStore.setState({ authenticated: false, token: '', a
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  useLeadStore.setState({ lookups: {} });
+  useLeadStore.setState({ lookups: {}, lastOwner: {} });
   useConfigStore.setState({ environment: 'production', preferences: {} });
 });
 afterEach(() => jest.useRealTimers());
 
 describe('what is cached per account', () => {
-  it("offers each session only the lookups read in it, and none while signed out", () => {
+  it('offers each session only the lookups read in it; signed out, those of the last session on the environment', () => {
     signIn(norte);
     useLeadStore.getState().setContactTypes(rows('N1'));
     useLeadStore.getState().setSubOrigins(rows('N-WEB'));
@@ -34,11 +34,21 @@ describe('what is cached per account', () => {
     useLeadStore.getState().setContactTypes(rows('S1'));
     expect(captureLookups()?.contactTypes).toEqual(rows('S1'));
 
+    // Offline from the sign-in screen: the rows of whoever cached last here.
     signOut();
-    expect(captureLookups()).toBeNull();
+    expect(captureLookups()?.contactTypes).toEqual(rows('S1'));
     useLeadStore.getState().setContactTypes(rows('NOBODY'));
+    expect(captureLookups()?.contactTypes).toEqual(rows('S1'));
+    useConfigStore.setState({ environment: 'stage' });
+    expect(captureLookups()).toBeNull();
+    useConfigStore.setState({ environment: 'production' });
     signIn(norte);
     expect(captureLookups()?.contactTypes).toEqual(rows('N1'));
+  });
+
+  it('offers nothing signed out on a phone where no session ever cached', () => {
+    signOut();
+    expect(captureLookups()).toBeNull();
   });
 
   it('keeps the same instance apart on another environment', () => {

@@ -2,6 +2,7 @@ import type { MasterItem } from '../Api/types';
 import { isRecord } from '../Helpers/isRecord';
 import { createPersistedStore } from './createPersistedStore';
 import { openSessionKey } from './sessionOwner';
+import { useConfigStore } from './useConfigStore';
 
 /** The master rows offline capture offers, exactly as the replies gave them. */
 export type CaptureLookups = { contactTypes: MasterItem[]; businessChannels: MasterItem[]; subOrigins: MasterItem[] };
@@ -9,6 +10,11 @@ export type CaptureLookups = { contactTypes: MasterItem[]; businessChannels: Mas
 export type LeadState = {
   /** Per session owner (`ownerKey`): one instance's codes never reach another's form. */
   lookups: Record<string, CaptureLookups>;
+  /**
+   * Per environment, the owner who cached last. Captures made signed out (offline from the
+   * sign-in screen) offer that session's rows: a phone online once can capture with no session.
+   */
+  lastOwner: Record<string, string>;
   setContactTypes(rows: MasterItem[]): void;
   setBusinessChannels(rows: MasterItem[]): void;
   setSubOrigins(rows: MasterItem[]): void;
@@ -18,10 +24,14 @@ const NONE: CaptureLookups = { contactTypes: [], businessChannels: [], subOrigin
 
 const listOr = (value: unknown): MasterItem[] => (Array.isArray(value) ? (value as MasterItem[]) : []);
 
-/** The open session's lookups; null while signed out or before any was cached for it. */
-export function captureLookups(state: Pick<LeadState, 'lookups'> = useLeadStore.getState()): CaptureLookups | null {
-  const key = openSessionKey();
-  const own: unknown = key ? state.lookups[key] : undefined;
+/**
+ * The open session's lookups; signed out, those of the last session on the stored environment.
+ * Null when none was cached for it.
+ */
+export function captureLookups(state: Pick<LeadState, 'lookups' | 'lastOwner'> = useLeadStore.getState()): CaptureLookups | null {
+  const lastOwner: unknown = state.lastOwner;
+  const key = openSessionKey() || (isRecord(lastOwner) ? lastOwner[useConfigStore.getState().environment] : undefined);
+  const own: unknown = typeof key === 'string' && key ? state.lookups[key] : undefined;
   if (!isRecord(own)) return null;
   const lookups = { contactTypes: listOr(own.contactTypes), businessChannels: listOr(own.businessChannels), subOrigins: listOr(own.subOrigins) };
   return lookups.contactTypes.length || lookups.businessChannels.length || lookups.subOrigins.length ? lookups : null;
@@ -32,11 +42,16 @@ export const useLeadStore = createPersistedStore<LeadState>('lead', (set, get) =
   const setOwn = (changes: Partial<CaptureLookups>) => {
     const key = openSessionKey();
     if (!key) return;
-    const lookups = get().lookups;
-    set({ lookups: { ...lookups, [key]: { ...NONE, ...lookups[key], ...changes } } });
+    const { lookups, lastOwner } = get();
+    const environment = useConfigStore.getState().environment;
+    set({
+      lookups: { ...lookups, [key]: { ...NONE, ...lookups[key], ...changes } },
+      lastOwner: { ...(isRecord(lastOwner) ? lastOwner : {}), [environment]: key },
+    });
   };
   return {
     lookups: {},
+    lastOwner: {},
     setContactTypes: (contactTypes) => setOwn({ contactTypes }),
     setBusinessChannels: (businessChannels) => setOwn({ businessChannels }),
     setSubOrigins: (subOrigins) => setOwn({ subOrigins }),

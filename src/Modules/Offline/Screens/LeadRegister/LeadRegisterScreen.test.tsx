@@ -70,7 +70,13 @@ describe('the offline capture form', () => {
   });
 
   it.each([
-    ['signed out', () => useAuthStore.getState().logout()],
+    [
+      'signed out on a phone where no session ever cached',
+      () => {
+        useAuthStore.getState().logout();
+        useLeadStore.setState({ lookups: {}, lastOwner: {} });
+      },
+    ],
     ['on an account whose lookups never came', () => signIn(CUYO)],
   ])('says in the seller’s words that its lists come with a session online, %s', async (_case, change) => {
     await act(async () => {
@@ -78,6 +84,16 @@ describe('the offline capture form', () => {
     });
     await openCapture();
     expect(screen.getByText(MISSING)).toBeOnTheScreen();
+  });
+
+  it('offers the last session’s lookups signed out, for a capture made from the sign-in screen', async () => {
+    await act(async () => {
+      useAuthStore.getState().logout();
+    });
+    await openCapture();
+    expect(screen.queryByText(MISSING)).toBeNull();
+    fireEvent.press(screen.getByTestId('choose-contactTypeCode'));
+    expect(await screen.findByText('Teléfono')).toBeOnTheScreen();
   });
 
   it('offers the lookups of its own session, and marks with "*" every field it requires', async () => {
