@@ -28,7 +28,7 @@ export const { HttpPostLeadGateway } = httpOperation('PostLead', {
   reply: replyOf<{ id?: unknown } | null>(),
 });
 
-/** What the back-end lists of a seller's leads since a time, to learn whether a lead whose reply was lost got there. */
+/** The back-end's leads of the days around a capture, to learn whether a lead whose outcome is unknown got there. */
 export const { HttpGetSentLeadListGateway } = httpOperation('GetSentLeadList', {
   module: 'Offline',
   route: ROUTES.leads.getLeadList,
