@@ -61,7 +61,7 @@ e2eTest('sale editing: each save sends its own members, leaves the untouched one
   // Product sold: a new product and kilometres typed the way sellers type them.
   await option(page, 'soldProduct');
   await shown(page, 'Toyota Hilux 2.8 SRX 4x4 AT').waitFor();
-  await page.getByRole('button', { name: /^Producto de la lista de precios(,|$)/ }).click();
+  await page.getByRole('button', { name: /^Producto de la lista de precios/ }).click();
   await page.getByPlaceholder('Buscar').filter({ visible: true }).fill('cor-xei');
   await shown(page, 'Toyota Corolla 2.0 XEI CVT - TY-COR-XEI').click();
   await field(page, 'Kilómetros por año').fill('12.000');
@@ -78,10 +78,10 @@ e2eTest('sale editing: each save sends its own members, leaves the untouched one
   await sentExactly(standin, 2, { id: SALE }, 'untouched delivery commitment');
   await detailsShown(page);
   await option(page, 'promisedDelivery');
-  await page.getByRole('button', { name: /^Patenta(,|$)/ }).click();
+  await page.getByRole('button', { name: /^Patenta/ }).click();
   await shown(page, 'Cliente').click();
   await shown(page, 'OK').click();
-  await page.getByRole('button', { name: /^Fecha de entrega comprometida(,|$)/ }).click();
+  await page.getByRole('button', { name: /^Fecha de entrega comprometida/ }).click();
   const picker = page.locator('input[type="date"]');
   const earliest = await picker.getAttribute('min');
   expectTrue(earliest !== null && earliest.length === 10, 'the date picker offers days before today');
@@ -128,7 +128,7 @@ e2eTest('sale editing: each save sends its own members, leaves the untouched one
   // General data: the five members, never the creation date.
   await page.getByTestId('sale-edit').click();
   await field(page, 'Código interno').fill('VTA-7777');
-  await page.getByRole('button', { name: /^Sucursal(,|$)/ }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: /^Sucursal/ }).filter({ visible: true }).click();
   await shown(page, 'Pilar').click();
   await save(page);
   await sentExactly(

@@ -25,7 +25,7 @@ describe('delivery commitment', () => {
 
   it('sends the month and registrant chosen, the dialog marking the stored month first', async () => {
     await open('9301');
-    fireEvent.press(screen.getByLabelText(/^label_expected_month_of_patenting(,|$)/));
+    fireEvent.press(screen.getByRole('button', { name: /^label_expected_month_of_patenting/ }));
     // Newest code first, and the stored month is the one marked.
     const labels = screen.getAllByText(/2027$/).map((node) => node.props.children);
     expect(labels.slice(2)).toEqual(['Abril 2027', 'Marzo 2027', 'Febrero 2027', 'Enero 2027']);
@@ -43,7 +43,7 @@ describe('delivery commitment', () => {
   it('shows the error dialog on a failed save and keeps the choice', async () => {
     backEnd.fail(UPDATE, { kind: 'error', message: 'No se pudo guardar la entrega', times: 1 });
     await open('9303');
-    fireEvent.press(screen.getByLabelText(/^label_patenta(,|$)/));
+    fireEvent.press(screen.getByRole('button', { name: /^label_patenta/ }));
     fireEvent.press(screen.getByText('Cliente'));
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getByText('Guardar'));

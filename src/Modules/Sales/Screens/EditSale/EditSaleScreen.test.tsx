@@ -12,7 +12,7 @@ describe('edit sale', () => {
     renderSaleEdit('EditSale', EditSaleScreen, seededSale('9301'));
     await loaderGone();
     expect(screen.getByDisplayValue('11/12/2026')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText(/^label_branches(,|$)/));
+    fireEvent.press(screen.getByRole('button', { name: /^label_branches/ }));
     expect(screen.queryByText('Mar del Plata')).toBeNull();
     fireEvent.press(screen.getByText('Pilar'));
     fireEvent.changeText(screen.getByLabelText('label_internal_code'), 'VTA-9');
@@ -41,13 +41,13 @@ describe('edit sale', () => {
   it('gives each picker its own search: text typed among the branches leaves the sale types whole', async () => {
     renderSaleEdit('EditSale', EditSaleScreen, seededSale('9301'));
     await loaderGone();
-    fireEvent.press(screen.getByLabelText(/^label_branches(,|$)/));
+    fireEvent.press(screen.getByRole('button', { name: /^label_branches/ }));
     fireEvent.changeText(screen.getByLabelText('label_search'), 'Pil');
     expect(screen.getByText('Pilar')).toBeOnTheScreen();
     expect(screen.queryByText('La Plata')).toBeNull();
     fireEvent.press(screen.getByTestId('select-close'));
 
-    fireEvent.press(screen.getByLabelText(/^label_sale_type(,|$)/));
+    fireEvent.press(screen.getByRole('button', { name: /^label_sale_type/ }));
     expect(screen.getByLabelText('label_search').props.value).toBe('');
     for (const name of ['Responsable inscripto', 'Flota', 'Exportación']) expect(screen.getByText(name)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Flota'));
@@ -56,8 +56,8 @@ describe('edit sale', () => {
     expect(backEnd.dataSentTo(UPDATE)).toEqual([expect.objectContaining({ branch_code: 'SUC-CABA', type_code: 'FL' })]);
   });
 
-  const BRANCHES = /^label_branches(,|$)/;
-  const SALE_TYPES = /^label_sale_type(,|$)/;
+  const BRANCHES = /^label_branches/;
+  const SALE_TYPES = /^label_sale_type/;
   // Both lists come from the masters path, branches asked first: failing the first or the second request picks the list.
   it.each([
     ['branches', { times: 1 }, BRANCHES, 'Pilar', SALE_TYPES, 'Flota'],
@@ -67,10 +67,10 @@ describe('edit sale', () => {
     renderSaleEdit('EditSale', EditSaleScreen, seededSale('9301'));
     expect(await screen.findByText('No se pudo leer la lista')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Aceptar'));
-    fireEvent.press(screen.getByLabelText(failed));
+    fireEvent.press(screen.getByRole('button', { name: failed }));
     expect(screen.queryByText(missing)).toBeNull();
     fireEvent.press(screen.getByTestId('select-close'));
-    fireEvent.press(screen.getByLabelText(other));
+    fireEvent.press(screen.getByRole('button', { name: other }));
     expect(screen.getByText(offered)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('select-close'));
     fireEvent.press(screen.getByText('label_save'));

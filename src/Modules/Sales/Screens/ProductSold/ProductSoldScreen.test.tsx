@@ -36,7 +36,7 @@ describe('product sold', () => {
   it('shows the chosen product without its code and sends a new choice and typed kilometres as the digits of the count', async () => {
     await open('9301');
     expect(screen.getByText('Toyota Yaris 1.5 XLS Pack CVT')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText(/^label_price_of_list(,|$)/));
+    fireEvent.press(screen.getByRole('button', { name: /^label_price_of_list/ }));
     fireEvent.changeText(screen.getByPlaceholderText('label_search'), 'hlx-srx');
     fireEvent.press(screen.getByText('Toyota Hilux 2.8 SRX 4x4 AT - TY-HLX-SRX'));
     expect(screen.getByText('Toyota Hilux 2.8 SRX 4x4 AT')).toBeOnTheScreen();

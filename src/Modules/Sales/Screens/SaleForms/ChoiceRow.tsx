@@ -18,10 +18,9 @@ export function ChoiceRow({ caption, value, onPress, icon = 'chevron-forward' }:
   const styles = makeStyles(colors);
   return (
     // The caption is inside the target: an empty row still offers its whole block to the tap.
-    // Named by its caption and the value it shows, as a seller reads the row.
+    // Named by what it shows, caption then value, as a seller reads the row.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={value ? `${caption}, ${value}` : caption}
       onPress={onPress}
       style={styles.block}
     >
