@@ -239,3 +239,35 @@ e2eTest('offline capture: a send still on its way when the page reloads is told 
   await shown(page, 'Sincronizados').first().click();
   await shown(page, 'En Camino Pérez').waitFor();
 });
+
+e2eTest('offline capture: a lead captured signed out goes to the next session on the environment, as its user’s, and the last seller’s never lists it', async ({ page, context, appUrl, standin, allowConsoleErrors }) => {
+  // The sign-in form's own reads fail once the browser is offline.
+  allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
+  await signInToTasks(page, appUrl, USERS.several);
+  await page.waitForFunction(() => (localStorage.getItem('lead') ?? '').includes('WEB-FORM'));
+  await tabBar(page).getByRole('tab', { name: 'Configuración' }).click();
+  await shown(page, 'Cerrar sesión').click();
+  await page.getByPlaceholder('Tu dirección de Email').waitFor();
+  await goOffline(page, context);
+  await openOfflineList(page);
+  await captureLead(page, 'Sin Sesion');
+  await shown(page, 'Sin Sesion Pérez').waitFor();
+  await context.setOffline(false);
+  await page.close();
+
+  // Another seller signs in next: the lead is theirs, and goes out assigned to them.
+  const next = await context.newPage();
+  await signInToTasks(next, appUrl, USERS.single);
+  await backToOfflineList(next);
+  await shown(next, 'Sin Sesion Pérez').waitFor();
+  await shown(next, 'Sincronizar').click();
+  await until(() => shown(next, 'Sin Sesion Pérez').count().then((n) => n === 0), 'the lead was not sent');
+  const sent = dataSentTo(standin, CREATE);
+  expectTrue(sent.length === 1 && sent[0].welcome_asigned_user_id === '1102', `sent ${JSON.stringify(sent)}`);
+  await next.close();
+
+  // The seller whose profile was last on the phone does not list it.
+  const last = await openOfflineListAs(context, appUrl, 'automotores_del_plata');
+  await shown(last, 'Sincronizados').first().click();
+  expectTrue((await shown(last, 'Sin Sesion Pérez').count()) === 0, 'the last seller’s session lists the lead');
+});
