@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
 import { FIELD_MESSAGES } from '../../../../Core/Helpers/numberFields';
@@ -111,7 +111,9 @@ describe('the financing dialog', () => {
     fireEvent.press(screen.getByText('label_payment_method_page_financing_data'));
     expect(screen.getByLabelText('label_financing_data_page_number_of_quotas').props.value).toBe('36');
     fireEvent.changeText(screen.getByLabelText('label_financing_data_page_bank'), 'Banco Galicia');
-    fireEvent.press(screen.getByLabelText(/^label_financing_data_page_status, Aprobado$/));
+    // The status row shows the stored status, and takes the tap.
+    expect(within(screen.getByRole('button', { name: /^label_financing_data_page_status/ })).getByText('Aprobado')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Aprobado'));
     fireEvent.press(await screen.findByText('Liquidado'));
     dialogSave();
     await waitFor(() => expect(sent()).toHaveLength(1));
@@ -159,7 +161,7 @@ describe('the lists the payment reads', () => {
     await screen.findByText('Sin estados');
     fireEvent.press(screen.getByText('Aceptar'));
     fireEvent.press(screen.getByText('label_payment_method_page_financing_data'));
-    fireEvent.press(screen.getByLabelText(/^label_financing_data_page_status/));
+    fireEvent.press(screen.getByRole('button', { name: /^label_financing_data_page_status/ }));
     expect(screen.queryByText('Liquidado')).toBeNull();
   });
 });
