@@ -14,6 +14,7 @@ const USERS_PATH = '/v1/masters/users/sales_module.php';
 const TRANSFER = '/v1/sales/transfer.php';
 const EVENTS = '/v1/sales/events/list.php';
 // Lucía's user id: the key of her stored preferences.
+// Where an older version kept Lucía's preferences: under her bare user id.
 const LUCIA_ID = '1045';
 // 42 of the demo sales hold one of these statuses: three pages of 20.
 const DEFAULT_STATUSES = ['ENTR', 'FACT', 'PEND', 'RESV', 'CONF'];

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { OfflineStack } from '../../Modules/Offline';
+import { claimLegacyPreferences } from '../Stores/ownPreferences';
 import { lazyScreen } from '../Navigation/lazyScreen';
 import { useThemeColors } from '../Theme/useThemeColors';
 import { useTranslate } from '../Translation/useTranslate';
@@ -104,15 +105,14 @@ export function BottomTabs() {
   const { localeTranslate } = useTranslate();
   // Each start of the bar is a session opened online (sign-in, account switch, connection back).
   // Code that could not be fetched just then leaves the lookups cached before.
-  useEffect(
-    () =>
-      whenIdle(() => {
+  useEffect(() => {
+    claimLegacyPreferences();
+    return whenIdle(() => {
         import('../../Modules/Leads')
           .then((leads) => leads.cacheCaptureLookups())
           .catch(() => undefined);
-      }),
-    [],
-  );
+    });
+  }, []);
   const optionsFor =
     (icon: IconName, label: string, home: string) =>
     ({ route }: { route: RouteProp<RootTabParamList> }): BottomTabNavigationOptions => ({

@@ -6,5 +6,5 @@ export { useTranslationStore, type TranslationState } from './useTranslationStor
 export { useAccountStore, type AccountState } from './useAccountStore';
 export { captureLookups, useLeadStore, type CaptureLookups, type LeadState } from './useLeadStore';
 export { openSession, openSessionKey, ownerKey, type SessionOwner } from './sessionOwner';
-export { keepOwnPreferences, ownPreferences } from './ownPreferences';
+export { claimLegacyPreferences, keepOwnPreferences, ownPreferences } from './ownPreferences';
 export type { Account } from './types';

@@ -1,5 +1,5 @@
 import type { MasterItem } from '../Api/types';
-import { keepOwnPreferences, ownPreferences } from './ownPreferences';
+import { claimLegacyPreferences, keepOwnPreferences, ownPreferences } from './ownPreferences';
 import type { Account } from './types';
 import { useAuthStore } from './useAuthStore';
 import { useConfigStore } from './useConfigStore';
@@ -69,6 +69,18 @@ describe('what is cached per account', () => {
     expect(keepOwnPreferences(entry)).toBe(false);
     signIn(norte);
     expect(ownPreferences()).toEqual(entry);
+    expect(Object.keys(useConfigStore.getState().preferences)).toEqual(['production/norte/7']);
+  });
+
+  it("gives an entry kept under the bare user id to that user's first session, and to no other instance after", () => {
+    const entry = { defaultSaleStatusFilter: ['CONF'], defaultSaleBusinessTypeFilter: [] };
+    useConfigStore.setState({ preferences: { '7': entry } });
+    signIn(norte);
+    claimLegacyPreferences();
+    expect(ownPreferences()).toEqual(entry);
+    signIn(sur);
+    claimLegacyPreferences();
+    expect(ownPreferences()).toBeUndefined();
     expect(Object.keys(useConfigStore.getState().preferences)).toEqual(['production/norte/7']);
   });
 });

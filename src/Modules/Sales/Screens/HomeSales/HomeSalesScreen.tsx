@@ -12,7 +12,7 @@ import type { FilterCondition, LabelValueOption } from '../../../../Core/Api/typ
 import { pageRendering, usePagedList } from '../../../../Core/Paging';
 import { usePresenter } from '../../../../Core/Presenter';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
-import { openSessionKey } from '../../../../Core/Stores/sessionOwner';
+import { ownPreferences } from '../../../../Core/Stores/ownPreferences';
 import { useConfigStore } from '../../../../Core/Stores/useConfigStore';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
@@ -72,7 +72,7 @@ export function HomeSalesScreen({ navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       if (!userInfo || !preferences) return;
-      const codes = defaultStatusCodes(preferences, openSessionKey());
+      const codes = defaultStatusCodes(ownPreferences(preferences));
       if (codes.length) setChosenCodes(codes);
       loadFirstPage(statusFilters(codes, 'defaults'));
     }, [userInfo, preferences, loadFirstPage]),

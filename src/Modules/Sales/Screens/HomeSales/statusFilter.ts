@@ -11,10 +11,8 @@ export function statusFilters(codes: readonly string[], from: 'defaults' | 'dial
   return [{ field: STATUS_FIELD, operation: 'IN', value: from === 'defaults' ? [...codes] : codes.join(',') }];
 }
 
-/** The seller's default statuses from the stored preferences; anything else reads as none. */
-export function defaultStatusCodes(preferences: unknown, userId: unknown): string[] {
-  if (!preferences || typeof preferences !== 'object') return [];
-  const mine = (preferences as Record<string, unknown>)[String(userId)];
+/** The seller's default statuses from their stored preferences entry; anything else reads as none. */
+export function defaultStatusCodes(mine: unknown): string[] {
   const codes = mine && typeof mine === 'object' ? (mine as { defaultSaleStatusFilter?: unknown }).defaultSaleStatusFilter : undefined;
   return Array.isArray(codes) ? codes.filter((code): code is string => typeof code === 'string') : [];
 }
