@@ -35,11 +35,15 @@ async function afterNewPage(standin: Standin, before: number, path = BY_PERSON) 
   await until(() => pages(standin, path).length > before, `no new request to ${path}`);
 }
 
-async function openLeads(page: Page, appUrl: string, standin: Standin) {
+/** Opens the list once the session's own start has read the capture lookups; gives how many master reads that start made. */
+async function openLeads(page: Page, appUrl: string, standin: Standin): Promise<number> {
   await signInToTasks(page, appUrl, USERS.several);
+  await until(() => dataSentTo<{ master?: string }>(standin, MASTERS).some((data) => data.master === 'welcome_suborigin'), 'the session start read no lookups');
+  const sessionReads = dataSentTo(standin, MASTERS).length;
   await openLeadsTab(page);
   await cards(page).first().waitFor();
   await until(() => pages(standin).length === 1, () => `page 1 asked ${pages(standin).length} times`);
+  return sessionReads;
 }
 
 const scrollToEnd = (page: Page) =>
@@ -48,11 +52,12 @@ const scrollToEnd = (page: Page) =>
   });
 
 e2eTest('leads: page 1 with the default condition and the lookups, then pages until page_count', async ({ page, appUrl, standin }) => {
-  await openLeads(page, appUrl, standin);
+  const sessionReads = await openLeads(page, appUrl, standin);
   const [first] = pages(standin);
   const expected = { filters: [DEFAULT], sort: [{ field: 'created', order: 'DESC' }], limit: 14, page: 1 };
   expectTrue(sameJson(first, expected), `page 1 asked ${JSON.stringify(first)}`);
-  const masters = bodiesSentTo(standin, MASTERS).map((r) => `${r.header.FlowName}:${String(r.data.master)}`);
+  // The list's own lookups, after those the session read as it started.
+  const masters = bodiesSentTo(standin, MASTERS).slice(sessionReads).map((r) => `${r.header.FlowName}:${String(r.data.master)}`);
   for (const read of [
     'masterdata_read:welcome_interest_level',
     'masterdata_read:welcome_status',
