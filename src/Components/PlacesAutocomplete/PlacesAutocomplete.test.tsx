@@ -75,7 +75,7 @@ describe('the address search', () => {
     expect(screen.getByText(CORRIENTES)).toBeTruthy();
     fireEvent.changeText(field, 'no existe');
     await waitFor(() => expect(asked()).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByText(CORRIENTES)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(CORRIENTES)).not.toBeOnTheScreen());
   });
 
   it('lets only the answer to the latest request set the list, however late an older one comes', async () => {

@@ -189,14 +189,14 @@ describe('sending', () => {
     // Each send is a post, a mark and a reload of the list: a loaded machine takes seconds for the lot.
     const settled = { timeout: 12000 };
     await waitFor(() => expect(backEnd.requestsTo(CREATE)).toHaveLength(2), settled);
-    await waitFor(() => expect(screen.queryByText('Uno ')).toBeNull(), settled);
+    await waitFor(() => expect(screen.queryByText('Uno ')).not.toBeOnTheScreen(), settled);
     expect(screen.queryByText('Dos ')).toBeNull();
 
     expect(backEnd.dataSentTo(CREATE).map((data) => (data as { welcome_firstname: string }).welcome_firstname).sort()).toEqual(['Dos', 'Uno']);
     fireEvent.press(screen.getByText('label_synchronized'));
     expect(screen.getByText('Uno ')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Borrar lista')));
-    await waitFor(() => expect(screen.queryByText('Uno ')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Uno ')).not.toBeOnTheScreen());
     expect(await getLeadsWithSync(currentSession())).toEqual([]);
   });
 

@@ -81,7 +81,7 @@ describe('leadFileScreens', () => {
   it('draws the back chevron alone for an empty title, and it goes back', async () => {
     renderAt('GenerateInteractiveBudget', {});
     fireEvent.press(await screen.findByTestId('header-back'));
-    await waitFor(() => expect(screen.queryByTestId('header-back')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('header-back')).not.toBeOnTheScreen());
   });
 
   it('leaves the header to screens that draw their own', async () => {

@@ -163,7 +163,7 @@ describe('signing in', () => {
     expect(useAccountStore.getState().accounts).toEqual([account(9)]);
 
     fireEvent.press(screen.getByText('Aceptar'));
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
   });
 });
 

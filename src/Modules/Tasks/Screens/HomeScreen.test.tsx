@@ -53,7 +53,7 @@ const FIRST_ROWS = 8;
 /** Today's first page is on screen. */
 async function todayShown() {
   await waitFor(() => expect(cards()).toHaveLength(FIRST_ROWS));
-  await waitFor(() => expect(screen.queryByText('label_tasks_title')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('label_tasks_title')).not.toBeOnTheScreen());
 }
 
 const scrollToEnd = () => reachListEnd('tasks-list');
@@ -95,7 +95,7 @@ describe('the task home', () => {
     // Long enough for every other reply of the focus to be in.
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(screen.getByTestId('vexlo-loader')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('vexlo-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('vexlo-loader')).not.toBeOnTheScreen());
     await waitFor(() => expect(cards()).toHaveLength(FIRST_ROWS));
   });
 
@@ -108,7 +108,7 @@ describe('the task home', () => {
     backEnd.fail(path, { kind: 'delay', ms: 1500, times: 1 });
     renderHome();
     await waitFor(() => expect(backEnd.requestsTo(ME).length).toBeGreaterThan(0));
-    await waitFor(() => expect(screen.queryByTestId('vexlo-loader')).toBeNull(), { timeout: 1000 });
+    await waitFor(() => expect(screen.queryByTestId('vexlo-loader')).not.toBeOnTheScreen(), { timeout: 1000 });
     await waitFor(() => expect(cards()).toHaveLength(FIRST_ROWS), { timeout: 3000 });
   });
 
@@ -118,7 +118,7 @@ describe('the task home', () => {
     for (const expected of [[1, 2], [1, 2, 3], [1, 2, 3, 4]]) {
       await scrollToEnd();
       await waitFor(() => expect(pagesAsked()).toEqual(expected));
-      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     }
     await scrollToEnd();
     await scrollToEnd();
@@ -143,7 +143,7 @@ describe('the task home', () => {
       await scrollToEnd();
       expect(pagesAsked()).toEqual([1, 2, 2]);
     });
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     await scrollToEnd();
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2, 3]));
   });
@@ -194,7 +194,7 @@ describe('the task home', () => {
     ).toHaveLength(1);
     expect(screen.getByText('label_tasks_title')).toBeTruthy();
     fireEvent.press(screen.getByText('Aceptar'));
-    await waitFor(() => expect(screen.queryByText('Error al validar tu cuenta')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Error al validar tu cuenta')).not.toBeOnTheScreen());
   });
 
   it("after an account switch, coming back lists the new user's tasks", async () => {

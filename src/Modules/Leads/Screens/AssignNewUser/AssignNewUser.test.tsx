@@ -74,7 +74,7 @@ describe('reassignment to a user', () => {
     await chooseBranch('Pilar');
     expect(await screen.findByText('Sucursal sin módulo de ventas')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Aceptar'));
-    await waitFor(() => expect(screen.queryByText('PILAR')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('PILAR')).not.toBeOnTheScreen());
     expect(screen.getByText('LABEL_BRANCH')).toBeOnTheScreen();
     expect(screen.getByText('Ana Paula Medina')).toBeOnTheScreen();
   });

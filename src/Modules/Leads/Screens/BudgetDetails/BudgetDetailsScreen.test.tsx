@@ -61,7 +61,7 @@ describe('budget editor', () => {
   it('saving an untouched dialog sends nothing', async () => {
     await openBudget();
     await edit('Color del vehiculo', null);
-    await waitFor(() => expect(screen.queryByDisplayValue('Blanco perlado')).toBeNull());
+    await waitFor(() => expect(screen.queryByDisplayValue('Blanco perlado')).not.toBeOnTheScreen());
     expect(backEnd.requestsTo(UPDATE)).toHaveLength(0);
     expect(valueOf('Color del vehiculo')).toBe('Blanco perlado');
   });
@@ -83,7 +83,7 @@ describe('budget editor', () => {
     await edit(caption, typed);
     expect(await screen.findByText(message)).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
-    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
     expect(valueOf(caption)).toBe(kept);
     expect(backEnd.requestsTo(UPDATE)).toHaveLength(0);
   });

@@ -120,7 +120,7 @@ describe('a new budget', () => {
     fireEvent.press(screen.getByTestId('product-type-USA'));
     expect(await screen.findByText('label_title_vehicle_used_page')).toBeTruthy();
     // The form opens under its loader, which goes once the used-car brands are in.
-    await waitFor(() => expect(screen.queryByTestId('vexlo-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('vexlo-loader')).not.toBeOnTheScreen());
     expect(backEnd.requestsTo(PRODUCTS)).toHaveLength(0);
   });
 
@@ -135,7 +135,7 @@ describe('a new budget', () => {
     fireEvent.changeText(search, 'cross');
     fireEvent(search, 'blur');
     await waitFor(() => expect(backEnd.requestsTo(PRODUCTS)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('TY-HLX-SRX')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('TY-HLX-SRX')).not.toBeOnTheScreen(), { timeout: 3000 });
     expect((backEnd.dataSentTo(PRODUCTS)[1] as { filters: object[] }).filters[3]).toEqual({ field: 'seek', operation: '=', value: '%cross%' });
 
     fireEvent.press(screen.getByText('TY-COR-CRS'));

@@ -59,7 +59,7 @@ async function choose(field: string, label: string) {
   fireEvent.press(screen.getByTestId(`select-${field}`));
   fireEvent.press(await screen.findByText(label));
   fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
 }
 
 async function fillRequired() {
@@ -219,7 +219,7 @@ describe('customer creation', () => {
       expect(screen.getByDisplayValue(value)).toBeTruthy();
     }
     fireEvent.press(screen.getByText('SIGUIENTE'));
-    await waitFor(() => expect(screen.queryByText('Formulario dirección')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Formulario dirección')).not.toBeOnTheScreen());
     expect(within(screen.getByTestId('address-row')).getByText('Calle 7 B1900 La Plata')).toBeTruthy();
 
     await fillRequired();

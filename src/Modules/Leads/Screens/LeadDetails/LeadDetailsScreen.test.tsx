@@ -87,7 +87,7 @@ describe('the lead file', () => {
     expect(backEnd.requestsTo(GOOD)).toHaveLength(0);
     press('label_good_lead');
     press('label_confirm');
-    await waitFor(() => expect(screen.queryByText('label_qualification_of_lead')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('label_qualification_of_lead')).not.toBeOnTheScreen());
     expect(backEnd.dataSentTo(GOOD)).toEqual([{ id: '7001' }]);
     expect(screen.getByText('label_processes_title')).toBeTruthy();
     expect(screen.getByText('label_lead_without_interest_grade')).toBeTruthy();
@@ -145,7 +145,7 @@ describe('the lead file', () => {
     fireEvent.press(await screen.findByText('Aceptar'));
     expect(screen.getByText(READ_FAILED_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Volver'));
-    await waitFor(() => expect(screen.queryByText(READ_FAILED_TEXT)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(READ_FAILED_TEXT)).not.toBeOnTheScreen());
     expect(screen.getByText('agenda')).toBeTruthy();
   });
 

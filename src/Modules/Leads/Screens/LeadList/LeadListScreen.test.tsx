@@ -64,7 +64,7 @@ describe('the lead list', () => {
       });
     }
     expect(pagesTo().map((d) => d.page)).toEqual([1, 2, 2, ...Array.from({ length: 23 }, (_, i) => i + 3)]);
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     await scrollToEnd();
     await scrollToEnd();
     expect(pagesTo()).toHaveLength(26);
@@ -127,7 +127,7 @@ describe('the lead list', () => {
     backEnd.fail(LIST, { kind: 'error', times: 1 });
     await scrollToEnd();
     await waitFor(() => expect(pagesTo()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     expect(cards()).toHaveLength(shown);
     expect(screen.queryByText('Atención')).toBeNull();
     // Left alone, the list does not ask the failed page again by itself.

@@ -134,7 +134,7 @@ describe('the registration form', () => {
 
     type('telephone', '011 4444-0000');
     type('cellphone', '');
-    await waitFor(() => expect(screen.queryByText(PHONE_MESSAGE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(PHONE_MESSAGE)).not.toBeOnTheScreen());
     await save();
     await waitFor(() => expect(backEnd.dataSentTo(CREATE)).toEqual([expect.objectContaining({ welcome_phone: '011 4444-0000', welcome_cellphone: '' })]));
   });

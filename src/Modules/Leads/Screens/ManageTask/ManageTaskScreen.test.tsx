@@ -128,7 +128,7 @@ describe('the task wizard', () => {
     press('label_save');
     expect(await screen.findByText('Ha ocurrido un error, por favor intente nuevamente')).toBeOnTheScreen();
     press('Aceptar');
-    await waitFor(() => expect(screen.queryByText('Ha ocurrido un error, por favor intente nuevamente')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Ha ocurrido un error, por favor intente nuevamente')).not.toBeOnTheScreen());
     press('label_save');
     await screen.findByText(LEAD_FILE_STAND_IN);
     const [first, second] = backEnd.dataSentTo(DONE);

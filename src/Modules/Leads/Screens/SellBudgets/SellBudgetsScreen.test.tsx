@@ -29,7 +29,7 @@ describe('the customer picker', () => {
 
     search('Transportes');
     expect(await screen.findByText(/Transportes del Sur/)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(/Gonzalo Pereyra/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/Gonzalo Pereyra/)).not.toBeOnTheScreen());
     await scrollToEnd();
     expect(pagesAsked()).toEqual([
       { filters: [], page: 1 },

@@ -149,7 +149,7 @@ describe('sale details', () => {
     await waitFor(() => expect(backEnd.dataSentTo(USERS_PATH)).toHaveLength(2));
     expect(backEnd.dataSentTo(USERS_PATH)[1]).toEqual(expect.objectContaining({ branch_code: 'SUC-LP' }));
     expect(await screen.findByText('LA PLATA')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Carolina Benítez')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Carolina Benítez')).not.toBeOnTheScreen());
     // Picked as soon as the branch's users show: the picker's delayed opening must not bring it back.
     fireEvent.press(screen.getByText('Valeria Sosa'));
     await settle(400);
