@@ -9,7 +9,7 @@ import {
   restampSending,
   updateSyncQueueLead,
 } from '../Database/offlineDatabase';
-import type { OfflineLeadSyncForm, OfflineLeadWithSync, SessionOwner } from '../Types/OfflineLead';
+import { toSyncForm, type OfflineLeadSyncForm, type OfflineLeadWithSync, type SessionOwner } from '../Types/OfflineLead';
 import { phoneNow } from '../Types/phoneClock';
 import { sendWaitLeft, STILL_ON_ITS_WAY } from '../Types/sendWait';
 import { belongsTo, currentSession } from './currentSession';
@@ -103,9 +103,12 @@ async function send(form: OfflineLeadSyncForm, wire: LeadWire): Promise<ApiRespo
   }
   const since = phoneNow();
   if (!(await oneAtATime(() => onPhone(markLeadSending(stored.id, since), PHONE_TEXTS.save)))) throw stillOnItsWay();
+  // The lead as stored now that no edit can reach it, not the copy a list read before another tab changed it.
+  const sending = await onPhone(getLeadWithSync(stored.id), PHONE_TEXTS.read);
+  if (!sending) throw offlineFailure(SYNC_TEXTS.gone);
   let reply: ApiResponse<CreatedLead>;
   try {
-    reply = await wire.post(form);
+    reply = await wire.post(toSyncForm(sending));
     // The session's end, whatever status came beside it: the token was not taken, so neither was the lead.
     if (reply.code === 'unauthorized') throw refusedFailure(reply, 'unauthorized');
   } catch (failure) {

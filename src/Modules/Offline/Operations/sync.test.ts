@@ -267,6 +267,20 @@ describe('sending a captured lead', () => {
     expect(backEnd.requestsTo(CREATE)).toHaveLength(1);
   });
 
+  it('posts the lead as stored, not as a list read before another tab edited it, and finds that one after a lost reply', async () => {
+    const listed = await capture('Vieja');
+    await UpdateLeadAction().execute({ ...listed, firstname: 'Nueva', notes: 'Ahora quiere un usado' });
+    backEnd.fail(CREATE, { kind: 'dropReply', times: 1 });
+    await expect(send(listed)).rejects.toMatchObject(LOST);
+
+    later();
+    await send(listed);
+
+    expect(backEnd.dataSentTo(CREATE)).toEqual([expect.objectContaining({ welcome_firstname: 'Nueva', welcome_notes: 'Ahora quiere un usado' })]);
+    const [id] = (await heldByBackEnd('Nueva')).get('Nueva')!;
+    expect(await getLeadWithSync(listed.id)).toMatchObject({ action: 'synchronized', remote_id: id });
+  });
+
   it('refuses a lead of another account, user or environment, whose token or assignee it must not take', async () => {
     const lead = await capture('Ajena');
     for (const account of [{ ...PLATA, instance_dsn: 'motores_de_cuyo' }, { ...PLATA, user_id: '1102' }]) {
