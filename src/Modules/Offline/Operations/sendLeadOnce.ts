@@ -15,6 +15,7 @@ import { sendWaitLeft, STILL_ON_ITS_WAY } from '../Types/sendWait';
 import { belongsTo, currentSession } from './currentSession';
 import { findSentLead, type CreatedLead, type LeadWire } from './findSentLead';
 import { offlineFailure, onPhone, PHONE_TEXTS } from './onPhone';
+import { sameFixed } from './sentLeadMatch';
 
 export type { CreatedLead, LeadWire, SentLeadInfo, SentLeadRow } from './findSentLead';
 
@@ -79,6 +80,15 @@ async function settleEarlierSend(lead: OfflineLeadWithSync, wire: LeadWire, sess
   const lookup = await findSentLead(current, [...leads, ...cleared], wire, session.userFullName ?? '', now);
   if ('wait' in lookup) throw stillOnItsWay();
   if (lookup.found) {
+    // Another tab may have sent a twin while the back-end was asked: what was found may be that twin's.
+    const after = [
+      ...(await onPhone(getLeadsWithSync(session), PHONE_TEXTS.read)),
+      ...(await onPhone(getClearedSentLeads(session), PHONE_TEXTS.read)),
+    ];
+    const twinMoved = after.some(
+      (other) => other.id !== lead.id && sameFixed(other, current) && (sendWaitLeft(other, phoneNow()) > 0 || other.remote_id === lookup.found),
+    );
+    if (twinMoved) throw stillOnItsWay();
     await markSent(lead.id, lookup.found);
     return lookup.found;
   }

@@ -5,14 +5,16 @@ import { useAuthStore } from '../../../Core/Stores/useAuthStore';
 import { useConfigStore } from '../../../Core/Stores/useConfigStore';
 import type { UserInfo } from '../../../Core/Session/types';
 import { REQUEST_TIMEOUT_MS } from '../../../Core/Api/HttpClient';
-import { db, getLeadWithSync, initDB } from '../Database/offlineDatabase';
+import type { FilterCondition } from '../../../Core/Api/types';
+import { db, getLeadWithSync, initDB, markLeadSending, updateSyncQueueLead } from '../Database/offlineDatabase';
 import { getLeadListPresenter, type LeadListView } from '../Presenters/factories';
 import { addNoteOnBackEnd, reassignOnBackEnd, replaceNotesOnBackEnd } from '../testing/crmDesk';
 import { toSyncForm, type OfflineLead, type OfflineLeadWithSync } from '../Types/OfflineLead';
 import { SEND_WAIT_MS, STILL_ON_ITS_WAY } from '../Types/sendWait';
 import { ClearLeadListAction, CreateLeadLocalAction, GetLeadListAction, UpdateLeadAction, type CaptureForm } from './leads';
 import { PHONE_TEXTS } from './onPhone';
-import { CreateLeadAction, HttpGetSentLeadListGateway, HttpPostLeadGateway } from './sync';
+import { sendLeadOnce } from './sendLeadOnce';
+import { CreateLeadAction, HttpGetSentLeadInfoGateway, HttpGetSentLeadListGateway, HttpPostLeadGateway } from './sync';
 
 // The phone's clock runs apart from the back-end's: tests move it alone.
 const mockPhoneClock = { offset: 0 };
@@ -466,6 +468,39 @@ describe('a lead whose reply was lost is found on the back-end as it stands', ()
     await expect(send(second)).rejects.toMatchObject({ kind: 'network' });
     await expect(send(first)).rejects.toMatchObject({ message: STILL_ON_ITS_WAY });
     expect(backEnd.requestsTo(LIST)).toHaveLength(0);
+  });
+
+  it('takes no record of a twin another tab sent while this lead was being looked for', async () => {
+    const lost = await capture('Pestaña');
+    const twin = await capture('Pestaña', { notes: 'Prefiere un usado' });
+    backEnd.fail(CREATE, { kind: 'drop', times: 1 });
+    await expect(send(lost)).rejects.toMatchObject({ kind: 'network' });
+    later();
+
+    // The other tab starts and ends the twin's send while this one reads the back-end's list.
+    let otherTab = true;
+    const list = HttpGetSentLeadListGateway().getSentLeadList;
+    const wire = {
+      post: HttpPostLeadGateway().postLead,
+      read: HttpGetSentLeadInfoGateway().getSentLeadInfo,
+      list: async (filters: FilterCondition[], page: number) => {
+        if (otherTab) {
+          otherTab = false;
+          await markLeadSending(twin.id, Date.now() + mockPhoneClock.offset);
+          const reply = await HttpPostLeadGateway().postLead(toSyncForm(twin));
+          await updateSyncQueueLead(twin.id, 'synchronized', String(reply.entitydata?.id));
+        }
+        return list(filters, page);
+      },
+    };
+    await expect(sendLeadOnce(toSyncForm(lost), wire)).rejects.toMatchObject({ message: STILL_ON_ITS_WAY });
+    later();
+    await sendLeadOnce(toSyncForm(lost), wire);
+
+    const created = backEnd.standin.createdLeads();
+    expect(created.map((record) => record.received.welcome_notes)).toEqual(['Prefiere un usado', 'Quiere un 0 km']);
+    expect(await getLeadWithSync(twin.id)).toMatchObject({ remote_id: created[0].id });
+    expect(await getLeadWithSync(lost.id)).toMatchObject({ action: 'synchronized', remote_id: created[1].id });
   });
 
   it('puts the lead back to pending when the lookup finds nothing, and posts it then; a failed lookup changes nothing', async () => {
