@@ -1,10 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { USERS } from '../../../../../standin/seed';
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
 import { globalConfig } from '../../../../Core/Config/globalConfig';
+import { NO_APP_FOR_LINK } from '../../../../Core/Linking';
 import type { UserInfo } from '../../../../Core/Session/types';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useConfigStore } from '../../../../Core/Stores/useConfigStore';
@@ -189,6 +190,15 @@ describe('sale details', () => {
       await screen.findByText('Gonzalo Pereyra');
       fireEvent.press(screen.getByRole('button', { name: button }));
       await waitFor(() => expect(opened).toHaveBeenCalledWith(url));
+    });
+
+    it.each(['Enviar email', 'Enviar SMS', 'Abrir WhatsApp'])('%s tells the seller when no app takes the link', async (button) => {
+      opened.mockRejectedValue(new Error('Unable to open URL'));
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await openSale('9301');
+      await screen.findByText('Gonzalo Pereyra');
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(NO_APP_FOR_LINK, undefined));
     });
 
     it('calls the number chosen among the phone and the cellphone', async () => {

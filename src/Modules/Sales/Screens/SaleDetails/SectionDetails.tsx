@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useMemo, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
@@ -15,11 +15,6 @@ import type { CustomerInfo, SaleInfo } from '../../Types';
 import { activeContacts, phoneOptions } from './contactOptions';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-
-// Mail, SMS and chat links open without asking the phone first; a failure shows nothing.
-const openDirectly = (url: string | null) => {
-  if (url) Linking.openURL(url).catch(() => undefined);
-};
 
 export type SectionDetailsProps = { saleInfo: SaleInfo; customerInfo: CustomerInfo };
 
@@ -67,10 +62,10 @@ export function SectionDetails({ saleInfo, customerInfo }: SectionDetailsProps) 
           </VexloText>
           <View style={styles.contacts}>
             {contact('call', 'call', active.call, () => setChooserVisible(true))}
-            {contact('mail', 'email', active.mail, () => openDirectly(mailtoUrl(customerInfo.email)))}
-            {contact('chatbubble', 'sms', active.sms, () => openDirectly(smsUrl(customerInfo.cellphone)))}
+            {contact('mail', 'email', active.mail, () => void openUrl(mailtoUrl(customerInfo.email)))}
+            {contact('chatbubble', 'sms', active.sms, () => void openUrl(smsUrl(customerInfo.cellphone)))}
             {contact('logo-whatsapp', 'whatsapp', active.whatsapp, () =>
-              openDirectly(whatsappUrl(customerInfo.cellphone, { prefix: whatsappCountryPrefix() })),
+              void openUrl(whatsappUrl(customerInfo.cellphone, { prefix: whatsappCountryPrefix() })),
             )}
           </View>
         </View>
@@ -89,7 +84,6 @@ export function SectionDetails({ saleInfo, customerInfo }: SectionDetailsProps) 
         visible={chooserVisible}
         options={options}
         onClose={() => setChooserVisible(false)}
-        // Calls only when the phone says it can: `openUrl` asks first.
         onValueChange={(number: string) => void openUrl(telUrl(number))}
       />
     </View>
