@@ -1,4 +1,4 @@
-import { isRecord, type UnknownRecord } from '../Helpers/isRecord';
+import { isRecord } from '../Helpers/isRecord';
 
 /** What an operation's reply must hold, else the read failed as a broken reply would. */
 export type Expectation<E> = { holds: (entitydata: E) => boolean; problem: string };
@@ -12,17 +12,9 @@ export const isIdentifier = (value: unknown): boolean =>
  * with [] or with a record stripped of its contents now and then; a screen that
  * drew from one of them would show nothing, or save over what is stored.
  */
-export function recordWithId<E>(what: string, inner?: (record: UnknownRecord) => unknown): Expectation<E> {
+export function recordWithId<E>(what: string): Expectation<E> {
   return {
-    holds: (entitydata) => {
-      const record = inner && isRecord(entitydata) ? inner(entitydata) : entitydata;
-      return isRecord(record) && isIdentifier(record.id);
-    },
+    holds: (entitydata) => isRecord(entitydata) && isIdentifier(entitydata.id),
     problem: `The reply holds no ${what}`,
   };
-}
-
-/** A list, possibly empty: anything else is no list of `what`. */
-export function listOf<E>(what: string): Expectation<E> {
-  return { holds: (entitydata) => Array.isArray(entitydata), problem: `The reply holds no list of ${what}` };
 }
