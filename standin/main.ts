@@ -1,11 +1,12 @@
 import { DEMO_PASSWORD, USERS } from './seed';
-import { startStandin } from './server';
+import { DEFAULT_WEB_ORIGINS, startStandin } from './server';
 
 const port = Number(process.argv[2] ?? process.env.STANDIN_PORT ?? 4010);
 // Loopback unless told (HOST=0.0.0.0 lets an emulator or a phone on the network reach it).
 const host = process.env.STANDIN_HOST || process.env.HOST || '127.0.0.1';
-// The pages that may use it: the web app where it is served (WEB_ORIGINS, comma-separated, says where else).
-const webOrigins = process.env.WEB_ORIGINS?.split(',').map((origin: string) => origin.trim()).filter(Boolean);
+// The pages that may use it: the web app where it is served, and those WEB_ORIGINS (comma-separated) adds.
+const extraOrigins = (process.env.WEB_ORIGINS ?? '').split(',').map((origin: string) => origin.trim()).filter(Boolean);
+const webOrigins = [...DEFAULT_WEB_ORIGINS, ...extraOrigins];
 
 startStandin({ port, host, webOrigins })
   .then((standin) => {
