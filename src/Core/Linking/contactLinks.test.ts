@@ -2,7 +2,8 @@ import { Alert, Linking } from 'react-native';
 
 import { useConfigStore } from '../Stores/useConfigStore';
 import { dialableNumber, mailtoUrl, smsUrl, telUrl, whatsappCountryPrefix, whatsappUrl } from './contactLinks';
-import { NO_APP_FOR_LINK, openUrl } from './openUrl';
+import { i18n } from '../Translation/i18n';
+import { openUrl } from './openUrl';
 import { tryOpenUrl } from './tryOpenUrl';
 
 const BASE = 'https://wa.me/';
@@ -89,10 +90,19 @@ describe('openUrl', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('tells the seller when no app takes the link', async () => {
+  it.each([
+    ['es_AR', 'No hay una aplicación en el teléfono para abrir este enlace.'],
+    ['en_US', 'There is no app on the phone to open this link.'],
+    ['pt_BR', 'Não há um aplicativo no telefone para abrir este link.'],
+  ])('tells the seller in %s when no app takes the link', async (language, text) => {
+    i18n.changeLanguage(language);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found to handle Intent'));
-    await expect(openUrl('sms:1')).resolves.toBe(false);
-    expect(alert).toHaveBeenCalledWith(NO_APP_FOR_LINK, undefined);
+    try {
+      await expect(openUrl('sms:1')).resolves.toBe(false);
+    } finally {
+      i18n.changeLanguage('es_AR');
+    }
+    expect(alert).toHaveBeenCalledWith(text, undefined);
   });
 
   it('does nothing without a link', async () => {

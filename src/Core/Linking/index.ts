@@ -1,3 +1,3 @@
 export { dialableNumber, mailtoUrl, smsUrl, telUrl, whatsappCountryPrefix, whatsappUrl } from './contactLinks';
-export { NO_APP_FOR_LINK, openUrl } from './openUrl';
+export { openUrl } from './openUrl';
 export { tryOpenUrl, type OpenOutcome } from './tryOpenUrl';

@@ -121,4 +121,5 @@ export const en_US: LocalTable = {
   contact_email: 'Send email',
   contact_sms: 'Send SMS',
   contact_whatsapp: 'Open WhatsApp',
+  contact_no_app: 'There is no app on the phone to open this link.',
 };

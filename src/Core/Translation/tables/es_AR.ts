@@ -120,6 +120,7 @@ export const es_AR = {
   contact_email: 'Enviar email',
   contact_sms: 'Enviar SMS',
   contact_whatsapp: 'Abrir WhatsApp',
+  contact_no_app: 'No hay una aplicación en el teléfono para abrir este enlace.',
 } as const;
 
 export type LocalKey = keyof typeof es_AR;

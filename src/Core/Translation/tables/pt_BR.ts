@@ -121,4 +121,5 @@ export const pt_BR: LocalTable = {
   contact_email: 'Enviar e-mail',
   contact_sms: 'Enviar SMS',
   contact_whatsapp: 'Abrir WhatsApp',
+  contact_no_app: 'Não há um aplicativo no telefone para abrir este link.',
 };

@@ -5,7 +5,6 @@ import { Alert, Linking } from 'react-native';
 import { USERS } from '../../../../../standin/seed';
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
 import { globalConfig } from '../../../../Core/Config/globalConfig';
-import { NO_APP_FOR_LINK } from '../../../../Core/Linking';
 import type { UserInfo } from '../../../../Core/Session/types';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useConfigStore } from '../../../../Core/Stores/useConfigStore';
@@ -198,7 +197,7 @@ describe('sale details', () => {
       await openSale('9301');
       await screen.findByText('Gonzalo Pereyra');
       fireEvent.press(screen.getByRole('button', { name: button }));
-      await waitFor(() => expect(alert).toHaveBeenCalledWith(NO_APP_FOR_LINK, undefined));
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('No hay una aplicación en el teléfono para abrir este enlace.', undefined));
     });
 
     it('calls the number chosen among the phone and the cellphone', async () => {
