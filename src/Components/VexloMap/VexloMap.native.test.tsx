@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { globalConfig } from '../../Core/Config/globalConfig';
+import { i18n } from '../../Core/Translation/i18n';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { VexloMap } from './VexloMap.native';
 
@@ -22,7 +23,10 @@ const build = (platform: typeof Platform.OS, mapsKey: boolean) => {
   Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
   Object.defineProperty(globalConfig, 'androidMapsKeyGiven', { value: mapsKey, configurable: true });
 };
-afterEach(() => build(os, keyGiven));
+afterEach(() => {
+  build(os, keyGiven);
+  i18n.changeLanguage('es_AR');
+});
 
 describe('the map on a phone', () => {
   it.each([
@@ -37,5 +41,15 @@ describe('the map on a phone', () => {
       expect(screen.getByText('-34.60372, -58.38159')).toBeOnTheScreen();
       expect(screen.getByText('Mapa no disponible')).toBeOnTheScreen();
     }
+  });
+
+  it.each([
+    ['en_US', 'Map not available'],
+    ['pt_BR', 'Mapa indisponível'],
+  ])('an Android build without a maps key says so in the seller language, %s', (language, note) => {
+    i18n.changeLanguage(language);
+    build('android', false);
+    renderWithProviders(<VexloMap region={REGION} />);
+    expect(screen.getByText(note)).toBeOnTheScreen();
   });
 });

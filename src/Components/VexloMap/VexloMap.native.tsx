@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
 import { globalConfig } from '../../Core/Config/globalConfig';
+import { useTranslate } from '../../Core/Translation/useTranslate';
 import { CoordinatePanel } from './CoordinatePanel';
 import { MAP_ANIMATION_MS, type VexloMapProps } from './types';
 
@@ -11,7 +12,8 @@ import { MAP_ANIMATION_MS, type VexloMapProps } from './types';
  * shows the coordinates instead.
  */
 export function VexloMap(props: VexloMapProps) {
-  if (Platform.OS === 'android' && !globalConfig.androidMapsKeyGiven) return <CoordinatePanel {...props} note="Mapa no disponible" />;
+  const { localeTranslate } = useTranslate();
+  if (Platform.OS === 'android' && !globalConfig.androidMapsKeyGiven) return <CoordinatePanel {...props} note={localeTranslate('map_unavailable')} />;
   return <NativeMap {...props} />;
 }
 

@@ -122,4 +122,6 @@ export const en_US: LocalTable = {
   contact_sms: 'Send SMS',
   contact_whatsapp: 'Open WhatsApp',
   contact_no_app: 'There is no app on the phone to open this link.',
+  map_unavailable: 'Map not available',
+  map_unavailable_browser: 'Map not available in the browser',
 };

@@ -121,6 +121,8 @@ export const es_AR = {
   contact_sms: 'Enviar SMS',
   contact_whatsapp: 'Abrir WhatsApp',
   contact_no_app: 'No hay una aplicación en el teléfono para abrir este enlace.',
+  map_unavailable: 'Mapa no disponible',
+  map_unavailable_browser: 'Mapa no disponible en el navegador',
 } as const;
 
 export type LocalKey = keyof typeof es_AR;

@@ -122,4 +122,6 @@ export const pt_BR: LocalTable = {
   contact_sms: 'Enviar SMS',
   contact_whatsapp: 'Abrir WhatsApp',
   contact_no_app: 'Não há um aplicativo no telefone para abrir este link.',
+  map_unavailable: 'Mapa indisponível',
+  map_unavailable_browser: 'Mapa indisponível no navegador',
 };
