@@ -24,7 +24,7 @@ export async function copyLink(link: string, translate: TranslateFunction): Prom
 const mailLink = (prospect: ShareProspect, link: string, translate: TranslateFunction) =>
   mailtoUrl(prospect.email, { subject: translate('label_interactive_budget'), body: link });
 
-/** From the quotation list: a link that cannot be opened shows nothing. */
+/** From the quotation list: a link no app can open is told as any other link is. */
 export function handleLinkingMail(prospect: ShareProspect, link: string, translate: TranslateFunction): Promise<boolean> {
   return openUrl(mailLink(prospect, link, translate));
 }
