@@ -36,6 +36,13 @@ const openChooser = (label: string) => fireEvent.press(screen.getByText(label));
 describe('FilterUserModal', () => {
   afterEach(() => signIn(undefined));
 
+  it.each([true, false])('draws the loader inside its own dialog while a read is on its way (%s)', (loading) => {
+    renderWithProviders(
+      <FilterUserModal visible loading={loading} listUser={users} listWorkshop={branches} fetchListUser={jest.fn()} handleSelectUser={jest.fn()} onClose={jest.fn()} />,
+    );
+    expect(screen.queryAllByTestId('vexlo-loader')).toHaveLength(loading ? 1 : 0);
+  });
+
   it('offers the listed branches then the user own branch, once', () => {
     signIn({ code: '20', name: 'Norte' });
     setup();

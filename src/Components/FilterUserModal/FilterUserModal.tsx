@@ -7,6 +7,7 @@ import { useAuthStore } from '../../Core/Stores/useAuthStore';
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { themedStyles } from '../../Core/Theme/themedStyles';
 import { useTranslate } from '../../Core/Translation/useTranslate';
+import { VexloLoader } from '../VexloLoader/VexloLoader';
 import { VexloSelectModal } from '../VexloSelectModal/VexloSelectModal';
 import { VexloText } from '../VexloText/VexloText';
 import { branchOptions } from './branchOptions';
@@ -36,6 +37,8 @@ export type FilterUserModalProps<U> = {
   visibleBranchesOnly?: boolean;
   /** Prefix of the test ids of its back arrow, branch button and body. */
   testID?: string;
+  /** A read on its way for the picker: drawn inside the dialog, since a loader of the screen lies beneath it. */
+  loading?: boolean;
 };
 
 const asMasterUser = (user: unknown): PickedUser => {
@@ -55,6 +58,7 @@ export function FilterUserModal<U>({
   ownBranch = 'offered',
   visibleBranchesOnly = false,
   testID = 'filter-user',
+  loading = false,
 }: FilterUserModalProps<U>) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
@@ -116,7 +120,10 @@ export function FilterUserModal<U>({
   if (visible === undefined) return body;
   return (
     <Modal visible={visible} animationType="none" onRequestClose={onClose}>
-      <SafeAreaView style={styles.screen}>{body}</SafeAreaView>
+      <SafeAreaView style={styles.screen}>
+        {body}
+        <VexloLoader visible={loading} />
+      </SafeAreaView>
     </Modal>
   );
 }

@@ -247,6 +247,7 @@ function OneSale({ navigation, route }: Props) {
         ownBranch="ignored"
         testID="sale-users"
         visible={pickerVisible}
+        loading={loader}
         onClose={() => showPicker(false)}
         handleSelectUser={(user) => chooseUser(user.id)}
         fetchListUser={usersOfBranch}
