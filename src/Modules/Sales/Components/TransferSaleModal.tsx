@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../Components/VexloTextInput/VexloTextInput';
+import { KeyboardArea } from '../../../Core/Keyboard';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
@@ -25,27 +26,29 @@ export function TransferSaleModal({ visible, onClose, handleTransferSale }: Tran
   return (
     <Modal visible={visible} animationType="none" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen}>
-        <View style={styles.header}>
-          <Pressable testID="sale-transfer-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
-            <Ionicons name="chevron-back" size={25} color={colors.black} />
-          </Pressable>
-          <VexloText weight="bold" style={styles.title}>
-            {translate('label_title_transfer_sale')}
-          </VexloText>
-          <Pressable testID="sale-transfer-apply" onPress={() => handleTransferSale(comment)} hitSlop={8}>
-            <VexloText fontSize={14} color={colors.primary}>
-              {translate('label_apply').toUpperCase()}
+        <KeyboardArea>
+          <View style={styles.header}>
+            <Pressable testID="sale-transfer-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
+              <Ionicons name="chevron-back" size={25} color={colors.black} />
+            </Pressable>
+            <VexloText weight="bold" style={styles.title}>
+              {translate('label_title_transfer_sale')}
             </VexloText>
-          </Pressable>
-        </View>
-        <View style={styles.body}>
-          <VexloTextInput
-            label={translate('label_sale_transference_page_description')}
-            value={comment}
-            onChangeText={setComment}
-            multiline
-          />
-        </View>
+            <Pressable testID="sale-transfer-apply" onPress={() => handleTransferSale(comment)} hitSlop={8}>
+              <VexloText fontSize={14} color={colors.primary}>
+                {translate('label_apply').toUpperCase()}
+              </VexloText>
+            </Pressable>
+          </View>
+          <View style={styles.body}>
+            <VexloTextInput
+              label={translate('label_sale_transference_page_description')}
+              value={comment}
+              onChangeText={setComment}
+              multiline
+            />
+          </View>
+        </KeyboardArea>
       </SafeAreaView>
     </Modal>
   );

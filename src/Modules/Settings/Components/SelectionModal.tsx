@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
+import { KeyboardArea } from '../../../Core/Keyboard';
 import { lightColors } from '../../../Core/Theme';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
 import type { PreferenceOption } from '../Types';
@@ -52,42 +53,44 @@ export function SelectionModal({ visible, title, listItems, selectedValues = NO_
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={stayOpen}>
       <SafeAreaView style={styles.screen}>
-        <View style={styles.bar}>
-          <Pressable testID="selection-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
-            <FontAwesome5 name="arrow-left" solid size={20} color={lightColors.black} />
-          </Pressable>
-          <VexloText weight="medium" style={styles.title} numberOfLines={1}>
-            {title}
-          </VexloText>
-          <Pressable onPress={apply} style={styles.apply} accessibilityRole="button">
-            <VexloText color={lightColors.white}>{generalTranslate('apply')}</VexloText>
-          </Pressable>
-        </View>
-        <TextInput
-          style={styles.search}
-          value={search}
-          onChangeText={setSearch}
-          placeholder={`${translate('label_search')}...`}
-          placeholderTextColor={lightColors.grey500}
-        />
-        <FlatList
-          data={shown}
-          keyExtractor={(item, index) => `${item.code}_${index}`}
-          renderItem={({ item }) => {
-            const picked = picks.includes(item.code);
-            return (
-              <Pressable
-                style={styles.row}
-                onPress={() => toggle(item.code)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: picked }}
-              >
-                <VexloText style={styles.name}>{item.name}</VexloText>
-                <FontAwesome5 name="check-circle" size={20} color={picked ? lightColors.black : UNPICKED} />
-              </Pressable>
-            );
-          }}
-        />
+        <KeyboardArea>
+          <View style={styles.bar}>
+            <Pressable testID="selection-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
+              <FontAwesome5 name="arrow-left" solid size={20} color={lightColors.black} />
+            </Pressable>
+            <VexloText weight="medium" style={styles.title} numberOfLines={1}>
+              {title}
+            </VexloText>
+            <Pressable onPress={apply} style={styles.apply} accessibilityRole="button">
+              <VexloText color={lightColors.white}>{generalTranslate('apply')}</VexloText>
+            </Pressable>
+          </View>
+          <TextInput
+            style={styles.search}
+            value={search}
+            onChangeText={setSearch}
+            placeholder={`${translate('label_search')}...`}
+            placeholderTextColor={lightColors.grey500}
+          />
+          <FlatList
+            data={shown}
+            keyExtractor={(item, index) => `${item.code}_${index}`}
+            renderItem={({ item }) => {
+              const picked = picks.includes(item.code);
+              return (
+                <Pressable
+                  style={styles.row}
+                  onPress={() => toggle(item.code)}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: picked }}
+                >
+                  <VexloText style={styles.name}>{item.name}</VexloText>
+                  <FontAwesome5 name="check-circle" size={20} color={picked ? lightColors.black : UNPICKED} />
+                </Pressable>
+              );
+            }}
+          />
+        </KeyboardArea>
       </SafeAreaView>
     </Modal>
   );

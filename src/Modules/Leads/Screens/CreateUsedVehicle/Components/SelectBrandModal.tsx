@@ -8,6 +8,7 @@ import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import type { UsedCarBrand } from '../../../Types/Budget';
 import { SearchBox } from '../../../../../Components/SearchBox/SearchBox';
+import { KeyboardArea } from '../../../../../Core/Keyboard';
 import { filterBrands } from '../filterBrands';
 
 export type SelectBrandModalProps = {
@@ -25,15 +26,17 @@ export function SelectBrandModal({ visible, brands, handleConfirmBrand, onClose 
   const shown = useMemo(() => filterBrands(brands, searchText), [brands, searchText]);
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <VexloHeader title={translate('label_brands')} handleBack={onClose} />
-        <SearchBox value={searchText} onChangeText={setSearchText} style={styles.search} />
-        {shown.map((brand, index) => (
-          <Pressable key={`${brand.id}-${index}`} style={styles.row} onPress={() => handleConfirmBrand(brand)}>
-            <VexloText>{brand.name}</VexloText>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <KeyboardArea>
+        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+          <VexloHeader title={translate('label_brands')} handleBack={onClose} />
+          <SearchBox value={searchText} onChangeText={setSearchText} style={styles.search} />
+          {shown.map((brand, index) => (
+            <Pressable key={`${brand.id}-${index}`} style={styles.row} onPress={() => handleConfirmBrand(brand)}>
+              <VexloText>{brand.name}</VexloText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </KeyboardArea>
     </Modal>
   );
 }
