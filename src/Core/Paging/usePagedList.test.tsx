@@ -78,6 +78,10 @@ describe('usePagedList', () => {
       // The empty state and the footer: no row is on screen.
       await measured(500 + FOOTER);
     }],
+    // A list with no empty state: the rows are in, not drawn yet, and only the footer and the room below it are.
+    ['while only what is drawn under the rows is measured', async ({ measured }: ReturnType<typeof renderList>) => {
+      await measured(FOOTER);
+    }],
   ])('ignores the end of the list %s', async (_case, arrange) => {
     const pages = heldPages();
     const rendered = renderList({ fetchPage: pages.fetchPage });

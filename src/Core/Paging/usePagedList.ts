@@ -23,7 +23,7 @@ export type PagedListOptions<Row, Reply> = {
   fetchPage: (page: number) => Promise<Reply | undefined>;
   /** Reads a reply; list replies of the back-end by default. */
   pageOf?: (reply: Reply) => PageOf<Row>;
-  /** Height of the list's footer, drawn under the empty state too. */
+  /** Height drawn under the rows (the footer, room left for a floating button), under the empty state too. */
   footerHeight?: number;
   /** A new first page replaces the rows shown when it arrives, and they stay when it fails, instead of emptying at once. */
   keepRowsUntilReplaced?: boolean;
@@ -147,8 +147,10 @@ export function usePagedList<Row, Reply = { entitydata?: unknown; aditional_data
   }, [fetch]);
 
   // The empty state's size can be reported once the first rows are already in: only a taller list holds them.
+  // Without an empty state the list is as tall as what it draws under the rows alone.
   const onContentSizeChange = useCallback((_width: number, height: number) => {
-    rowsMeasured.current = shown.current > 0 && height > emptyHeight.current + 1;
+    const empty = Math.max(emptyHeight.current, latest.current.footerHeight ?? 0);
+    rowsMeasured.current = shown.current > 0 && height > empty + 1;
   }, []);
   const failed = useCallback((what: ApiFailure) => {
     failure.current = what;

@@ -33,6 +33,9 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const { height } = useWindowDimensions();
+  const deleteAllBottom = Platform.OS === 'ios' ? height * 0.05 : 0;
+  // The last card's date must clear the delete-all button.
+  const listEndRoom = deleteAllBottom + DELETE_ALL_SIZE + 8;
   const { translate } = useTranslate();
   const { errorModal, showError, hideError } = useErrorModal();
   // Every request names the user signed in when it is sent.
@@ -60,7 +63,7 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
       setLoaderShown(false);
       return Promise.resolve(undefined);
     },
-    footerHeight: FOOTER_HEIGHT,
+    footerHeight: FOOTER_HEIGHT + listEndRoom,
     keepRowsUntilReplaced: true,
     // Only the latest read's failure shows; one a newer read replaced says nothing.
     onFailure: (failure) => {
@@ -99,7 +102,6 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
     void presenter.deleteAllNotifications(userId);
   };
 
-  const deleteAllBottom = Platform.OS === 'ios' ? height * 0.05 : 0;
   const footer = <PagedListFooter list={list} endText={translate('label_no_more_data_to_load')} height={FOOTER_HEIGHT} />;
 
   return (
@@ -120,8 +122,7 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
           <RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} progressBackgroundColor={colors.white} />
         }
         ListFooterComponent={footer}
-        // The last card's date must clear the delete-all button.
-        contentContainerStyle={{ paddingBottom: deleteAllBottom + DELETE_ALL_SIZE + 8 }}
+        contentContainerStyle={{ paddingBottom: listEndRoom }}
         ListEmptyComponent={
           <View {...list.emptyProps} style={styles.empty}>
             {list.fetching ? null : (

@@ -91,6 +91,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
       const { type, filters } = query.current;
       return type === FilterType.PERSON ? presenter.getLeadList(filters, page) : presenter.getLeadListByCar(filters, page);
     },
+    footerHeight: LIST_END_ROOM,
   });
   const { reload } = list;
   const freshLoad = useCallback(() => void reload(), [reload]);
@@ -215,6 +216,8 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
 
 const FAB_SIZE = 60;
 const FAB_BOTTOM = 20;
+// The last card's date must clear the add button.
+const LIST_END_ROOM = FAB_BOTTOM + FAB_SIZE + 16;
 
 // The same lead may stand more than once: its position keeps each key apart.
 const rowKey = (item: { id: string }, index: number) => `${item.id}-${index}`;
@@ -225,8 +228,7 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
     search: { marginHorizontal: 10, marginTop: 5, marginBottom: 10 },
     shortcut: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 14, paddingBottom: 8 },
     more: { marginVertical: 16 },
-    // The last card's date must clear the add button.
-    listEnd: { paddingBottom: FAB_BOTTOM + FAB_SIZE + 16 },
+    listEnd: { paddingBottom: LIST_END_ROOM },
     fab: {
       position: 'absolute',
       right: 20,
