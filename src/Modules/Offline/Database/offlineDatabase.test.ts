@@ -206,6 +206,26 @@ describe('capture and listing', () => {
   });
 });
 
+describe('control characters', () => {
+  const NOTE = `${'a'.repeat(100_000)}\u0000${'b'.repeat(100_000)}`;
+
+  it('keeps the whole text around a NUL, and phones without direction marks', async () => {
+    await createLead(lead(4001, { firstname: 'Ana😀\u0000Zed', phone: '\u202A011 4444-0000\u202C', cellphone: '\u200F1155550000', notes: NOTE }));
+    expect(await getLeadWithSync(4001)).toMatchObject({
+      firstname: 'Ana😀Zed',
+      phone: '011 4444-0000',
+      cellphone: '1155550000',
+      notes: NOTE.replace('\u0000', ''),
+    });
+  });
+
+  it('cleans an edit the same way', async () => {
+    await createLead(lead(4001, { firstname: 'Ana' }));
+    await updateLead({ ...edit(4001, 'Ana😀\u0000Zed'), notes: 'Llamar\u0000 de tarde\n' });
+    expect(await getLeadWithSync(4001)).toMatchObject({ firstname: 'Ana😀Zed', notes: 'Llamar de tarde\n' });
+  });
+});
+
 describe('edits', () => {
   it('change the editable columns only and give the stored row back', async () => {
     await createLead(lead(1000));
