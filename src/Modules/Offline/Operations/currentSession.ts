@@ -1,3 +1,4 @@
+import { openSession } from '../../../Core/Stores/sessionOwner';
 import { useAuthStore } from '../../../Core/Stores/useAuthStore';
 import { useConfigStore } from '../../../Core/Stores/useConfigStore';
 import type { LeadOwner, SessionOwner } from '../Types/OfflineLead';
@@ -9,13 +10,12 @@ import type { LeadOwner, SessionOwner } from '../Types/OfflineLead';
  * empty but the environment) when signed out.
  */
 export function currentSession(): SessionOwner {
-  const { authenticated, account } = useAuthStore.getState();
-  const open = authenticated && account ? account : null;
+  const open = openSession();
   return {
-    ownerUserId: open ? String(open.user_id) : '',
-    ownerInstanceDsn: open ? String(open.instance_dsn) : '',
-    ownerEnvironment: useConfigStore.getState().environment,
-    userFullName: open ? String(open.user_fullname ?? '') : '',
+    ownerUserId: open?.userId ?? '',
+    ownerInstanceDsn: open?.instanceDsn ?? '',
+    ownerEnvironment: open?.environment ?? useConfigStore.getState().environment,
+    userFullName: open ? String(useAuthStore.getState().account?.user_fullname ?? '') : '',
   };
 }
 
