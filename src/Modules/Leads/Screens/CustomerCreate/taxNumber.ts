@@ -6,8 +6,8 @@ const SEPARATORS = /[\s.\-/]/g;
 
 /**
  * What the field keeps of a change: the text without its separators. A change
- * that would still pass the length is refused whole, as a twelfth character
- * is: nothing is cut behind the seller's back.
+ * that would run past the length is refused whole: nothing is cut behind the
+ * seller's back.
  */
 export function taxNumberInput(previous: string, typed: string): string {
   const plain = typed.replace(SEPARATORS, '');
