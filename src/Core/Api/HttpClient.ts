@@ -73,6 +73,15 @@ export function HttpClient(
 ): HttpClientApi {
   let http: AxiosInstance | undefined;
 
+  const instanceOf = (axios: Axios): AxiosInstance =>
+    (http ??= axios.create({
+      timeout: timeoutMs,
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      // The body is parsed here, so a reply that is not JSON is a failure of its own.
+      responseType: 'text',
+      transformResponse: [(raw: unknown) => raw],
+    }));
+
   async function instance(): Promise<AxiosInstance> {
     let axios: Axios;
     try {
@@ -81,18 +90,13 @@ export function HttpClient(
       // Its code never arrived, so nothing was sent: no reply, as for a lost connection.
       throw networkFailure();
     }
-    http ??= axios.create({
-      timeout: timeoutMs,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      // The body is parsed here, so a reply that is not JSON is a failure of its own.
-      responseType: 'text',
-      transformResponse: [(raw: unknown) => raw],
-    });
-    return http;
+    return instanceOf(axios);
   }
 
   async function send(config: AxiosRequestConfig): Promise<ApiResponse> {
-    const client = await instance();
+    // Once axios is here the request leaves within the caller's own turn, ahead of
+    // the drawing its screen's state changes have queued.
+    const client = axiosModule ? instanceOf(axiosModule) : await instance();
     let reply: AxiosResponse<unknown>;
     try {
       const base = getBaseUrl();
