@@ -1,5 +1,6 @@
 import { loadDeviceModule } from '../Analytics/deviceInfo';
 import { loadAxios } from '../Api/HttpClient';
+import { preloadAccountScreens } from '../../Modules/Login';
 import { initDB, preloadOfflineScreens } from '../../Modules/Offline';
 import { preloadStackView } from '../Navigation/lightStack';
 import { preloadSignedIn } from './Navigation';
@@ -15,17 +16,25 @@ const quietly = (step: () => Promise<unknown>) => step().catch(() => undefined);
 /**
  * What the first screen does not need but what soon follows, fetched together
  * once it has drawn, the most urgent first: the back-end client (the sign-in's
- * request), the stack view of the screens past each stack's first one, the tab
- * bar and the task agenda, the device module of analytics, the offline tables
- * and the offline screens, which must be here before the
- * connection goes. After sign-in nothing then waits for a fetch. Each fails
- * alone: whatever is missing is fetched again when first used, and without the
- * offline tables only offline capture suffers.
+ * request), the account list the sign-in opens, the stack view of the screens
+ * past each stack's first one, the tab bar and the task agenda, the device
+ * module of analytics, the offline tables and the offline screens, which must
+ * be here before the connection goes. After sign-in nothing then waits for a
+ * fetch. Each fails alone: whatever is missing is fetched again when first
+ * used, and without the offline tables only offline capture suffers.
  */
 export function warmUp(): Promise<void> {
   return new Promise((resolve) => {
     whenIdle(() => {
-      const steps = [loadAxios, preloadStackView, preloadSignedIn, loadDeviceModule, initDB, preloadOfflineScreens].map(quietly);
+      const steps = [
+        loadAxios,
+        preloadAccountScreens,
+        preloadStackView,
+        preloadSignedIn,
+        loadDeviceModule,
+        initDB,
+        preloadOfflineScreens,
+      ].map(quietly);
       whenIdle(warmUpTimeZones);
       void Promise.all(steps).then(() => resolve());
     });
