@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, type ComponentProps, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { OfflineStack } from '../../Modules/Offline';
+import { afterFirstContent } from '../Navigation/firstContent';
 import { claimLegacyPreferences } from '../Stores/ownPreferences';
 import { lazyScreen } from '../Navigation/lazyScreen';
 import { useThemeColors } from '../Theme/useThemeColors';
@@ -103,16 +104,22 @@ const TABS: readonly {
 export function BottomTabs() {
   const colors = useThemeColors();
   const { localeTranslate } = useTranslate();
-  // Each start of the bar is a session opened online (sign-in, account switch, connection back).
-  // Code that could not be fetched just then leaves the lookups cached before.
-  useEffect(() => {
-    claimLegacyPreferences();
-    return whenIdle(() => {
-        import('../../Modules/Leads')
-          .then((leads) => leads.cacheCaptureLookups())
-          .catch(() => undefined);
-    });
-  }, []);
+  useEffect(claimLegacyPreferences, []);
+  // Each start of the bar is a session opened online (sign-in, account switch, connection back):
+  // it reads offline capture's lookups, once its first screen is drawn, so they never delay it.
+  // Code that could not be fetched just then leaves the lookups cached before. Set before any
+  // screen of the bar can report its content.
+  useLayoutEffect(
+    () =>
+      afterFirstContent(() =>
+        whenIdle(() => {
+          import('../../Modules/Leads')
+            .then((leads) => leads.cacheCaptureLookups())
+            .catch(() => undefined);
+        }),
+      ),
+    [],
+  );
   const optionsFor =
     (icon: IconName, label: string, home: string) =>
     ({ route }: { route: RouteProp<RootTabParamList> }): BottomTabNavigationOptions => ({

@@ -6,16 +6,20 @@ import { useStandin } from '../Api/testing/useStandin';
 import type { Account } from '../Stores/types';
 import { useAuthStore } from '../Stores/useAuthStore';
 import { captureLookups, useLeadStore } from '../Stores/useLeadStore';
+import { reportFirstContent } from '../Navigation/firstContent';
 import { Navigation } from './Navigation';
 
-const mockMounts = { tasksHome: 0 };
+const mockMounts = { tasksHome: 0, holdContent: false };
 jest.mock('../../Modules/Tasks/Screens/HomeScreen', () => {
   const { useEffect } = require('react');
   const { Text } = require('react-native');
+  const { reportFirstContent } = require('../Navigation/firstContent');
   return {
     HomeScreen: () => {
       useEffect(() => {
         mockMounts.tasksHome += 1;
+        // As the agenda does once its first page is in.
+        if (!mockMounts.holdContent) reportFirstContent();
       }, []);
       return <Text>TasksHome</Text>;
     },
@@ -36,6 +40,7 @@ const LOOKUPS = ['welcome_contact_type', 'business_type', 'welcome_suborigin'];
 
 beforeEach(() => {
   mockMounts.tasksHome = 0;
+  mockMounts.holdContent = false;
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true, isInternetReachable: true } as NetInfoState);
   useLeadStore.setState({ lookups: {} });
   useAuthStore.setState({ account: PLATA, userInfo: null });
@@ -49,6 +54,17 @@ describe('a session on the tab bar', () => {
     expect(mastersAsked()).toEqual(expect.arrayContaining(LOOKUPS.map((master) => [master, DEMO_SESSION_TOKEN])));
     expect(captureLookups()?.contactTypes.length).toBeGreaterThan(0);
     expect(captureLookups()?.businessChannels.length).toBeGreaterThan(0);
+  });
+
+  it('reads them only once its first screen has drawn its content', async () => {
+    mockMounts.holdContent = true;
+    render(<Navigation />);
+    await screen.findByText('TasksHome', {}, { timeout: 5000 });
+    // Well past the next idle moment: nothing goes out while the first screen still loads.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(backEnd.requestsTo(MASTERS)).toHaveLength(0);
+    act(() => reportFirstContent());
+    await waitFor(() => expect(captureLookups()?.subOrigins.length).toBeGreaterThan(0), { timeout: 5000 });
   });
 
   it('starts every screen afresh for another account, and keeps them for the same one', async () => {

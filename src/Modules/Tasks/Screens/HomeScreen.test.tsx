@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandin } from '../../../Core/Api/testing/useStandin';
+import { afterFirstContent, FIRST_CONTENT_TIMEOUT_MS } from '../../../Core/Navigation/firstContent';
 import { useAuthStore } from '../../../Core/Stores/useAuthStore';
 import { useLanguageStore } from '../../../Core/Stores/useLanguageStore';
 import { useTranslationStore } from '../../../Core/Stores/useTranslationStore';
@@ -110,6 +111,25 @@ describe('the task home', () => {
     await waitFor(() => expect(backEnd.requestsTo(ME).length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByTestId('vexlo-loader')).not.toBeOnTheScreen(), { timeout: 1000 });
     await waitFor(() => expect(cards()).toHaveLength(FIRST_ROWS), { timeout: 3000 });
+  });
+
+  it.each([
+    ['once its first page is drawn', LIST, { kind: 'delay', ms: 600, times: 1 } as const],
+    ['when the user cannot be read, so no list comes', ME, { kind: 'http500', times: 1 } as const],
+  ])('tells the session its content is on show %s', async (_case, path, fault) => {
+    backEnd.fail(path, fault);
+    const started = Date.now();
+    let toldAfter: number | undefined;
+    const cancel = afterFirstContent(() => (toldAfter = Date.now() - started));
+    renderHome();
+    await waitFor(() => expect(toldAfter).toBeDefined(), { timeout: 4000 });
+    // Told by the screen itself, not by the deadline that covers a screen that never says.
+    expect(toldAfter).toBeLessThan(FIRST_CONTENT_TIMEOUT_MS);
+    if (path === LIST) {
+      expect(toldAfter).toBeGreaterThanOrEqual(600);
+      expect(cards()).toHaveLength(FIRST_ROWS);
+    }
+    cancel();
   });
 
   it('pages on while pages remain, then stops', async () => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { VexloLoader } from '../../../Components/VexloLoader/VexloLoader';
 import { globalConfig } from '../../../Core/Config/globalConfig';
 import { formatDateWithTimezone } from '../../../Core/Dates';
 import { isRecord } from '../../../Core/Helpers/isRecord';
+import { reportFirstContent } from '../../../Core/Navigation/firstContent';
 import type { ApiResponse } from '../../../Core/Api/types';
 import { pageRendering, usePagedList } from '../../../Core/Paging';
 import { useOnFocus, usePresenter, useScreenView } from '../../../Core/Presenter';
@@ -80,7 +81,8 @@ export function HomeScreen({ navigation }: Props) {
       userId.current = id;
       if (focused.current) void loadTodayPending();
     },
-    getUserInfoError: () => undefined,
+    // No user, no list: the agenda has drawn all it will.
+    getUserInfoError: reportFirstContent,
     getTranslationsSuccess: (reply) => {
       const store = useTranslationStore.getState();
       if (Array.isArray(reply.entitydata) && !sameEntries(store.translations, reply.entitydata)) {
@@ -123,6 +125,11 @@ export function HomeScreen({ navigation }: Props) {
     fetchPage: (page) => presenter.getListTasks({ ...currentFilter.current!, page }),
     footerHeight: FOOTER_HEIGHT,
   });
+
+  // The session's first screen: what its start reads in the background waits for this first page.
+  useEffect(() => {
+    if (list.settled) reportFirstContent();
+  }, [list.settled]);
 
   const firstPage = (filter: TaskQuery) => {
     currentFilter.current = filter;
