@@ -10,12 +10,16 @@ import { afterFirstContent } from '../Navigation/firstContent';
 import { claimLegacyPreferences } from '../Stores/ownPreferences';
 import { lazyScreen } from '../Navigation/lazyScreen';
 import { useThemeColors } from '../Theme/useThemeColors';
-import { useTranslate } from '../Translation/useTranslate';
+import { useLocaleTranslate } from '../Translation/useTranslate';
 import { mustShowTab } from './mustShowTab';
 import { whenIdle } from './whenIdle';
 import type { RootTabParamList } from './navigationTypes';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const SHOW_AT_ONCE: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] = {
+  show: { animation: 'timing', config: { duration: 0 } },
+};
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 
@@ -103,7 +107,8 @@ const TABS: readonly {
 
 export function BottomTabs() {
   const colors = useThemeColors();
-  const { localeTranslate } = useTranslate();
+  // The bar's names come from the local tables: the back-end's texts arriving draw it again for nothing.
+  const localeTranslate = useLocaleTranslate();
   useEffect(claimLegacyPreferences, []);
   // Each start of the bar is a session opened online (sign-in, account switch, connection back):
   // it reads offline capture's lookups, once its first screen is drawn, so they never delay it.
@@ -135,6 +140,9 @@ export function BottomTabs() {
       // reports its route only once it navigates: until then it shows its home, and the
       // offline tab's home is drawn without the bar.
       tabBarStyle: mustShowTab(getFocusedRouteNameFromRoute(route) ?? home) ? undefined : { display: 'none' },
+      // The bar is never hidden for the keyboard, so its one "show" is on mount, from shown to shown:
+      // run over time it would only draw the bar again every frame while the first screen loads.
+      tabBarVisibilityAnimationConfig: SHOW_AT_ONCE,
     });
 
   return (

@@ -29,15 +29,20 @@ function translatorOf(table: readonly TranslationEntry[] | null | undefined): Tr
   return translate;
 }
 
-export function useTranslate(): Translate {
+/** `localeTranslate` alone, for what draws only texts of the local tables: the back-end's texts arriving leave it be. */
+export function useLocaleTranslate(): Translate['localeTranslate'] {
   // Screens draw again when the local language changes.
   const language = useSyncExternalStore(i18n.subscribe, () => i18n.language);
+  return useCallback((key: string) => i18n.getFixedT(language)(key), [language]);
+}
+
+export function useTranslate(): Translate {
+  const localeTranslate = useLocaleTranslate();
   const translations = useTranslationStore((state) => state.translations);
   const generalTranslations = useTranslationStore((state) => state.generalTranslations);
 
   const translate = translatorOf(translations);
   const generalTranslate = translatorOf(generalTranslations);
-  const localeTranslate = useCallback((key: string) => i18n.getFixedT(language)(key), [language]);
 
   return useMemo(
     () => ({ translate, generalTranslate, localeTranslate }),
