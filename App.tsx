@@ -1,3 +1,8 @@
+import { settingsProblems } from './src/Core/Config/buildSettings';
 import { App } from './src/Core/Root/App';
+import { BuildSettingsFault } from './src/Core/Root/BuildSettingsFault';
 
-export default App;
+// A build whose settings are incomplete shows which instead of starting.
+export default function Root() {
+  return settingsProblems.length ? <BuildSettingsFault /> : <App />;
+}

@@ -1,4 +1,9 @@
+import path from 'node:path';
+
+import { loadModuleSync } from '@expo/require-utils';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import type * as Settings from './src/Core/Config/readSettings';
 
 /*
  * The phone builds' native configuration. What differs per build (keys, service
@@ -23,6 +28,20 @@ function pushMode(): 'development' | 'production' {
   return given;
 }
 
+/**
+ * A release bundle (`expo export` and the bundling step of a native release
+ * build load this file with NODE_ENV production) is refused here, naming every
+ * setting to fix, rather than built into an app that cannot start. The local
+ * build the scripts make for the stand-in is a development build.
+ */
+function checkReleaseSettings(projectRoot: string): void {
+  const developmentBuild = process.env.NODE_ENV !== 'production' || env('EXPO_PUBLIC_LOCAL_BUILD') === '1';
+  if (developmentBuild) return;
+  // The app's own check, loaded the way this file is (Expo reads only this file as TypeScript).
+  const { readSettings } = loadModuleSync(path.join(projectRoot, 'src/Core/Config/readSettings.ts')) as typeof Settings;
+  readSettings(process.env, { developmentBuild });
+}
+
 /** The links the app hands to other apps: calls, SMS, mail and WhatsApp chats. */
 const LINK_SCHEMES = ['tel', 'sms', 'mailto', 'whatsapp'];
 const CHAT_PACKAGES = ['com.whatsapp', 'com.whatsapp.w4b'];
@@ -33,7 +52,8 @@ const LOCATION_WHEN_IN_USE =
 // The app is drawn for a phone held upright; on an iPad it runs full screen the same way.
 const UPRIGHT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  checkReleaseSettings(projectRoot);
   const number = buildNumber();
   return {
     ...config,

@@ -33,6 +33,8 @@ export const en_US: LocalTable = {
   try_again: 'Try again',
   screen_error_title: 'Attention',
   screen_error_text: 'An error has occurred, please try again',
+  build_settings_title: 'This version of the app is incomplete',
+  build_settings_text: 'It lacks settings that are given when it is prepared, so it cannot work. Tell whoever gave it to you; these are the settings to check:',
   retry: 'Retry',
   entering: 'Signing in...',
   yes: 'Yes',

@@ -32,6 +32,8 @@ export const es_AR = {
   try_again: 'Intentar nuevamente',
   screen_error_title: 'Atención',
   screen_error_text: 'Ha ocurrido un error, por favor intente nuevamente',
+  build_settings_title: 'Esta versión de la aplicación está incompleta',
+  build_settings_text: 'Le faltan datos que se cargan al prepararla, por eso no puede funcionar. Avisale a quien te la dio; estos son los datos a revisar:',
   retry: 'Reintentar',
   entering: 'Ingresando...',
   yes: 'Sí',

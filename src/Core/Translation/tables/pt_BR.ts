@@ -33,6 +33,8 @@ export const pt_BR: LocalTable = {
   try_again: 'Tentar novamente',
   screen_error_title: 'Atenção',
   screen_error_text: 'Ocorreu um erro, por favor tente novamente',
+  build_settings_title: 'Esta versão do aplicativo está incompleta',
+  build_settings_text: 'Faltam dados que são informados ao prepará-la, por isso ela não pode funcionar. Avise quem a entregou a você; estes são os dados a revisar:',
   retry: 'Tentar de novo',
   entering: 'Entrando...',
   yes: 'Sim',
