@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { loadModuleSync } from '@expo/require-utils';
@@ -29,6 +30,30 @@ function pushMode(): 'development' | 'production' {
 }
 
 /**
+ * The Firebase service files, when this build has them. Without them analytics
+ * records nothing, as it does when the service cannot start; a path given by
+ * name must exist, and one file without the other is a half-made build.
+ */
+function serviceFiles(projectRoot: string): { android: string; ios: string } | null {
+  const find = (variable: string, fallback: string) => {
+    const given = env(variable);
+    const file = given ?? fallback;
+    if (existsSync(path.resolve(projectRoot, file))) return file;
+    if (given) throw new Error(`${variable} names "${given}", which does not exist`);
+    return undefined;
+  };
+  const android = find('GOOGLE_SERVICES_JSON', './google-services.json');
+  const ios = find('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist');
+  if (android && ios) return { android, ios };
+  if (android || ios) {
+    throw new Error(
+      `The Firebase service files come in pairs: ${android ? 'GOOGLE_SERVICE_INFO_PLIST' : 'GOOGLE_SERVICES_JSON'} is missing (give both, or neither for a build without analytics)`,
+    );
+  }
+  return null;
+}
+
+/**
  * A release bundle (`expo export` and the bundling step of a native release
  * build load this file with NODE_ENV production) is refused here, naming every
  * setting to fix, rather than built into an app that cannot start. The local
@@ -55,6 +80,7 @@ const UPRIGHT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortra
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   checkReleaseSettings(projectRoot);
   const number = buildNumber();
+  const firebase = serviceFiles(projectRoot);
   return {
     ...config,
     name: config.name ?? 'Vexlo Zeduze',
@@ -64,7 +90,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ...config.ios,
       requireFullScreen: true,
       buildNumber: String(number),
-      googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST') ?? './GoogleService-Info.plist',
+      ...(firebase && { googleServicesFile: firebase.ios }),
       infoPlist: {
         ...config.ios?.infoPlist,
         LSApplicationQueriesSchemes: LINK_SCHEMES,
@@ -75,7 +101,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     android: {
       ...config.android,
       versionCode: number,
-      googleServicesFile: env('GOOGLE_SERVICES_JSON') ?? './google-services.json',
+      ...(firebase && { googleServicesFile: firebase.android }),
       permissions: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
       blockedPermissions: ['android.permission.ACCESS_BACKGROUND_LOCATION', 'android.permission.ACTIVITY_RECOGNITION'],
     },
@@ -99,7 +125,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ],
       // Without a key the manifest carries none and the app draws the coordinate panel instead of the map.
       ['react-native-maps', { androidGoogleMapsApiKey: env('EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY') }],
-      '@react-native-firebase/app',
+      ...(firebase ? ['@react-native-firebase/app'] : []),
       // This Firebase version ships its iOS frameworks for dynamic linking only.
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
       ['onesignal-expo-plugin', { mode: pushMode() }],
