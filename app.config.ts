@@ -111,6 +111,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' },
       ],
+      ['expo-status-bar', { style: 'dark' }],
+      'expo-system-ui',
+      './plugins/withLightAndroidTheme',
       [
         'expo-location',
         {
