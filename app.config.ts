@@ -101,6 +101,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     android: {
       ...config.android,
       versionCode: number,
+      // Leads captured offline and the cached lists stay on this phone (see plugins/withoutBackup).
+      allowBackup: false,
       ...(firebase && { googleServicesFile: firebase.android }),
       permissions: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
       blockedPermissions: ['android.permission.ACCESS_BACKGROUND_LOCATION', 'android.permission.ACTIVITY_RECOGNITION'],
@@ -114,6 +116,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ['expo-status-bar', { style: 'dark' }],
       'expo-system-ui',
       './plugins/withLightAndroidTheme',
+      './plugins/withoutBackup',
       [
         'expo-location',
         {
