@@ -8,8 +8,8 @@ import type * as Settings from './src/Core/Config/readSettings';
 
 /*
  * The phone builds' native configuration. What differs per build (keys, service
- * files, build number, push mode) comes from the build's environment: nothing
- * secret lives in the repository. `npx expo config --type introspect` shows the
+ * files, build number, push mode, Apple team) comes from the build's environment:
+ * nothing secret lives in the repository. `npx expo config --type introspect` shows the
  * resolved manifest and Info.plist.
  */
 
@@ -26,6 +26,12 @@ function pushMode(): 'development' | 'production' {
   if (given !== 'development' && given !== 'production') {
     throw new Error(`ONESIGNAL_MODE must be "development" or "production", not "${given}"`);
   }
+  return given;
+}
+
+function appleTeamId(): string | undefined {
+  const given = env('APPLE_TEAM_ID');
+  if (given && !/^[A-Z0-9]{10}$/.test(given)) throw new Error(`APPLE_TEAM_ID must be the 10-character Apple team id, not "${given}"`);
   return given;
 }
 
@@ -77,6 +83,19 @@ const LOCATION_WHEN_IN_USE =
 // The app is drawn for a phone held upright; on an iPad it runs full screen the same way.
 const UPRIGHT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
 
+// The SDK's own minimum; the push extension is built for the same phones as the app.
+const IOS_DEPLOYMENT_TARGET = '16.4';
+
+// Left in by the native template or by libraries, and used by nothing the app does.
+const UNUSED_PERMISSIONS = [
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.ACTIVITY_RECOGNITION',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   checkReleaseSettings(projectRoot);
   const number = buildNumber();
@@ -90,7 +109,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ...config.ios,
       requireFullScreen: true,
       buildNumber: String(number),
+      appleTeamId: appleTeamId(),
       ...(firebase && { googleServicesFile: firebase.ios }),
+      config: { ...config.ios?.config, usesNonExemptEncryption: false },
       infoPlist: {
         ...config.ios?.infoPlist,
         LSApplicationQueriesSchemes: LINK_SCHEMES,
@@ -105,7 +126,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       allowBackup: false,
       ...(firebase && { googleServicesFile: firebase.android }),
       permissions: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
-      blockedPermissions: ['android.permission.ACCESS_BACKGROUND_LOCATION', 'android.permission.ACTIVITY_RECOGNITION'],
+      blockedPermissions: UNUSED_PERMISSIONS,
     },
     plugins: [
       ...(config.plugins ?? []),
@@ -133,8 +154,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ['react-native-maps', { androidGoogleMapsApiKey: env('EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY') }],
       ...(firebase ? ['@react-native-firebase/app'] : []),
       // This Firebase version ships its iOS frameworks for dynamic linking only.
-      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
-      ['onesignal-expo-plugin', { mode: pushMode() }],
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic', deploymentTarget: IOS_DEPLOYMENT_TARGET } }],
+      ['onesignal-expo-plugin', { mode: pushMode(), iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET }],
       ['./plugins/withLinkQueries', { schemes: LINK_SCHEMES, packages: CHAT_PACKAGES }],
     ],
   };
