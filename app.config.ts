@@ -129,6 +129,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       blockedPermissions: UNUSED_PERMISSIONS,
     },
     plugins: [
+      // The push plugin's own instructions put it first.
+      [
+        'onesignal-expo-plugin',
+        { mode: pushMode(), iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET, smallIcons: ['./assets/notification-icon.png'] },
+      ],
+      './plugins/withoutPushLaunchUrls',
       ...(config.plugins ?? []),
       [
         'expo-splash-screen',
@@ -155,7 +161,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ...(firebase ? ['@react-native-firebase/app'] : []),
       // This Firebase version ships its iOS frameworks for dynamic linking only.
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic', deploymentTarget: IOS_DEPLOYMENT_TARGET } }],
-      ['onesignal-expo-plugin', { mode: pushMode(), iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET }],
       ['./plugins/withLinkQueries', { schemes: LINK_SCHEMES, packages: CHAT_PACKAGES }],
     ],
   };
