@@ -9,8 +9,8 @@ import type * as Settings from './src/Core/Config/readSettings';
 /*
  * The phone builds' native configuration. What differs per build (keys, service
  * files, build number, push mode, Apple team) comes from the build's environment:
- * nothing secret lives in the repository. `npx expo config --type introspect` shows the
- * resolved manifest and Info.plist.
+ * nothing secret lives in the repository. `npm run phones:prebuild` writes the
+ * native projects a store build gets.
  */
 
 const env = (name: string): string | undefined => process.env[name]?.trim() || undefined;
