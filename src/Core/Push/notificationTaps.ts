@@ -27,11 +27,7 @@ export function forgetNotificationTap(): void {
  * what a tap opens instead.
  */
 export function useNotificationTaps(open: () => void): boolean {
-  const [tappedBefore] = useState(() => {
-    const was = waiting;
-    waiting = false;
-    return was;
-  });
+  const [tappedBefore] = useState(() => waiting);
   const latest = useRef(open);
   useEffect(() => {
     latest.current = open;
@@ -39,9 +35,13 @@ export function useNotificationTaps(open: () => void): boolean {
   useEffect(() => {
     const mine = () => latest.current();
     opener = mine;
+    // The caller started on it; one made while the caller was drawing is opened now.
+    const tappedSince = waiting && !tappedBefore;
+    waiting = false;
+    if (tappedSince) mine();
     return () => {
       if (opener === mine) opener = null;
     };
-  }, []);
+  }, [tappedBefore]);
   return tappedBefore;
 }
