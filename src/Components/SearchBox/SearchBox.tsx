@@ -14,7 +14,6 @@ export type SearchBoxProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-
 /** The search field's look, shared by the search box and the option dialogs. */
 export function SearchBox({ value, onChangeText, onClear, onBlur, style }: SearchBoxProps) {
   const colors = useThemeColors();

@@ -7,7 +7,6 @@ import { VexloText } from '../VexloText/VexloText';
 import { themedStyles } from '../../Core/Theme/themedStyles';
 import { useTranslate } from '../../Core/Translation/useTranslate';
 
-
 export type VexloHeaderProps = {
   title?: string;
   titleRight?: string;
