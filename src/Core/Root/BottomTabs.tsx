@@ -9,6 +9,8 @@ import { OfflineStack } from '../../Modules/Offline';
 import { afterFirstContent } from '../Navigation/firstContent';
 import { claimLegacyPreferences } from '../Stores/ownPreferences';
 import { lazyScreen } from '../Navigation/lazyScreen';
+import { navigationRef } from '../Navigation/navigationRef';
+import { useNotificationTaps } from '../Push/notificationTaps';
 import { useThemeColors } from '../Theme/useThemeColors';
 import { useLocaleTranslate } from '../Translation/useTranslate';
 import { mustShowTab } from './mustShowTab';
@@ -105,10 +107,16 @@ const TABS: readonly {
   },
 ];
 
+// A tap on a notification opens the list of them, whatever address the notification carries.
+const openNotifications = () => {
+  if (navigationRef.isReady()) navigationRef.navigate('NotificationsTab', { screen: 'Notifications' });
+};
+
 export function BottomTabs() {
   const colors = useThemeColors();
   // The bar's names come from the local tables: the back-end's texts arriving draw it again for nothing.
   const localeTranslate = useLocaleTranslate();
+  const startOnNotifications = useNotificationTaps(openNotifications);
   useEffect(claimLegacyPreferences, []);
   // Each start of the bar is a session opened online (sign-in, account switch, connection back):
   // it reads offline capture's lookups, once its first screen is drawn, so they never delay it.
@@ -146,7 +154,7 @@ export function BottomTabs() {
     });
 
   return (
-    <Tab.Navigator>
+    <Tab.Navigator initialRouteName={startOnNotifications ? 'NotificationsTab' : undefined}>
       {TABS.map(({ name, home, component, icon, labelKey }) => (
         <Tab.Screen key={name} name={name} component={component} options={optionsFor(icon, localeTranslate(labelKey), home)} />
       ))}
