@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import { usePresenter } from '../../../Core/Presenter';
 import { useAccountStore } from '../../../Core/Stores/useAccountStore';
@@ -48,8 +48,9 @@ export function useAccountChoice(
   const chooseTheOnlyAccount = useEffectEvent((list: Account[]) => {
     if (list.length === 1) choose(list[0]);
   });
-  useEffect(() => {
-    // One account is chosen as a tap would choose it, whenever the stored list changes.
+  // One account is chosen as a tap would choose it, whenever the stored list changes; before the
+  // screen is painted, so its token is asked for while the browser draws.
+  useLayoutEffect(() => {
     chooseTheOnlyAccount(accounts);
   }, [accounts]);
 
