@@ -94,6 +94,12 @@ function failedReply(failure: FailurePlan): { status: number; body: string; cont
   }
 }
 
+/** The envelope as a back-end that pages by its own size reads it. */
+function withLimit(body: unknown, rows: number): unknown {
+  const envelope = body as { data?: Record<string, unknown> };
+  return { ...envelope, data: { ...envelope.data, limit: rows } };
+}
+
 function urlHost(host: string | undefined): string {
   if (!host || host === '0.0.0.0' || host === '::') return '127.0.0.1';
   return host.includes(':') ? `[${host}]` : host;
@@ -218,6 +224,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     if (failure.kind === 'dropReply') return answer(req, res, path, body, true);
     if (failure.kind === 'lateReply') return answer(req, res, path, body, failure.ms ?? 0);
     if (failure.kind === 'delay') return later(failure.ms ?? 0, res, () => answer(req, res, path, body));
+    if (failure.kind === 'shortPages') return answer(req, res, path, withLimit(body, failure.rows ?? 1));
     const reply = failedReply(failure)!;
     send(res, reply.status, reply.body, reply.contentType ?? 'application/json; charset=utf-8');
   }
