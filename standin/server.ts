@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { CONTROL_PREFIX, handleControl } from './control';
+import { hostNameOf, hostNamesOf } from './hostNames';
 import { parseForm } from './multipart';
 import { matchOperation } from './routes/contract';
 import { error, unauthorized, type ApiReply } from './routes/envelope';
@@ -109,6 +110,7 @@ function urlHost(host: string | undefined): string {
 export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const { port = 4010, host = '127.0.0.1', quiet = false } = options;
   const webOrigins = new Set(options.webOrigins ?? DEFAULT_WEB_ORIGINS);
+  const hostNames = hostNamesOf(host);
   const state = createState();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
@@ -180,6 +182,13 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
+    // A page whose name was rebound to this machine reads it as its own site, with no Origin; its Host still gives that name.
+    const hostName = hostNameOf(req.headers.host);
+    if (hostName === undefined || !hostNames.has(hostName)) {
+      req.resume();
+      log(`${req.method ?? 'GET'} ${req.url ?? '/'} ✗ refused for host ${req.headers.host ?? '(none)'}`);
+      return sendJson(res, 403, { error: 'the stand-in answers only to the names of this machine' });
+    }
     // A request naming no page (a test, a phone, curl) is served; a page of another site is not.
     const { origin } = req.headers;
     if (origin !== undefined && !webOrigins.has(origin)) {
