@@ -233,12 +233,16 @@ export function getLeadWithSync(id: number): Promise<OfflineLeadWithSync | null>
 /**
  * A free id for a new capture: its time in ms, or just above the highest id
  * stored when the clock is behind a capture made earlier (a clock set back,
- * a restart after a capture under a clock that was ahead).
+ * a restart after a capture under a clock that was ahead). Leads cleared after
+ * they were sent keep their ids too: a new capture under one of them would
+ * pass for that lead.
  */
 export function nextLeadId(now: number): Promise<number> {
   return transaction(async (database) => {
     const row = await database.getFirstAsync<{ top: number | null }>('SELECT MAX(id) AS top FROM leads');
-    return Math.max(now, (row?.top ?? 0) + 1);
+    const cleared = await database.getAllAsync<{ lead: string }>('SELECT lead FROM sent_leads');
+    const clearedTop = Math.max(0, ...cleared.map(({ lead }) => Number((JSON.parse(lead) as { id?: unknown }).id) || 0));
+    return Math.max(now, (row?.top ?? 0) + 1, clearedTop + 1);
   });
 }
 
