@@ -15,6 +15,7 @@ const KINDS: readonly FailureKind[] = [
   'noResult',
   'reply',
   'dropReply',
+  'closeAfterWork',
   'random',
 ];
 

@@ -7,7 +7,7 @@ import { matchOperation } from './routes/contract';
 import { error, unauthorized, type ApiReply } from './routes/envelope';
 import { loggedQuery, operations, placesReply } from './routes';
 import { outsidePage } from './routes/pages';
-import { armFailure, createState, pathKey, resetState, takeFailure } from './state';
+import { armFailure, closesAfterWork, createState, pathKey, resetState, takeFailure } from './state';
 import type { FailurePlan, RecordedRequest, Standin, StandinOptions, Violation } from './types';
 
 export type { FailurePlan, RecordedRequest, Standin, StandinOptions } from './types';
@@ -125,7 +125,11 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     clearRequests: () => {
       state.requests = [];
     },
-    fail: (path, failure) => armFailure(state, path, failure),
+    fail: (path, failure) => {
+      armFailure(state, path, failure);
+      // A browser resends a request whose reused connection closes before the reply: none stays open to be reused.
+      if (closesAfterWork(state)) server.closeIdleConnections();
+    },
     reset: () => resetState(state),
     allowOrigin: (origin) => void webOrigins.add(origin),
     createdLeads: () => state.createdLeads.map(({ id, received }) => ({ id, received: { ...received }, stored: state.leads.get(id) ?? null })),
@@ -157,8 +161,8 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.destroy());
   }
 
-  /** `lose` cuts the reply; a number holds it that many ms after the operation ran. */
-  function answer(req: IncomingMessage, res: ServerResponse, path: string, body: unknown, lose: boolean | number = false) {
+  /** `lose` cuts the reply ("close": before any byte of it); a number holds it that many ms after the operation ran. */
+  function answer(req: IncomingMessage, res: ServerResponse, path: string, body: unknown, lose: boolean | number | 'close' = false) {
     const page = req.method === 'GET' ? outsidePage(path) : undefined;
     if (page) return send(res, 200, page, 'text/html; charset=utf-8');
     const places = req.method === 'GET' ? placesReply(path, new URL(req.url ?? '/', 'http://standin').searchParams) : undefined;
@@ -167,7 +171,8 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     const match = matchOperation(operations, path, body);
     if ('violation' in match) return refuse(res, match.violation);
     const reply = match.operation.run({ body, state });
-    log(`${req.method} ${path} → ${String(reply.result.status)}${lose === true ? ' (reply cut)' : ''}`);
+    log(`${req.method} ${path} → ${String(reply.result.status)}${lose === true ? ' (reply cut)' : lose === 'close' ? ' (closed)' : ''}`);
+    if (lose === 'close') return req.socket.destroy();
     if (lose === true) return cutReply(res, reply);
     if (typeof lose === 'number') return later(lose, res, () => sendJson(res, 200, reply));
     sendJson(res, 200, reply);
@@ -182,6 +187,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       return sendJson(res, 403, { error: `${origin} may not use the stand-in` });
     }
     for (const [name, value] of Object.entries(corsHeaders(req, origin))) res.setHeader(name, value);
+    if (closesAfterWork(state)) res.setHeader('Connection', 'close');
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://standin');
     const path = pathKey(url.pathname);
@@ -216,6 +222,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     log(`${method} ${path} ⚠ ${failure.kind}`);
     if (failure.kind === 'drop') return req.socket.destroy();
     if (failure.kind === 'dropReply') return answer(req, res, path, body, true);
+    if (failure.kind === 'closeAfterWork') return answer(req, res, path, body, 'close');
     if (failure.kind === 'lateReply') return answer(req, res, path, body, failure.ms ?? 0);
     if (failure.kind === 'delay') return later(failure.ms ?? 0, res, () => answer(req, res, path, body));
     const reply = failedReply(failure)!;
