@@ -125,11 +125,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     clearRequests: () => {
       state.requests = [];
     },
-    fail: (path, failure) => {
-      armFailure(state, path, failure);
-      // A browser resends a request whose reused connection closes before the reply: none stays open to be reused.
-      if (closesAfterWork(state)) server.closeIdleConnections();
-    },
+    fail: (path, failure) => armFailure(state, path, failure),
     reset: () => resetState(state),
     allowOrigin: (origin) => void webOrigins.add(origin),
     createdLeads: () => state.createdLeads.map(({ id, received }) => ({ id, received: { ...received }, stored: state.leads.get(id) ?? null })),

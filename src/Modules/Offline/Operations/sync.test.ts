@@ -148,6 +148,7 @@ describe('sending a captured lead', () => {
   it.each([
     ['a lost connection', { kind: 'drop' }],
     ['a reply cut after the lead was made', { kind: 'dropReply' }],
+    ['a connection closed after the lead was made, before any byte of the reply', { kind: 'closeAfterWork' }],
     ['a server failure', { kind: 'http500' }],
     ['an unreadable reply', { kind: 'badBody' }],
   ] as const)('keeps the lead "sending" after %s, and looks for it before it posts it again', async (_case, failure) => {

@@ -11,6 +11,7 @@ import { addNoteOnBackEnd, editProspectOnBackEnd, reassignOnBackEnd } from '../t
 import { toSyncForm, type OfflineLead, type OfflineLeadWithSync } from '../Types/OfflineLead';
 import { SEND_WAIT_MS } from '../Types/sendWait';
 import type { CaptureForm } from './leads';
+import { HttpPostLeadGateway } from './sync';
 
 /*
  * The sync against a back-end and a phone as they are: a seeded schedule of
@@ -126,7 +127,14 @@ function startApp(offset: number, standinUrl: string, seller: Seller = { account
       return { apiClient: HttpClient(() => standinUrl, () => undefined, { timeoutMs: TIMEOUT_MS }) };
     });
     const { useAuthStore } = require('../../../Core/Stores/useAuthStore');
-    useAuthStore.setState({ token: seller.token, authenticated: true, account: seller.account });
+    const signIn = () => useAuthStore.setState({ token: seller.token, authenticated: true, account: seller.account });
+    signIn();
+    // The stored session another phone of this process wrote must not come back over this one's.
+    const unsubscribe = useAuthStore.subscribe((state: { hasHydrated: boolean }) => {
+      if (!state.hasHydrated) return;
+      unsubscribe();
+      signIn();
+    });
     const { ClearLeadListAction, CreateLeadLocalAction, GetLeadListAction } = require('./leads');
     const { CreateLeadAction, HttpGetSentLeadInfoGateway, HttpGetSentLeadListGateway, HttpPostLeadGateway } = require('./sync');
     const { markLeadSending, markPostLeaving } = require('../Database/offlineDatabase');
@@ -145,7 +153,7 @@ function startApp(offset: number, standinUrl: string, seller: Seller = { account
       },
       syncAll: async () => {
         const unsent = (await leads()).filter((lead) => lead.action !== 'synchronized');
-        await Promise.all(unsent.map((lead) => CreateLeadAction().execute(toSyncForm(lead)).catch(() => undefined)));
+        await Promise.all(unsent.map((lead) => CreateLeadAction().execute(toSyncForm(lead)).catch((failure: unknown) => { if (process.env.VEXLO_FAULTS_DEBUG) console.log('send failed', JSON.stringify(failure)); })));
       },
       stopBeforePost: async (lead, noted) => {
         const since = Date.now() + offset;
@@ -367,4 +375,234 @@ describe('offline sync through faults, restarts, clock skew and back-end edits',
     expect(marked.size).toBe(LEADS_PER_SEED);
     expect(outcome).toEqual({ duplicates: 0, lost: 0, wronglySent: 0, strays: 0 });
   }, 120_000);
+});
+
+const MARTIN = { user_id: '1102', instance_dsn: 'automotores_del_plata', user: 'martin', user_fullname: 'Martín Gómez', token: 't', user_blocked: '0' };
+const LUCIA: Seller = { account: PLATA, token: DEMO_SESSION_TOKEN };
+const LATER = SEND_WAIT_MS + 1;
+
+/** A session of Martín's, opened on the stand-in as the account screen opens one. */
+async function martin(): Promise<Seller> {
+  const reply = await apiClient.postFormData('/v1/users/authorization.php', { identity_token: 'idt_martin_plata_5f81b2d4' });
+  return { account: MARTIN, token: (reply.entitydata as { session: { identityToken: string } }).session.identityToken };
+}
+
+/** A phone of its own, with its own file: started (or started again, later) as that seller, its clock `offset` ms on. */
+async function phone(name: string, seller: Seller, offset = 0): Promise<App> {
+  process.env.VEXLO_OFFLINE_FILE = path.join(path.dirname(file), `${name}.db`);
+  const app = startApp(offset, backEnd.standin.url, seller);
+  // The file opens with the first use, while the variable still names it.
+  await app.leads();
+  process.env.VEXLO_OFFLINE_FILE = file;
+  return app;
+}
+
+/** The person who walked in, as a seller types them; `notes` apart, two sellers type the same. */
+const walkIn = (firstname: string, notes = 'Busca un 0 km para fin de año'): CaptureForm => ({
+  firstname,
+  lastname: 'Suárez',
+  secondLastname: '',
+  phone: '',
+  cellphone: '1144443333',
+  email: `${firstname.toLowerCase()}@correo.com`,
+  notes,
+  subOriginCode: 'SALON',
+  subOriginName: 'Presencial - Visita al salón',
+  contactTypeCode: '1',
+  contactTypeName: 'Teléfono',
+  businessTypeCode: '0KM',
+  businessTypeName: '0 km',
+  assignedUserId: '',
+  assignedUserFullName: '',
+});
+
+/** What each phone's captures were marked with, and the figures of the scenario, asserted all 0. */
+async function expectEachOnce(phones: App[], leads: number, created = backEnd.standin.createdLeads()) {
+  const marks: Marked[] = (await Promise.all(phones.map((one) => one.leads()))).flat().map((lead) => ({
+    lead,
+    mark: lead.action === 'synchronized' ? lead.remote_id : undefined,
+  }));
+  const outcome = outcomeOf(marks, created);
+  count(outcome, leads, 'scenarios');
+  expect(marks.map(({ lead }) => lead.action)).toEqual(Array(leads).fill('synchronized'));
+  expect(outcome).toEqual({ duplicates: 0, lost: 0, wronglySent: 0, strays: 0 });
+}
+
+describe('walk-ins no one phone sees whole', () => {
+  // After the work: the record is made, the phone never learns it. Before it: nothing is made.
+  const FIRST_POST = [['its reply lost after the work', 'closeAfterWork'], ['its post never arriving', 'drop']] as const;
+  const NOTES = [['the same notes', 'Busca un 0 km para fin de año'], ['other notes', 'Quiere probar el usado primero']] as const;
+
+  describe.each(FIRST_POST)('the first phone’s post: %s', (_post, kind) => {
+    it.each(NOTES)('two phones of one seller, the second one’s record made first, with %s', async (_notes, notes) => {
+      const first = await phone('a', LUCIA);
+      const second = await phone('b', LUCIA);
+      await first.capture(walkIn('Dosfonos'));
+      await second.capture(walkIn('Dosfonos', notes));
+      await second.syncAll();
+      backEnd.fail(CREATE, { kind, times: 1 });
+      await first.syncAll();
+      const again = await phone('a', LUCIA, LATER);
+      await again.syncAll();
+      await expectEachOnce([again, second], 2);
+    });
+
+    it.each([
+      ['as it was', false],
+      ['handed to the first seller since', true],
+    ])('two sellers capturing one walk-in, the other seller’s record made after the first post, %s', async (_case, handed) => {
+      const lucia = await phone('a', LUCIA);
+      const other = await phone('b', await martin());
+      await lucia.capture(walkIn('Dosvendedores'));
+      await other.capture(walkIn('Dosvendedores'));
+      backEnd.fail(CREATE, { kind, times: 1 });
+      await lucia.syncAll();
+      await other.syncAll();
+      const theirs = backEnd.standin.createdLeads().find((record) => record.received.welcome_asigned_user_id === '1102')!;
+      if (handed) await reassignOnBackEnd(theirs.id, { user: '1045' });
+      const again = await phone('a', LUCIA, LATER);
+      await again.syncAll();
+      await expectEachOnce([again, other], 2);
+    });
+  });
+
+  it.each(NOTES)('two phones of one seller, the second one sending after the first one’s reply was lost after the work, with %s', async (_notes, notes) => {
+    const first = await phone('a', LUCIA);
+    await first.capture(walkIn('Alavez'));
+    backEnd.fail(CREATE, { kind: 'closeAfterWork', times: 1 });
+    await first.syncAll();
+    const second = await phone('b', LUCIA);
+    await second.capture(walkIn('Alavez', notes));
+    backEnd.fail(CREATE, { kind: 'drop', times: 1 });
+    await second.syncAll();
+    const secondAgain = await phone('b', LUCIA, LATER);
+    await secondAgain.syncAll();
+    const firstAgain = await phone('a', LUCIA, LATER);
+    await firstAgain.syncAll();
+    await expectEachOnce([firstAgain, secondAgain], 2);
+  });
+
+  /*
+   * The one case no phone can settle: the same seller's two captures of one
+   * walk-in at the same moment, the first phone's post lost before the second
+   * phone's record was made. Nothing on the back-end tells that record from the
+   * first phone's own with a lost reply, so the first phone takes it: the
+   * walk-in is there once, created by and assigned to its seller. Kept out of
+   * the figures, which count what a phone can tell.
+   */
+  it('the same seller on two phones at the same moment, the first post lost before the second record: one record, taken by both', async () => {
+    const first = await phone('a', LUCIA);
+    await first.capture(walkIn('Mismomomento'));
+    backEnd.fail(CREATE, { kind: 'drop', times: 1 });
+    await first.syncAll();
+    const second = await phone('b', LUCIA);
+    await second.capture(walkIn('Mismomomento'));
+    await second.syncAll();
+    const again = await phone('a', LUCIA, LATER);
+    await again.syncAll();
+    const [record] = backEnd.standin.createdLeads();
+    expect(backEnd.standin.createdLeads()).toHaveLength(1);
+    for (const one of [again, second]) expect(await one.leads()).toEqual([expect.objectContaining({ action: 'synchronized', remote_id: record.id })]);
+  });
+
+  describe.each([
+    ['online', 'online'],
+    ['on another phone', 'phone'],
+  ] as const)('an earlier record of the same person made %s', (_where, where) => {
+    it.each([
+      ...NOTES.flatMap(([notesCase, notes]) => [
+        [`${notesCase}, today’s post never arriving`, notes, 'drop'],
+        [`${notesCase}, today’s reply lost after the work`, notes, 'closeAfterWork'],
+        [`${notesCase}, the app stopped after marking it "sending"`, notes, 'stopped'],
+        [`${notesCase}, the app stopped after noting what the back-end held, before the post`, notes, 'noted'],
+      ]),
+    ] as const)('is never today’s capture: %s', async (_case, notes, today) => {
+      const earlier = walkIn('Ayer', notes);
+      const others: App[] = [];
+      if (where === 'phone') {
+        const yesterday = await phone('b', LUCIA, -DAY);
+        await yesterday.capture(earlier);
+        await yesterday.syncAll();
+        others.push(yesterday);
+      } else {
+        await HttpPostLeadGateway().postLead(toSyncForm({ ...earlier, id: 1, assignedUserId: '1045' } as OfflineLead));
+      }
+      const mine = await phone('a', LUCIA);
+      const lead = await mine.capture(walkIn('Ayer'));
+      if (today === 'stopped' || today === 'noted') {
+        await mine.stopBeforePost({ ...lead, action: 'pending' } as OfflineLeadWithSync, today === 'noted');
+      } else {
+        backEnd.fail(CREATE, { kind: today, times: 1 });
+        await mine.syncAll();
+      }
+      const again = await phone('a', LUCIA, LATER);
+      await again.syncAll();
+      const created = backEnd.standin.createdLeads();
+      expect(created).toHaveLength(2);
+      // The record made online belongs to no capture: it is left out of the count.
+      await expectEachOnce([again, ...others], 1 + others.length, where === 'online' ? created.slice(1) : created);
+    });
+  });
+
+  describe('a hollow lookup is no answer: the lead stays on its way and goes out once the back-end answers', () => {
+    it.each(HOLLOW_LISTS)('a list answered with %s', async (_case, entitydata) => {
+      const mine = await phone('a', LUCIA);
+      await mine.capture(walkIn('Hueco'));
+      backEnd.fail(CREATE, { kind: 'drop', times: 1 });
+      await mine.syncAll();
+      const again = await phone('a', LUCIA, LATER);
+      backEnd.fail(LIST, { kind: 'reply', entitydata, times: 1 });
+      await again.syncAll();
+      expect((await again.leads()).map((lead) => lead.action)).toEqual(['sending']);
+      expect(backEnd.requestsTo(CREATE)).toHaveLength(1);
+      await again.syncAll();
+      await expectEachOnce([again], 1);
+    });
+
+    it.each(HOLLOW_READS)('a read answered with %s', async (_case, entitydata) => {
+      const mine = await phone('a', LUCIA);
+      await mine.capture(walkIn('Hueca'));
+      backEnd.fail(CREATE, { kind: 'closeAfterWork', times: 1 });
+      await mine.syncAll();
+      const again = await phone('a', LUCIA, LATER);
+      backEnd.fail(READ, { kind: 'reply', entitydata, times: 1 });
+      await again.syncAll();
+      expect((await again.leads()).map((lead) => lead.action)).toEqual(['sending']);
+      await again.syncAll();
+      expect(backEnd.requestsTo(CREATE)).toHaveLength(1);
+      await expectEachOnce([again], 1);
+    });
+
+    it.each(HOLLOW_LISTS)('the list before the first post answered with %s: nothing is posted, the lead waits', async (_case, entitydata) => {
+      const mine = await phone('a', LUCIA);
+      await mine.capture(walkIn('Antes'));
+      backEnd.fail(LIST, { kind: 'reply', entitydata, times: 1 });
+      await mine.syncAll();
+      expect((await mine.leads()).map((lead) => lead.action)).toEqual(['pending']);
+      expect(backEnd.requestsTo(CREATE)).toHaveLength(0);
+      await mine.syncAll();
+      await expectEachOnce([mine], 1);
+    });
+  });
+
+  it.each(FIRST_POST)('finds the lead among 520 records of the same first name, business type and origin, after %s', async (_post, kind) => {
+    const crowd = Array.from({ length: 520 }, (_, n) => ({ ...walkIn('Multitud'), lastname: `Otro${n}`, cellphone: `11${String(n).padStart(8, '0')}` }));
+    for (let start = 0; start < crowd.length; start += 40) {
+      await Promise.all(
+        crowd.slice(start, start + 40).map((one) => HttpPostLeadGateway().postLead(toSyncForm({ ...one, id: 1, assignedUserId: '1045' } as OfflineLead))),
+      );
+    }
+    const mine = await phone('a', LUCIA);
+    await mine.capture(walkIn('Multitud'));
+    backEnd.standin.clearRequests();
+    backEnd.fail(CREATE, { kind, times: 1 });
+    await mine.syncAll();
+    const again = await phone('a', LUCIA, LATER);
+    await again.syncAll();
+    const pages = (backEnd.dataSentTo(LIST) as { page: number }[]).map(({ page }) => page);
+    // Every page before the post, and every page of the lookup.
+    expect(Math.max(...pages)).toBe(11);
+    expect(pages.filter((page) => page === 11)).toHaveLength(2);
+    await expectEachOnce([again], 1, backEnd.standin.createdLeads().slice(520));
+  });
 });
