@@ -7,7 +7,7 @@ import { matchOperation } from './routes/contract';
 import { error, unauthorized, type ApiReply } from './routes/envelope';
 import { loggedQuery, operations, placesReply } from './routes';
 import { outsidePage } from './routes/pages';
-import { armFailure, closesAfterWork, createState, pathKey, resetState, takeFailure } from './state';
+import { armFailure, closesConnections, createState, pathKey, resetState, takeFailure } from './state';
 import type { FailurePlan, RecordedRequest, Standin, StandinOptions, Violation } from './types';
 
 export type { FailurePlan, RecordedRequest, Standin, StandinOptions } from './types';
@@ -183,7 +183,8 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       return sendJson(res, 403, { error: `${origin} may not use the stand-in` });
     }
     for (const [name, value] of Object.entries(corsHeaders(req, origin))) res.setHeader(name, value);
-    if (closesAfterWork(state)) res.setHeader('Connection', 'close');
+    // A browser quietly sends again a request whose reused connection closes before the reply: while such a close is armed, none is reused.
+    if (closesConnections(state)) res.setHeader('Connection', 'close');
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://standin');
     const path = pathKey(url.pathname);

@@ -31,9 +31,9 @@ export type FailurePlan = {
    * `lateReply`, how long to hold the reply of an operation that ran at once.
    * `dropReply` runs the operation, then cuts its reply's body;
    * `closeAfterWork` runs it, then closes the connection before any byte of
-   * the reply. While one is armed every reply says `Connection: close`, so a
-   * browser sends that request on a connection of its own and does not quietly
-   * send it again.
+   * the reply. While one of these or a `drop` is armed every reply says
+   * `Connection: close`, so a browser armed with it from the start sends that
+   * request on a connection of its own and does not quietly send it again.
    */
   ms?: number;
   /**

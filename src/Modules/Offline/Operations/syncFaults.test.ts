@@ -418,13 +418,11 @@ const walkIn = (firstname: string, notes = 'Busca un 0 km para fin de año'): Ca
 
 /** What each phone's captures were marked with, and the figures of the scenario, asserted all 0. */
 async function expectEachOnce(phones: App[], leads: number, created = backEnd.standin.createdLeads()) {
-  const marks: Marked[] = (await Promise.all(phones.map((one) => one.leads()))).flat().map((lead) => ({
-    lead,
-    mark: lead.action === 'synchronized' ? lead.remote_id : undefined,
-  }));
+  const stored = (await Promise.all(phones.map((one) => one.leads()))).flat();
+  const marks: Marked[] = stored.map((lead) => ({ lead, mark: lead.action === 'synchronized' ? lead.remote_id : undefined }));
   const outcome = outcomeOf(marks, created);
   count(outcome, leads, 'scenarios');
-  expect(marks.map(({ lead }) => lead.action)).toEqual(Array(leads).fill('synchronized'));
+  expect(stored.map((lead) => lead.action)).toEqual(Array(leads).fill('synchronized'));
   expect(outcome).toEqual({ duplicates: 0, lost: 0, wronglySent: 0, strays: 0 });
 }
 
@@ -532,7 +530,7 @@ describe('walk-ins no one phone sees whole', () => {
       if (today === 'stopped' || today === 'noted') {
         await mine.stopBeforePost({ ...lead, action: 'pending' } as OfflineLeadWithSync, today === 'noted');
       } else {
-        backEnd.fail(CREATE, { kind: today, times: 1 });
+        backEnd.fail(CREATE, { kind: today as 'drop' | 'closeAfterWork', times: 1 });
         await mine.syncAll();
       }
       const again = await phone('a', LUCIA, LATER);
