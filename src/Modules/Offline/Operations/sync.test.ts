@@ -364,6 +364,29 @@ describe('sending a captured lead', () => {
     expect(await getLeadWithSync(stored.id)).toBeNull();
   });
 
+  it('posts again a lead an earlier build left "sending": nothing tells its record from an earlier one of the same person', async () => {
+    await (await db()).execAsync(`DROP TABLE leads; DROP TABLE sync_queue;
+      CREATE TABLE leads (id INTEGER PRIMARY KEY, firstname TEXT, lastname TEXT, secondLastname TEXT, phone TEXT,
+        cellphone TEXT, email TEXT, assignedUserId TEXT, assignedUserFullName TEXT, notes TEXT, subOriginCode TEXT,
+        subOriginName TEXT, contactTypeCode TEXT, contactTypeName TEXT, businessTypeCode TEXT, businessTypeName TEXT, createdAt TEXT);
+      CREATE TABLE sync_queue (id INTEGER PRIMARY KEY AUTOINCREMENT, lead_id INTEGER, action TEXT, timestamp INTEGER,
+        remote_id TEXT, sending_since INTEGER, first_sent_at INTEGER);
+      INSERT INTO leads VALUES (1700000000000, 'Previa', 'Pérez', 'Gil', '', '1155550000', 'previa@correo.com', '1045', 'Lucía Fernández',
+        'Quiere un 0 km', 'WEB-FORM', 'Sitio web - Formulario web', '1', 'Teléfono', '0KM', '0 km', '2023-11-14T22:13:20.000Z');
+      INSERT INTO sync_queue (lead_id, action, timestamp, sending_since, first_sent_at)
+        VALUES (1700000000000, 'sending', 1700000000000, 1700000000000, 1700000000000);`);
+    await initDB();
+    // The same person, registered online the day before the capture.
+    const [stored] = (await GetLeadListAction().execute()).leads;
+    await HttpPostLeadGateway().postLead(toSyncForm(stored));
+
+    await send(stored);
+
+    const created = backEnd.standin.createdLeads();
+    expect(created).toHaveLength(2);
+    expect(await getLeadWithSync(stored.id)).toMatchObject({ action: 'synchronized', remote_id: created[1].id });
+  });
+
   it('stamps a capture made while signed out with nobody, and hands it to the next session, as its user’s', async () => {
     useAuthStore.setState({ authenticated: false, token: '', account: null, userInfo: { ...LUCIA, id: '2210' } });
     const lead = await capture('Huerfano', { assignedUserId: '2210', assignedUserFullName: 'Otra sesión' });
