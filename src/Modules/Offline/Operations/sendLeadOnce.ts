@@ -113,10 +113,13 @@ async function start(stored: OfflineLeadWithSync, wire: LeadWire, session: Sessi
     if (!(await oneAtATime(() => onPhone(markLeadSending(stored.id, since), PHONE_TEXTS.save)))) throw stillOnItsWay();
     return { since, listed: null };
   }
-  const settled = await oneAtATime(() => settleEarlierSend(stored, wire, session));
-  if (settled.found) return accepted(settled.found);
-  if (!(await onPhone(restartSending(stored.id, stored.sending_since, since), PHONE_TEXTS.save))) throw stillOnItsWay();
-  return { since, listed: settled.listed };
+  return oneAtATime(async () => {
+    const settled = await settleEarlierSend(stored, wire, session);
+    if (settled.found) return accepted(settled.found);
+    // Not there: it goes out again at once, still "sending", so no twin's lookup runs in between.
+    if (!(await onPhone(restartSending(stored.id, stored.sending_since, since), PHONE_TEXTS.save))) throw stillOnItsWay();
+    return { since, listed: settled.listed };
+  });
 }
 
 async function send(form: OfflineLeadSyncForm, wire: LeadWire): Promise<ApiResponse<CreatedLead>> {
