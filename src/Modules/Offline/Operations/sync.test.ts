@@ -67,6 +67,8 @@ const sendAll = async () => {
 };
 const stateOf = async (lead: OfflineLead) => (await getLeadWithSync(lead.id))?.action;
 
+type ListReply = Awaited<ReturnType<ReturnType<typeof HttpGetSentLeadListGateway>['getSentLeadList']>>;
+
 /** Every lead the back-end holds whose first name starts with the text, by first name. */
 async function heldByBackEnd(start: string): Promise<Map<string, string[]>> {
   const held = new Map<string, string[]>();
@@ -587,6 +589,28 @@ describe('a lead whose reply was lost is found on the back-end as it stands', ()
     expect(created.map((record) => record.received.welcome_notes)).toEqual(['Prefiere un usado', 'Quiere un 0 km']);
     expect(await getLeadWithSync(twin.id)).toMatchObject({ remote_id: created[0].id });
     expect(await getLeadWithSync(lost.id)).toMatchObject({ action: 'synchronized', remote_id: created[1].id });
+  });
+
+  it.each([
+    ['a page the paging promises comes empty', (reply: ListReply) => ({ ...reply, entitydata: [], aditional_data: { page: 1, page_count: 2 } })],
+    ['the same page again and again', (reply: ListReply) => ({ ...reply, aditional_data: { page: 1, page_count: 3 } })],
+    ['a list without its paging', (reply: ListReply) => ({ ...reply, aditional_data: undefined })],
+  ])('takes a lookup where %s as no answer: the lead stays on its way, nothing is posted', async (_case, untidy) => {
+    const lead = await capture('Paginada');
+    // Someone else's record of the same person, so the search lists a row.
+    await HttpPostLeadGateway().postLead(toSyncForm(lead));
+    backEnd.fail(CREATE, { kind: 'drop', times: 1 });
+    await expect(send(lead)).rejects.toMatchObject({ kind: 'network' });
+    later();
+    const list = HttpGetSentLeadListGateway().getSentLeadList;
+    const wire = {
+      post: HttpPostLeadGateway().postLead,
+      read: HttpGetSentLeadInfoGateway().getSentLeadInfo,
+      list: async (filters: FilterCondition[]) => untidy(await list(filters, 1)) as ListReply,
+    };
+    await expect(sendLeadOnce(toSyncForm(lead), wire)).rejects.toMatchObject({ kind: 'badBody' });
+    expect(await stateOf(lead)).toBe('sending');
+    expect(backEnd.requestsTo(CREATE)).toHaveLength(2);
   });
 
   it('puts the lead back to pending when the lookup finds nothing, and posts it then; a failed lookup changes nothing', async () => {
