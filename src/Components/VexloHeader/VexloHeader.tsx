@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { VexloText } from '../VexloText/VexloText';
 import { themedStyles } from '../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../Core/Touch';
 
 const BACK_LABEL = 'Volver';
 
@@ -38,7 +39,7 @@ export function VexloHeader({
       <View style={styles.bar}>
         <View style={styles.left}>
           {canGoBack ? (
-            <Pressable
+            <VexloPressable
               testID="header-back"
               onPress={goBack}
               hitSlop={8}
@@ -47,7 +48,7 @@ export function VexloHeader({
               accessibilityLabel={BACK_LABEL}
             >
               <Ionicons name="chevron-back" size={25} color={colors.grey700} />
-            </Pressable>
+            </VexloPressable>
           ) : null}
           {title ? (
             <VexloText
@@ -63,7 +64,7 @@ export function VexloHeader({
           ) : null}
         </View>
         {titleRight ? (
-          <Pressable
+          <VexloPressable
             style={styles.right}
             accessibilityRole="button"
             onPress={handleRightButton}
@@ -74,7 +75,7 @@ export function VexloHeader({
             <VexloText fontSize={16} color={rightDisabled ? colors.grey500 : colors.primary}>
               {titleRight}
             </VexloText>
-          </Pressable>
+          </VexloPressable>
         ) : null}
       </View>
     </SafeAreaView>

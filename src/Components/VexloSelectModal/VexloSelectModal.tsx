@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardArea } from '../../Core/Keyboard';
@@ -10,6 +10,7 @@ import { useOptionSearch } from '../OptionSearch/useOptionSearch';
 import { SearchBox } from '../SearchBox/SearchBox';
 import { VexloText } from '../VexloText/VexloText';
 import { themedStyles } from '../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../Core/Touch';
 
 export const DEFAULT_SELECT_TITLE = 'Seleccionar';
 const CLOSE_LABEL = 'Cerrar';
@@ -57,7 +58,7 @@ export function VexloSelectModal<V>({
             <VexloText weight="bold" fontSize={18} color={colors.grey700}>
               {headerTitle || DEFAULT_SELECT_TITLE}
             </VexloText>
-            <Pressable
+            <VexloPressable
               testID="select-close"
               onPress={onClose}
               hitSlop={8}
@@ -65,14 +66,14 @@ export function VexloSelectModal<V>({
               accessibilityLabel={CLOSE_LABEL}
             >
               <Ionicons name="close" size={30} color={colors.grey700} />
-            </Pressable>
+            </VexloPressable>
           </View>
           <ScrollView keyboardShouldPersistTaps="handled">
             {showFilter ? (
               <SearchBox value={searchText} onChangeText={handleSearch} onClear={clearSearch} style={styles.search} />
             ) : null}
             {rows.map((option, index) => (
-              <Pressable
+              <VexloPressable
                 key={`${index}-${String(option.value)}`}
                 style={styles.row}
                 accessibilityRole="button"
@@ -81,7 +82,7 @@ export function VexloSelectModal<V>({
                 <VexloText fontSize={16} color={colors.black}>
                   {option.label}
                 </VexloText>
-              </Pressable>
+              </VexloPressable>
             ))}
           </ScrollView>
         </SafeAreaView>
@@ -89,7 +90,7 @@ export function VexloSelectModal<V>({
          * Behind the sheet and after it in the page: taps on the sheet never close it, and the
          * sheet's first control takes the focus when it opens. Escape closes it from the keyboard.
          */}
-        <Pressable testID="modal-backdrop" style={styles.outside} onPress={onClose} tabIndex={-1} aria-hidden />
+        <VexloPressable testID="modal-backdrop" style={styles.outside} onPress={onClose} tabIndex={-1} aria-hidden feedback={false} />
       </KeyboardArea>
     </Modal>
   );

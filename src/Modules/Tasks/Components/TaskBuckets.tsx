@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
@@ -6,6 +6,7 @@ import { useTranslate } from '../../../Core/Translation/useTranslate';
 import type { TaskBucketKey } from '../Types';
 import { TASK_BUCKETS, type BucketQuantities } from './taskBuckets';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../Core/Touch';
 
 type Props = {
   quantities: BucketQuantities;
@@ -24,7 +25,7 @@ export function TaskBuckets({ quantities, highlighted, onPress }: Props) {
         const tint = colors[color];
         const on = key === highlighted;
         return (
-          <Pressable
+          <VexloPressable
             key={key}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
@@ -40,7 +41,7 @@ export function TaskBuckets({ quantities, highlighted, onPress }: Props) {
             <VexloText fontSize={11} style={styles.title}>
               {localeTranslate(titleKey)}
             </VexloText>
-          </Pressable>
+          </VexloPressable>
         );
       })}
     </View>

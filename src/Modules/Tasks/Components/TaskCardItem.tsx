@@ -1,12 +1,13 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import type { TaskListItem } from '../Types';
 import { taskCardParts } from './taskCardParts';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../Core/Touch';
 
 export type TaskCardNavigation = { navigate(route: 'LeadDetails', params: { leadId: string }): void };
 
@@ -18,7 +19,7 @@ export const TaskCardItem = memo(function TaskCardItem({ item, navigation }: Tas
   const styles = makeStyles(colors);
   const { day, month, year, time, person, owner } = taskCardParts(item);
   return (
-    <Pressable
+    <VexloPressable
       testID="task-card"
       accessibilityRole="button"
       style={styles.card}
@@ -47,7 +48,7 @@ export const TaskCardItem = memo(function TaskCardItem({ item, navigation }: Tas
       <View style={styles.icon}>
         <FontAwesome6 name="user" size={20} color={colors.grey900} />
       </View>
-    </Pressable>
+    </VexloPressable>
   );
 });
 

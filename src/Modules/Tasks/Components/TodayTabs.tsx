@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
 import type { TodayTab } from '../Filters/taskFilters';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../Core/Touch';
 
 const TABS: readonly { tab: TodayTab; key: string }[] = [
   { tab: 'pending', key: 'label_tasks_pending' },
@@ -22,7 +23,7 @@ export function TodayTabs({ highlighted, onPress }: Props) {
       {TABS.map(({ tab, key }) => {
         const on = tab === highlighted;
         return (
-          <Pressable
+          <VexloPressable
             key={tab}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
@@ -33,7 +34,7 @@ export function TodayTabs({ highlighted, onPress }: Props) {
             <VexloText fontSize={14} color={on ? colors.blue : colors.black}>
               {translate(key).toUpperCase()}
             </VexloText>
-          </Pressable>
+          </VexloPressable>
         );
       })}
     </View>

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, type FieldError } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FilterUserModal } from '../../../../Components/FilterUserModal/FilterUserModal';
@@ -24,6 +24,7 @@ import { useLeadStore } from '../../../../Core/Stores/useLeadStore';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { LeadsStackParamList } from '../../Navigation/LeadsStackParamList';
 import { getLeadRegisterPresenter, type LeadRegisterView } from '../../Presenters/factories';
 import type { LeadCreateForm } from '../../Types/LeadCreateForm';
@@ -173,7 +174,7 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
       rules={required}
       render={({ field: { value } }) => (
         <View style={styles.block}>
-          <Pressable style={styles.selector} onPress={() => openDialog(kind, field, options)} accessibilityRole="button">
+          <VexloPressable style={styles.selector} onPress={() => openDialog(kind, field, options)} accessibilityRole="button">
             <View style={styles.selectorText}>
               <View style={styles.labelRow}>
                 <VexloText fontSize={14} color={colors.black}>
@@ -188,7 +189,7 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
               </VexloText>
             </View>
             <Ionicons name="chevron-down" size={20} color={colors.grey700} />
-          </Pressable>
+          </VexloPressable>
           {errorLine(errors[field])}
         </View>
       )}
@@ -258,7 +259,7 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
             </View>
           )}
         />
-        <Pressable style={[styles.block, styles.selector]} onPress={() => setPickerVisible(true)} accessibilityRole="button">
+        <VexloPressable style={[styles.block, styles.selector]} onPress={() => setPickerVisible(true)} accessibilityRole="button">
           <View style={styles.selectorText}>
             <VexloText fontSize={14} color={colors.black}>
               {translate('label_user')}
@@ -268,7 +269,7 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
             </VexloText>
           </View>
           <Ionicons name="chevron-down" size={20} color={colors.grey700} />
-        </Pressable>
+        </VexloPressable>
         {selector('label_type_of_contact', 'contactTypeCode', 'contactType', contactTypes)}
         {selector('label_type_of_business', 'entryChannelCode', 'businessType', businessTypes)}
         {selector('label_origin', 'subOriginCode', 'origin', subOrigins)}

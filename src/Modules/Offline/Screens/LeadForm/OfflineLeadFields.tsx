@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
@@ -9,6 +9,7 @@ import type { LabelValueOption } from '../../../../Core/Api/types';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { OfflineLeadForm } from '../../Types/OfflineLead';
 import { REQUIRED_FIELDS, type FormErrors, type LookupOptions } from './formRules';
 
@@ -64,7 +65,7 @@ export function OfflineLeadFields({ form, errors, options, userName, onChange }:
 
   const choiceRow = (labelKey: string, choice: Choice, rowOptions: LabelValueOption[] = []) => (
     <View style={styles.block}>
-      <Pressable
+      <VexloPressable
         style={styles.selector}
         accessibilityRole="button"
         testID={`choose-${choice.code}`}
@@ -82,7 +83,7 @@ export function OfflineLeadFields({ form, errors, options, userName, onChange }:
           <VexloText fontSize={16}>{form[choice.name]}</VexloText>
         </View>
         <Ionicons name="chevron-down" size={20} color={colors.grey700} />
-      </Pressable>
+      </VexloPressable>
       {errorLine(errors[choice.code])}
     </View>
   );

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../../../Core/Touch';
 import { timeOptions, type PostponePeriod } from './taskTime';
 
 type Props = { unitLabel: (period: PostponePeriod) => string; onChoose: (period: PostponePeriod) => void };
@@ -14,7 +15,7 @@ export function PeriodGrid({ unitLabel, onChoose }: Props) {
     <View style={styles.grid}>
       {timeOptions.map((option) => (
         <View key={option.id} style={styles.cell}>
-          <Pressable
+          <VexloPressable
             testID={`period-${option.id}`}
             accessibilityRole="button"
             onPress={() => onChoose(option)}
@@ -26,7 +27,7 @@ export function PeriodGrid({ unitLabel, onChoose }: Props) {
             <VexloText fontSize={16} textAlign="center">
               {unitLabel(option)}
             </VexloText>
-          </Pressable>
+          </VexloPressable>
         </View>
       ))}
     </View>
