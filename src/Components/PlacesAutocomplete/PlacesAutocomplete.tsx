@@ -103,7 +103,7 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     container: { zIndex: 10 },
     field: {
-      height: 44,
+      minHeight: 44,
       paddingHorizontal: 10,
       borderWidth: 1,
       borderColor: colors.grey300,
@@ -113,7 +113,8 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
     },
     list: {
       position: 'absolute',
-      top: 46,
+      top: '100%',
+      marginTop: 2,
       left: 0,
       right: 0,
       maxHeight: 200,

@@ -94,7 +94,7 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
       elevation: 3,
     },
     bar: {
-      height: 60,
+      minHeight: 60,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',

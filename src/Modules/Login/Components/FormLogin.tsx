@@ -155,7 +155,7 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
     errorText: { marginTop: 4 },
     button: {
       width: '100%',
-      maxHeight: 36,
+      minHeight: 36,
       marginTop: 24,
       paddingVertical: 9,
       borderRadius: 6,

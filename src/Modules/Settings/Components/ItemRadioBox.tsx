@@ -39,7 +39,8 @@ export function ItemRadioBox({ label, selectedIndex, index, onPress, textColor }
 
 const styles = StyleSheet.create({
   row: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -100,14 +100,14 @@ export function SelectionModal({ visible, title, listItems, selectedValues = NO_
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightColors.white },
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
+  bar: { minHeight: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
   title: { flex: 1 },
   apply: { backgroundColor: lightColors.primary, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8 },
   search: {
     marginHorizontal: 16,
     marginBottom: 8,
     paddingHorizontal: 12,
-    height: 44,
+    minHeight: 44,
     borderWidth: 1,
     borderRadius: 6,
     borderColor: lightColors.grey300,

@@ -8,6 +8,9 @@ import { TASK_BUCKETS, type BucketQuantities } from './taskBuckets';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
 import { VexloPressable } from '../../../Core/Touch';
 
+// Five titles share the width of the phone, one word each: they grow only as far as five fit side by side.
+const TITLE_FONT_SCALE = 1.4;
+
 type Props = {
   quantities: BucketQuantities;
   /** None while a picked day is listed. */
@@ -38,7 +41,7 @@ export function TaskBuckets({ quantities, highlighted, onPress }: Props) {
                 {String(quantities[key])}
               </VexloText>
             </View>
-            <VexloText fontSize={11} style={styles.title}>
+            <VexloText fontSize={11} style={styles.title} maxFontSizeMultiplier={TITLE_FONT_SCALE}>
               {localeTranslate(titleKey)}
             </VexloText>
           </VexloPressable>
@@ -58,9 +61,10 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
     },
     bucket: { alignItems: 'center' },
     circle: {
-      width: 47,
-      height: 47,
-      borderRadius: 25,
+      minWidth: 47,
+      minHeight: 47,
+      paddingHorizontal: 4,
+      borderRadius: 999,
       borderWidth: 1,
       alignItems: 'center',
       justifyContent: 'center',

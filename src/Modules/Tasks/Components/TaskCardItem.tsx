@@ -13,6 +13,9 @@ export type TaskCardNavigation = { navigate(route: 'LeadDetails', params: { lead
 
 export type TaskCardItemProps = { item: TaskListItem; navigation: TaskCardNavigation };
 
+// The date column keeps its share of the card: a long month name ("septiembre") grows only as far as it fits.
+const MONTH_FONT_SCALE = 1.5;
+
 /** One task of the agenda; the whole card opens its lead. Memoised: appending a page leaves drawn cards alone. */
 export const TaskCardItem = memo(function TaskCardItem({ item, navigation }: TaskCardItemProps) {
   const colors = useThemeColors();
@@ -29,7 +32,7 @@ export const TaskCardItem = memo(function TaskCardItem({ item, navigation }: Tas
         <VexloText weight="bold" textAlign="center">
           {day}
         </VexloText>
-        <VexloText fontSize={12} textAlign="center">
+        <VexloText fontSize={12} textAlign="center" maxFontSizeMultiplier={MONTH_FONT_SCALE}>
           {month}
         </VexloText>
         <VexloText fontSize={14} color={colors.grey500} textAlign="center">

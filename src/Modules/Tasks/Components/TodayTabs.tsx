@@ -31,7 +31,7 @@ export function TodayTabs({ highlighted, onPress }: Props) {
             onPress={() => onPress(tab)}
             style={[styles.tab, on ? styles.highlighted : null]}
           >
-            <VexloText fontSize={14} color={on ? colors.blue : colors.black}>
+            <VexloText fontSize={14} color={on ? colors.blue : colors.black} textAlign="center">
               {translate(key).toUpperCase()}
             </VexloText>
           </VexloPressable>
@@ -44,6 +44,6 @@ export function TodayTabs({ highlighted, onPress }: Props) {
 const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: colors.grey200 },
-    tab: { paddingVertical: 10, paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: 'transparent' },
+    tab: { flexShrink: 1, paddingVertical: 10, paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: 'transparent' },
     highlighted: { borderBottomColor: colors.blue },
   }));

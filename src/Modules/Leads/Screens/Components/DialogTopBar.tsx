@@ -38,6 +38,6 @@ export function DialogTopBar({ backTestID, onBack, onNext, title, style }: Props
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
+  bar: { minHeight: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
   title: { flex: 1 },
 });

@@ -42,7 +42,7 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
     },
     badge: {
       minWidth: 20,
-      height: 20,
+      minHeight: 20,
       paddingHorizontal: 4,
       borderRadius: 10,
       alignItems: 'center',

@@ -6,6 +6,9 @@ import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { VexloPressable } from '../../../../../Core/Touch';
 import { timeOptions, type PostponePeriod } from './taskTime';
 
+// Twelve rings three to a row cannot grow with the phone's text size: their two lines stop at a size that fits.
+const RING_FONT_SCALE = 1.3;
+
 type Props = { unitLabel: (period: PostponePeriod) => string; onChoose: (period: PostponePeriod) => void };
 
 /** The twelve postpone periods, three to a row. */
@@ -21,10 +24,10 @@ export function PeriodGrid({ unitLabel, onChoose }: Props) {
             onPress={() => onChoose(option)}
             style={[styles.ring, { borderColor: option.borderColor }]}
           >
-            <VexloText weight="bold" fontSize={16} textAlign="center">
+            <VexloText weight="bold" fontSize={16} textAlign="center" maxFontSizeMultiplier={RING_FONT_SCALE}>
               {option.firstText}
             </VexloText>
-            <VexloText fontSize={16} textAlign="center">
+            <VexloText fontSize={16} textAlign="center" maxFontSizeMultiplier={RING_FONT_SCALE}>
               {unitLabel(option)}
             </VexloText>
           </VexloPressable>

@@ -25,6 +25,6 @@ export function LeadTopBar({ onBack, children }: { onBack: () => void; children?
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  bar: { minHeight: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   title: { flex: 1, marginLeft: 6 },
 });
