@@ -36,7 +36,7 @@ const rowKey = (item: PriceListProduct, index: number) => `${item.id}-${index}`;
 export function PriceListScreen({ navigation }: PriceListScreenProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const { errorModal, showError, hideError } = useErrorModal();
   const [searchText, setSearchText] = useState('');
   const [loaderShown, setLoaderShown] = useState(true);
@@ -101,7 +101,7 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
         <VexloPressable
           testID="price-list-clear-search"
           accessibilityRole="button"
-          accessibilityLabel="Borrar búsqueda"
+          accessibilityLabel={localeTranslate('clear_search')}
           hitSlop={8}
           onPress={() => search('')}
         >

@@ -22,14 +22,14 @@ export type TransferSaleModalProps = {
 export function TransferSaleModal({ visible, onClose, handleTransferSale }: TransferSaleModalProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const [comment, setComment] = useState('');
   return (
     <Modal visible={visible} animationType="none" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen}>
         <KeyboardArea>
           <View style={styles.header}>
-            <VexloPressable testID="sale-transfer-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
+            <VexloPressable testID="sale-transfer-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('go_back')}>
               <Ionicons name="chevron-back" size={25} color={colors.black} />
             </VexloPressable>
             <VexloText weight="bold" style={styles.title}>

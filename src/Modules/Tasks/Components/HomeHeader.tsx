@@ -5,14 +5,14 @@ import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { CalendarButton } from './CalendarButton';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
+import { useTranslate } from '../../../Core/Translation/useTranslate';
 import { VexloPressable } from '../../../Core/Touch';
-
-const REFRESH_LABEL = 'Actualizar';
 
 type Props = { title: string; onRefresh: () => void; onCalendar: () => void };
 
 export function HomeHeader({ title, onRefresh, onCalendar }: Props) {
   const colors = useThemeColors();
+  const { localeTranslate } = useTranslate();
   const styles = makeStyles(colors);
   return (
     <View style={styles.row}>
@@ -23,7 +23,7 @@ export function HomeHeader({ title, onRefresh, onCalendar }: Props) {
         <VexloPressable
           testID="tasks-refresh"
           accessibilityRole="button"
-          accessibilityLabel={REFRESH_LABEL}
+          accessibilityLabel={localeTranslate('refresh')}
           hitSlop={8}
           onPress={onRefresh}
         >

@@ -37,7 +37,7 @@ export function BudgetsScreen({ navigation, route }: Props) {
   const leadId = String(leadInfo.id);
   const colors = useThemeColors();
   const styles = makeStyles(colors, useCalculateDimensions());
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const userInfo = useAuthStore((state) => state.userInfo);
   const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
 
@@ -141,7 +141,7 @@ export function BudgetsScreen({ navigation, route }: Props) {
         )}
       </ScrollView>
       {canAddBudget(userInfo, leadInfo) ? (
-        <VexloPressable style={styles.add} onPress={() => setTypePickerVisible(true)} accessibilityLabel="Nuevo presupuesto" testID="budget-add">
+        <VexloPressable style={styles.add} onPress={() => setTypePickerVisible(true)} accessibilityLabel={localeTranslate('new_budget')} testID="budget-add">
           <FontAwesome6 name="plus" solid size={20} color={colors.white} />
         </VexloPressable>
       ) : null}

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useThemeColors } from '../../../../Core/Theme';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import { VexloPressable } from '../../../../Core/Touch';
 
 type Props = {
@@ -20,10 +21,11 @@ type Props = {
  */
 export function DialogTopBar({ backTestID, onBack, onNext, title, style }: Props) {
   const colors = useThemeColors();
+  const { localeTranslate } = useTranslate();
   return (
     <SafeAreaView edges={['top']} style={style}>
       <View style={styles.bar}>
-        <VexloPressable testID={backTestID} onPress={onBack} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
+        <VexloPressable testID={backTestID} onPress={onBack} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('go_back')}>
           <Ionicons name="chevron-back" size={25} color={colors.grey500} />
         </VexloPressable>
         <View style={styles.title}>{title ? <VexloText weight="medium">{title}</VexloText> : null}</View>

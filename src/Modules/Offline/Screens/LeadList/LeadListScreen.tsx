@@ -181,7 +181,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
         <VexloPressable
           style={styles.add}
           accessibilityRole="button"
-          accessibilityLabel="Registrar lead"
+          accessibilityLabel={localeTranslate('register_lead')}
           testID="offline-add-lead"
           onPress={() => navigation.navigate('LeadRegister')}
         >

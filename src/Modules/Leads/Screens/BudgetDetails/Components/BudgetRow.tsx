@@ -6,8 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
-import { VexloPressable } from '../../../../../Core/Touch';
 import type { CustomInput } from '../CustomInput';
+import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../Core/Touch';
 
 type Props = {
   row: CustomInput;
@@ -20,6 +21,7 @@ type Props = {
 
 export function BudgetRow({ row, valueText, summary, onEdit, onSelect }: Props) {
   const colors = useThemeColors();
+  const { localeTranslate } = useTranslate();
   const styles = makeStyles(colors);
   return (
     <View style={[styles.row, row.multiline ? styles.multiline : null]}>
@@ -33,11 +35,11 @@ export function BudgetRow({ row, valueText, summary, onEdit, onSelect }: Props) 
         </VexloText>
       </View>
       {row.isEditable ? (
-        <VexloPressable accessibilityRole="button" accessibilityLabel={`Editar ${row.label}`} hitSlop={10} onPress={onEdit}>
+        <VexloPressable accessibilityRole="button" accessibilityLabel={`${localeTranslate('edit_value')} ${row.label}`} hitSlop={10} onPress={onEdit}>
           <FontAwesome5 name="pencil-alt" solid size={18} color={colors.blue} />
         </VexloPressable>
       ) : row.showModalSelector ? (
-        <VexloPressable accessibilityRole="button" accessibilityLabel={`Elegir ${row.label}`} hitSlop={10} onPress={onSelect}>
+        <VexloPressable accessibilityRole="button" accessibilityLabel={`${localeTranslate('choose_value')} ${row.label}`} hitSlop={10} onPress={onSelect}>
           <Ionicons name="chevron-down" size={18} color={colors.grey600} />
         </VexloPressable>
       ) : null}

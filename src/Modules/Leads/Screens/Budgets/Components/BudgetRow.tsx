@@ -9,6 +9,7 @@ import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { VexloPressable } from '../../../../../Core/Touch';
 import { budgetState, type BudgetListItem } from '../../../Types/Budget';
 import { showsTotal } from '../budgetRules';
+import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 
 export type BudgetRowProps = {
   budget: BudgetListItem;
@@ -22,6 +23,7 @@ const chipColor = (colors: ThemeColors, state: ReturnType<typeof budgetState>) =
 
 export function BudgetRow({ budget, selected, onToggle, onEdit }: BudgetRowProps) {
   const colors = useThemeColors();
+  const { localeTranslate } = useTranslate();
   const styles = makeStyles(colors);
   const state = budgetState(budget);
   const { brand = '', model = '', version = '' } = budget.product_quotation ?? {};
@@ -75,7 +77,7 @@ export function BudgetRow({ budget, selected, onToggle, onEdit }: BudgetRowProps
         style={styles.edit}
         onPress={() => onEdit(budget)}
         accessibilityRole="button"
-        accessibilityLabel="Editar presupuesto"
+        accessibilityLabel={localeTranslate('edit_budget')}
         testID={`budget-edit-${budget.id}`}
       >
         <FontAwesome6 name="pencil" solid size={20} color={colors.blue} />

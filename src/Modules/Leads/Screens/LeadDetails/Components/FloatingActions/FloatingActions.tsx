@@ -4,6 +4,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
 import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
+import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 import { VexloPressable } from '../../../../../../Core/Touch';
 
 export type FloatingActionsProps = {
@@ -16,6 +17,7 @@ export type FloatingActionsProps = {
 /** The round add button of a qualified lead and, while open, the visit and comment buttons above it. */
 export function FloatingActions({ open, onToggle, onVisit, onComment }: FloatingActionsProps) {
   const colors = useThemeColors();
+  const { localeTranslate } = useTranslate();
   const { height } = useWindowDimensions();
   const styles = makeStyles(colors, height);
   const small = (icon: ComponentProps<typeof Ionicons>['name'], label: string, onPress: () => void) => (
@@ -27,13 +29,13 @@ export function FloatingActions({ open, onToggle, onVisit, onComment }: Floating
     <>
       {open ? (
         <View style={styles.column}>
-          {small('globe-outline', 'Registrar visita', onVisit)}
-          {small('chatbox-ellipses', 'Agregar comentario', onComment)}
+          {small('globe-outline', localeTranslate('register_visit'), onVisit)}
+          {small('chatbox-ellipses', localeTranslate('add_comment'), onComment)}
         </View>
       ) : null}
       <VexloPressable
         accessibilityRole="button"
-        accessibilityLabel={open ? 'Cerrar acciones' : 'Abrir acciones'}
+        accessibilityLabel={localeTranslate(open ? 'close_actions' : 'open_actions')}
         style={styles.main}
         onPress={onToggle}
       >

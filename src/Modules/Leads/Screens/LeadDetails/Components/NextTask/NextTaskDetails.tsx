@@ -104,14 +104,15 @@ type TaskViewProps = {
 };
 
 function TaskView({ task, styles, colors, dueText, manageLabel, onEdit, onTime, onManage }: TaskViewProps) {
+  const { localeTranslate } = useTranslate();
   return (
     <>
       {isPriorityTask(task) ? null : (
         <View style={styles.topRow}>
-          <VexloPressable onPress={onEdit} hitSlop={8} accessibilityRole="button" accessibilityLabel="Cambiar tipo de tarea">
+          <VexloPressable onPress={onEdit} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('change_task_type')}>
             <EditSvg />
           </VexloPressable>
-          <VexloPressable onPress={onTime} hitSlop={8} accessibilityRole="button" accessibilityLabel="Posponer tarea">
+          <VexloPressable onPress={onTime} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('postpone_task')}>
             <TimeSvg />
           </VexloPressable>
         </View>
