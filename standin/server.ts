@@ -2,12 +2,13 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { CONTROL_PREFIX, handleControl } from './control';
+import { hostNameOf, hostNamesOf } from './hostNames';
 import { parseForm } from './multipart';
 import { matchOperation } from './routes/contract';
 import { error, unauthorized, type ApiReply } from './routes/envelope';
 import { loggedQuery, operations, placesReply } from './routes';
 import { outsidePage } from './routes/pages';
-import { armFailure, createState, pathKey, resetState, takeFailure } from './state';
+import { armFailure, closesConnections, createState, pathKey, resetState, takeFailure } from './state';
 import type { FailurePlan, RecordedRequest, Standin, StandinOptions, Violation } from './types';
 
 export type { FailurePlan, RecordedRequest, Standin, StandinOptions } from './types';
@@ -94,6 +95,12 @@ function failedReply(failure: FailurePlan): { status: number; body: string; cont
   }
 }
 
+/** The envelope as a back-end that pages by its own size reads it. */
+function withLimit(body: unknown, rows: number): unknown {
+  const envelope = body as { data?: Record<string, unknown> };
+  return { ...envelope, data: { ...envelope.data, limit: rows } };
+}
+
 function urlHost(host: string | undefined): string {
   if (!host || host === '0.0.0.0' || host === '::') return '127.0.0.1';
   return host.includes(':') ? `[${host}]` : host;
@@ -103,6 +110,7 @@ function urlHost(host: string | undefined): string {
 export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const { port = 4010, host = '127.0.0.1', quiet = false } = options;
   const webOrigins = new Set(options.webOrigins ?? DEFAULT_WEB_ORIGINS);
+  const hostNames = hostNamesOf(host);
   const state = createState();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
@@ -157,8 +165,8 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.destroy());
   }
 
-  /** `lose` cuts the reply; a number holds it that many ms after the operation ran. */
-  function answer(req: IncomingMessage, res: ServerResponse, path: string, body: unknown, lose: boolean | number = false) {
+  /** `lose` cuts the reply ("close": before any byte of it); a number holds it that many ms after the operation ran. */
+  function answer(req: IncomingMessage, res: ServerResponse, path: string, body: unknown, lose: boolean | number | 'close' = false) {
     const page = req.method === 'GET' ? outsidePage(path) : undefined;
     if (page) return send(res, 200, page, 'text/html; charset=utf-8');
     const places = req.method === 'GET' ? placesReply(path, new URL(req.url ?? '/', 'http://standin').searchParams) : undefined;
@@ -167,13 +175,21 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     const match = matchOperation(operations, path, body);
     if ('violation' in match) return refuse(res, match.violation);
     const reply = match.operation.run({ body, state });
-    log(`${req.method} ${path} → ${String(reply.result.status)}${lose === true ? ' (reply cut)' : ''}`);
+    log(`${req.method} ${path} → ${String(reply.result.status)}${lose === true ? ' (reply cut)' : lose === 'close' ? ' (closed)' : ''}`);
+    if (lose === 'close') return req.socket.destroy();
     if (lose === true) return cutReply(res, reply);
     if (typeof lose === 'number') return later(lose, res, () => sendJson(res, 200, reply));
     sendJson(res, 200, reply);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
+    // A page whose name was rebound to this machine reads it as its own site, with no Origin; its Host still gives that name.
+    const hostName = hostNameOf(req.headers.host);
+    if (hostName === undefined || !hostNames.has(hostName)) {
+      req.resume();
+      log(`${req.method ?? 'GET'} ${req.url ?? '/'} ✗ refused for host ${req.headers.host ?? '(none)'}`);
+      return sendJson(res, 403, { error: 'the stand-in answers only to the names of this machine' });
+    }
     // A request naming no page (a test, a phone, curl) is served; a page of another site is not.
     const { origin } = req.headers;
     if (origin !== undefined && !webOrigins.has(origin)) {
@@ -182,6 +198,8 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       return sendJson(res, 403, { error: `${origin} may not use the stand-in` });
     }
     for (const [name, value] of Object.entries(corsHeaders(req, origin))) res.setHeader(name, value);
+    // A browser quietly sends again a request whose reused connection closes before the reply: while such a close is armed, none is reused.
+    if (closesConnections(state)) res.setHeader('Connection', 'close');
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://standin');
     const path = pathKey(url.pathname);
@@ -216,8 +234,10 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     log(`${method} ${path} ⚠ ${failure.kind}`);
     if (failure.kind === 'drop') return req.socket.destroy();
     if (failure.kind === 'dropReply') return answer(req, res, path, body, true);
+    if (failure.kind === 'closeAfterWork') return answer(req, res, path, body, 'close');
     if (failure.kind === 'lateReply') return answer(req, res, path, body, failure.ms ?? 0);
     if (failure.kind === 'delay') return later(failure.ms ?? 0, res, () => answer(req, res, path, body));
+    if (failure.kind === 'shortPages') return answer(req, res, path, withLimit(body, failure.rows ?? 1));
     const reply = failedReply(failure)!;
     send(res, reply.status, reply.body, reply.contentType ?? 'application/json; charset=utf-8');
   }

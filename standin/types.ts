@@ -14,6 +14,8 @@ export type FailureKind =
   | 'noResult'
   | 'reply'
   | 'dropReply'
+  | 'shortPages'
+  | 'closeAfterWork'
   | 'random';
 
 export type FailurePlan = {
@@ -25,10 +27,16 @@ export type FailurePlan = {
   entitydata?: unknown;
   /** For `error`: the reply's "sub-code". */
   subCode?: string;
+  /** For `shortPages`: how many rows each page of a list holds, whatever limit was asked (its page count follows). */
+  rows?: number;
   /**
    * For `delay`: how long to hold the request before the operation runs; for
    * `lateReply`, how long to hold the reply of an operation that ran at once.
-   * `dropReply` runs the operation, then cuts its reply's body.
+   * `dropReply` runs the operation, then cuts its reply's body;
+   * `closeAfterWork` runs it, then closes the connection before any byte of
+   * the reply. While one of these or a `drop` is armed every reply says
+   * `Connection: close`, so a browser armed with it from the start sends that
+   * request on a connection of its own and does not quietly send it again.
    */
   ms?: number;
   /**
