@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -131,10 +131,14 @@ export function HomeScreen({ navigation }: Props) {
     if (list.settled) reportFirstContent();
   }, [list.settled]);
 
-  const firstPage = (filter: TaskQuery) => {
-    currentFilter.current = filter;
-    return list.reload();
-  };
+  const { reload } = list;
+  const firstPage = useCallback(
+    (filter: TaskQuery) => {
+      currentFilter.current = filter;
+      return reload();
+    },
+    [reload],
+  );
 
   function loadTodayPending() {
     setHighlighted('today');
@@ -153,7 +157,7 @@ export function HomeScreen({ navigation }: Props) {
     void firstPage(todayTabFilter(tab, userId.current));
   };
 
-  const handleRefreshListTasks = () => {
+  const handleRefreshListTasks = useCallback(() => {
     if (highlighted === null && currentFilter.current) {
       // A picked day has no bucket of its own: refresh reloads that day.
       void firstPage(currentFilter.current);
@@ -163,7 +167,7 @@ export function HomeScreen({ navigation }: Props) {
       void firstPage(bucketFilter(bucket, userId.current));
     }
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  };
+  }, [highlighted, firstPage]);
 
   const handleFilterToDate = (day: Date) => {
     setDatePickerOpen(false);
@@ -204,6 +208,22 @@ export function HomeScreen({ navigation }: Props) {
     ({ item }) => <TaskCardItem item={item} navigation={navigation} />,
     [navigation],
   );
+  // The list keeps its props from one drawing to the next, so the counters and the back-end's texts
+  // arriving while the first page loads draw the screen around it, not the list again.
+  const onEmptyLayout = list.emptyProps.onLayout;
+  const emptyState = useMemo(() => <EmptyTasks onLayout={onEmptyLayout} />, [onEmptyLayout]);
+  const listFooter = useMemo(
+    () => (
+      // The same height with or without the spinner: a list that changed length after a failed page
+      // would ask for it again by itself, over and over while the back-end keeps failing.
+      <View style={styles.footer}>
+        {list.fetching ? (
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={localeTranslate('pull_refresh_message_loading')} />
+        ) : null}
+      </View>
+    ),
+    [styles.footer, list.fetching, colors.primary, localeTranslate],
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -227,16 +247,8 @@ export function HomeScreen({ navigation }: Props) {
         {...pageRendering(TASK_PAGE_ROWS)}
         refreshing={false}
         onRefresh={handleRefreshListTasks}
-        ListEmptyComponent={<EmptyTasks {...list.emptyProps} />}
-        ListFooterComponent={
-          // The same height with or without the spinner: a list that changed length after a failed page
-          // would ask for it again by itself, over and over while the back-end keeps failing.
-          <View style={styles.footer}>
-            {list.fetching ? (
-              <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={localeTranslate('pull_refresh_message_loading')} />
-            ) : null}
-          </View>
-        }
+        ListEmptyComponent={emptyState}
+        ListFooterComponent={listFooter}
         style={styles.list}
       />
       <VexloLoader visible={loaderVisible} />
