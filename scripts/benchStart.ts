@@ -21,6 +21,9 @@ import { loadUntilText, type Fetched, type PageLoad } from './webLoad';
  *   npm run bench:start -- --without-light-stack
  *                                    also builds the app with the plain native stack on the web
  *                                    (the phones' navigator) and alternates all three
+ *   npm run bench:start -- --against=<folder>
+ *                                    also alternates another web export (another checkout's,
+ *                                    built with npm run export:web) and prints each run's ratio to it
  */
 
 const ROOT = path.resolve(__dirname, '..');
@@ -29,6 +32,7 @@ const BLANK = path.join(CACHE, 'blank-sdk56');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const TRACE = process.argv.includes('--trace');
 const WITHOUT_LIGHT_STACK = process.argv.includes('--without-light-stack');
+const AGAINST = process.argv.find((arg) => arg.startsWith('--against='))?.slice('--against='.length);
 
 // The blank template's own screen, built once over this project's node_modules.
 const BLANK_FILES: Record<string, string> = {
@@ -179,6 +183,7 @@ async function main() {
   if (WITHOUT_LIGHT_STACK) {
     apps.push({ label: 'the same, no light stack', dist: await exportWithoutLightStack(), text: /Bienvenido/, timings: [] });
   }
+  if (AGAINST) apps.push({ label: `the export in ${path.basename(path.resolve(AGAINST))}`, dist: path.resolve(AGAINST), text: /Bienvenido/, timings: [] });
   apps.push({ label: 'blank Expo SDK 56 app', dist: await blankExport(), text: /\w/, timings: [] });
 
   const servers = await Promise.all(apps.map((app) => serveWeb(app.dist, 0)));
@@ -199,6 +204,12 @@ async function main() {
     for (const app of apps) {
       const m = median(app.timings);
       console.log(`  ${app.label.padEnd(26)} median ${m.toFixed(0)} ms  ${(m / blank).toFixed(2)}×  (${app.timings.map((t) => t.toFixed(0)).join(' ')})`);
+    }
+    if (AGAINST) {
+      // Runs side by side met the same load: the median of their ratios moves less than a ratio of medians.
+      const other = apps[apps.length - 2].timings;
+      const paired = median(apps[0].timings.map((t, i) => t / other[i]));
+      console.log(`  this build / ${apps[apps.length - 2].label}, run by run: median ${paired.toFixed(3)}`);
     }
 
     // Untimed: the fonts come once the text is laid out, and a settled page has asked for all of them.
