@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -55,22 +55,41 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     },
   });
 
-  const handleLogin = (credentials: LoginCredentials) => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    setLoading(true);
-    void presenter.login(credentials);
-  };
+  const handleLogin = useCallback(
+    (credentials: LoginCredentials) => {
+      if (signingIn.current) return;
+      signingIn.current = true;
+      setLoading(true);
+      void presenter.login(credentials);
+    },
+    [presenter],
+  );
+  const openLanguage = useCallback(() => setLanguageVisible(true), []);
+
+  // The form and the language dialog keep their elements while the loader and the error dialog come
+  // and go: the sign-in's reply draws those alone, not the whole form again before the next screen.
+  const form = useMemo(
+    () => (
+      <>
+        <Header />
+        <View style={styles.form}>
+          <FormLogin handleLogin={handleLogin} />
+        </View>
+        <Footer onPressButtonLanguage={openLanguage} />
+      </>
+    ),
+    [styles.form, handleLogin, openLanguage],
+  );
+  const languageDialog = useMemo(
+    () => <ModalLanguage modalVisible={languageVisible} setModalVisible={setLanguageVisible} />,
+    [languageVisible],
+  );
 
   return (
     <SafeAreaView style={styles.screen}>
       <VexloLoader visible={loading} />
-      <Header />
-      <View style={styles.form}>
-        <FormLogin handleLogin={handleLogin} />
-      </View>
-      <Footer onPressButtonLanguage={() => setLanguageVisible(true)} />
-      <ModalLanguage modalVisible={languageVisible} setModalVisible={setLanguageVisible} />
+      {form}
+      {languageDialog}
       <VexloErrorModal
         visible={errorDialog.isVisible}
         title={localeTranslate('error_login_validating_account')}
