@@ -7,6 +7,7 @@ import {
   markLeadPending,
   markLeadSending,
   restampSending,
+  takeOverLeads,
   updateSyncQueueLead,
 } from '../Database/offlineDatabase';
 import { toSyncForm, type OfflineLeadSyncForm, type OfflineLeadWithSync, type SessionOwner } from '../Types/OfflineLead';
@@ -98,8 +99,8 @@ async function settleEarlierSend(lead: OfflineLeadWithSync, wire: LeadWire, sess
 
 async function send(form: OfflineLeadSyncForm, wire: LeadWire): Promise<ApiResponse<CreatedLead>> {
   const session = currentSession();
-  // Listing first takes over what the session may own (a capture made while signed out).
-  await onPhone(getLeadsWithSync(session), PHONE_TEXTS.read);
+  // What the session may own is taken over first (a capture made while signed out), as its list does.
+  await onPhone(takeOverLeads(session), PHONE_TEXTS.read);
   const stored = await onPhone(getLeadWithSync(form.id), PHONE_TEXTS.read);
   if (!stored) throw offlineFailure(SYNC_TEXTS.gone);
   // Sent only with the token and as the user of the session it belongs to.

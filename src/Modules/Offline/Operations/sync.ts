@@ -3,7 +3,9 @@ import { replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation, localOperation } from '../../../Core/Api/defineOperation';
 import type { FilterCondition } from '../../../Core/Api/types';
 import type { OfflineLeadSyncForm } from '../Types/OfflineLead';
+import { belongsTo, currentSession, sessionChanged, underSession } from './currentSession';
 import { sendLeadOnce, type SentLeadRow, type SentLeadInfo } from './sendLeadOnce';
+import { inTurn } from './sendTurns';
 
 // Sending a captured lead: the same lead creation the online registration makes.
 
@@ -46,6 +48,28 @@ export const { HttpGetSentLeadInfoGateway } = httpOperation('GetSentLeadInfo', {
   reply: replyOf<SentLeadInfo>(),
 });
 
+/**
+ * One lead's send, in its turn among the others: asked under one session,
+ * it goes out only if that session is still the one open when its turn
+ * comes, and each of its requests only while it stays open. A batch whose
+ * session changed ends there; what is left waits for its own owner.
+ */
+async function sendInTurn(form: OfflineLeadSyncForm) {
+  const asked = currentSession();
+  return inTurn(() => {
+    const session = currentSession();
+    if (!belongsTo(session, asked)) return Promise.reject(sessionChanged());
+    return sendLeadOnce(
+      form,
+      underSession(session, {
+        post: HttpPostLeadGateway().postLead,
+        list: HttpGetSentLeadListGateway().getSentLeadList,
+        read: HttpGetSentLeadInfoGateway().getSentLeadInfo,
+      }),
+    );
+  });
+}
+
 /*
  * The gateway the list sends with: it posts the lead and marks it on the
  * phone, so it is declared over both halves rather than over the wire alone.
@@ -53,10 +77,5 @@ export const { HttpGetSentLeadInfoGateway } = httpOperation('GetSentLeadInfo', {
  */
 export const { LocalCreateLeadGateway: HttpCreateLeadGateway, CreateLeadAction } = localOperation('CreateLead', {
   module: 'Offline',
-  run: (form: OfflineLeadSyncForm) =>
-    sendLeadOnce(form, {
-      post: HttpPostLeadGateway().postLead,
-      list: HttpGetSentLeadListGateway().getSentLeadList,
-      read: HttpGetSentLeadInfoGateway().getSentLeadInfo,
-    }),
+  run: sendInTurn,
 });
