@@ -6,7 +6,9 @@
 export const MOST_SENDS_AT_ONCE = 4;
 
 let out = 0;
-const waiting: (() => void)[] = [];
+// The sends waiting, in the order they came; the first not yet started at `next` (a shift per turn would move the whole list).
+let waiting: (() => void)[] = [];
+let next = 0;
 
 function takeTurn(): Promise<void> {
   if (out < MOST_SENDS_AT_ONCE) {
@@ -16,11 +18,19 @@ function takeTurn(): Promise<void> {
   return new Promise((resolve) => waiting.push(resolve));
 }
 
-// A send that ends hands its turn straight to the next one waiting, in the order they came.
+// A send that ends hands its turn straight to the next one waiting.
 function endTurn(): void {
-  const next = waiting.shift();
-  if (next) next();
-  else out -= 1;
+  if (next < waiting.length) {
+    const start = waiting[next];
+    next += 1;
+    if (next === waiting.length) {
+      waiting = [];
+      next = 0;
+    }
+    start();
+    return;
+  }
+  out -= 1;
 }
 
 /** Runs the work once fewer than that many others are out; the turn ends with it, however it ends. */
