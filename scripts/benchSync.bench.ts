@@ -103,36 +103,35 @@ describe.each(BACK_ENDS)('a back-end that $name', ({ name, failure }) => {
     for (let n = 0; n < size; n += 1) await CreateLeadLocalAction().execute(form(n));
     if (failure) backEnd.fail(CREATE, failure);
     const list = leadList();
-    const settledPosts = new Set<string>();
-    let roundFrom = 0;
+    // Posts the back-end has received whose sends have not settled; between two settles it only grows, so its most is seen at a settle.
+    const out = new Set<string>();
+    let seen = 0;
     let mostOut = 0;
-    const sample = () => {
-      const posted = backEnd.requestsTo(CREATE).slice(roundFrom).map((request) => (request.body as { data: { welcome_firstname: string } }).data.welcome_firstname);
-      mostOut = Math.max(mostOut, posted.filter((firstname) => !settledPosts.has(firstname)).length);
+    const settle = (firstname: string) => {
+      const requests = backEnd.standin.requests();
+      for (const request of requests.slice(seen)) {
+        if (request.path.endsWith(CREATE)) out.add((request.body as { data: { welcome_firstname: string } }).data.welcome_firstname);
+      }
+      seen = requests.length;
+      mostOut = Math.max(mostOut, out.size);
+      out.delete(firstname);
     };
-    const meter = setInterval(sample, 1);
 
     const started = performance.now();
     let rounds = 0;
     let unsent = (await list.read()).filter((lead) => lead.action !== 'synchronized');
     while (unsent.length && rounds < MOST_ROUNDS) {
       rounds += 1;
-      roundFrom = backEnd.requestsTo(CREATE).length;
       await Promise.all(
         unsent.map((lead) =>
-          list.send(lead, () => {
-            sample();
-            settledPosts.add(lead.firstname);
-          }),
+          list.send(lead, () => settle(lead.firstname)),
         ),
       );
       unsent = (await list.read()).filter((lead) => lead.action !== 'synchronized');
       // Before the next round, time passes on the phone until no lost post can still be on its way.
       mockPhoneClock.offset += SEND_WAIT_MS + 1;
-      settledPosts.clear();
     }
     const totalMs = performance.now() - started;
-    clearInterval(meter);
 
     const [create, listed, read] = [CREATE, LIST, READ].map((route) => backEnd.requestsTo(route).length);
     if (unsent.length) throw new Error(`${unsent.length} leads still unsent after ${rounds} rounds`);

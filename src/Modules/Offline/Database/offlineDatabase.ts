@@ -158,14 +158,18 @@ const EARLIER_BUILD_ENVIRONMENT: string = globalConfig.ambient;
  */
 async function takeOverUnowned(database: OfflineDatabase, owner: SessionOwner): Promise<void> {
   if (!owner.ownerUserId || !owner.ownerInstanceDsn) return;
-  await database.runAsync(
-    `UPDATE leads SET ownerUserId = ?, ownerInstanceDsn = ?, assignedUserId = ?, assignedUserFullName = ?
-      WHERE ownerEnvironment = ? AND (ownerInstanceDsn = '' OR (ownerUserId = '' AND ownerInstanceDsn = ?))`,
-    [owner.ownerUserId, owner.ownerInstanceDsn, owner.ownerUserId, owner.userFullName ?? '', owner.ownerEnvironment, owner.ownerInstanceDsn],
-  );
+  const taken = [owner.ownerUserId, owner.ownerInstanceDsn, owner.ownerUserId, owner.userFullName ?? ''];
+  const TAKE = 'UPDATE leads SET ownerUserId = ?, ownerInstanceDsn = ?, assignedUserId = ?, assignedUserFullName = ?';
+  await database.runAsync(`${TAKE} WHERE ownerInstanceDsn = ? AND ownerEnvironment = ? AND ownerUserId = ''`, [
+    ...taken,
+    owner.ownerInstanceDsn,
+    owner.ownerEnvironment,
+  ]);
+  await database.runAsync(`${TAKE} WHERE ownerInstanceDsn = '' AND ownerEnvironment = ?`, [...taken, owner.ownerEnvironment]);
   if (owner.ownerEnvironment !== EARLIER_BUILD_ENVIRONMENT) return;
   await database.runAsync(
-    'UPDATE leads SET ownerUserId = ?, ownerInstanceDsn = ?, ownerEnvironment = ? WHERE ownerUserId IS NULL AND assignedUserId = ?',
+    // Such a row lacks all three owner columns, the instance first among them in the index.
+    'UPDATE leads SET ownerUserId = ?, ownerInstanceDsn = ?, ownerEnvironment = ? WHERE ownerInstanceDsn IS NULL AND ownerUserId IS NULL AND assignedUserId = ?',
     [owner.ownerUserId, owner.ownerInstanceDsn, owner.ownerEnvironment, owner.ownerUserId],
   );
 }
@@ -175,10 +179,10 @@ const listOf = (database: OfflineDatabase, owner: LeadOwner) => {
   return database.getAllAsync<OfflineLeadWithSync>(`${SELECT_WITH_SYNC} WHERE ${condition} ${NEWEST_FIRST}`, params);
 };
 
-// A send reaches its lead's queue row by id, and a session its own leads, without reading the whole file.
+// A send reaches its lead's queue row by id, and a session its own leads and those it may take over, without reading the whole file.
 const CREATE_INDEXES = [
   'CREATE INDEX IF NOT EXISTS sync_queue_lead ON sync_queue (lead_id)',
-  'CREATE INDEX IF NOT EXISTS leads_owner ON leads (ownerUserId, ownerEnvironment, ownerInstanceDsn)',
+  'CREATE INDEX IF NOT EXISTS leads_of_instance ON leads (ownerInstanceDsn, ownerEnvironment, ownerUserId)',
 ];
 
 async function createTables(database: OfflineDatabase): Promise<void> {
@@ -247,6 +251,30 @@ export function getLeadsWithSync(owner: SessionOwner): Promise<OfflineLeadWithSy
 /** Unowned leads this session may take become its own, as its list would make them, without reading the list. */
 export function takeOverLeads(owner: SessionOwner): Promise<void> {
   return transaction((database) => takeOverUnowned(database, owner));
+}
+
+// Below SQLite's oldest limit of parameters in one statement.
+const IDS_AT_ONCE = 500;
+
+/**
+ * This session's leads whose first name the test keeps, with their sync
+ * state, newest capture first. Only the names are read for all of them: a
+ * lookup compares a lead with its possible twins, not with every lead the
+ * phone keeps, so its cost does not grow with the list.
+ */
+export function getLeadsNamed(owner: LeadOwner, keep: (firstname: string) => boolean): Promise<OfflineLeadWithSync[]> {
+  return transaction(async (database) => {
+    const [condition, params] = ownedBy(owner);
+    const names = await database.getAllAsync<{ id: number; firstname: string }>(`SELECT leads.id, leads.firstname FROM leads WHERE ${condition}`, params);
+    const ids = names.filter((row) => keep(row.firstname)).map((row) => row.id);
+    const leads: OfflineLeadWithSync[] = [];
+    for (let at = 0; at < ids.length; at += IDS_AT_ONCE) {
+      const some = ids.slice(at, at + IDS_AT_ONCE);
+      leads.push(...(await database.getAllAsync<OfflineLeadWithSync>(`${SELECT_WITH_SYNC} WHERE leads.id IN (${some.map(() => '?').join(', ')})`, some)));
+    }
+    // As the whole list orders them: ISO texts sort as times do.
+    return leads.sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
+  });
 }
 
 /** One lead with its sync state, whoever it belongs to; null when it is not stored. */

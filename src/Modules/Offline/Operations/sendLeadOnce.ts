@@ -1,13 +1,12 @@
 import { isApiFailure, refusedFailure } from '../../../Core/Api/ApiFailure';
 import type { ApiResponse } from '../../../Core/Api/types';
+import { leadsNamedAs } from './leadsNamedAs';
 import {
   getClearedSentLeads,
-  getLeadsWithSync,
   getLeadWithSync,
   markLeadPending,
   markLeadSending,
   restampSending,
-  takeOverLeads,
   updateSyncQueueLead,
 } from '../Database/offlineDatabase';
 import { toSyncForm, type OfflineLeadSyncForm, type OfflineLeadWithSync, type SessionOwner } from '../Types/OfflineLead';
@@ -72,7 +71,7 @@ async function settleEarlierSend(lead: OfflineLeadWithSync, wire: LeadWire, sess
     throw stillOnItsWay();
   }
   if (sendWaitLeft(lead, now) > 0) throw stillOnItsWay();
-  const leads = await onPhone(getLeadsWithSync(session), PHONE_TEXTS.read);
+  const leads = await onPhone(leadsNamedAs(lead, session), PHONE_TEXTS.read);
   const current = leads.find((other) => other.id === lead.id);
   // Another send of this page, or another tab, got there first.
   if (!current || current.action !== 'sending' || current.sending_since !== lead.sending_since) throw stillOnItsWay();
@@ -83,7 +82,7 @@ async function settleEarlierSend(lead: OfflineLeadWithSync, wire: LeadWire, sess
   if (lookup.found) {
     // Another tab may have sent a twin while the back-end was asked: what was found may be that twin's.
     const after = [
-      ...(await onPhone(getLeadsWithSync(session), PHONE_TEXTS.read)),
+      ...(await onPhone(leadsNamedAs(lead, session), PHONE_TEXTS.read)),
       ...(await onPhone(getClearedSentLeads(session), PHONE_TEXTS.read)),
     ];
     const twinMoved = after.some(
@@ -99,8 +98,6 @@ async function settleEarlierSend(lead: OfflineLeadWithSync, wire: LeadWire, sess
 
 async function send(form: OfflineLeadSyncForm, wire: LeadWire): Promise<ApiResponse<CreatedLead>> {
   const session = currentSession();
-  // What the session may own is taken over first (a capture made while signed out), as its list does.
-  await onPhone(takeOverLeads(session), PHONE_TEXTS.read);
   const stored = await onPhone(getLeadWithSync(form.id), PHONE_TEXTS.read);
   if (!stored) throw offlineFailure(SYNC_TEXTS.gone);
   // Sent only with the token and as the user of the session it belongs to.

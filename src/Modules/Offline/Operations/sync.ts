@@ -2,8 +2,10 @@ import { ROUTES } from '../../../Core/Api/ROUTES';
 import { replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation, localOperation } from '../../../Core/Api/defineOperation';
 import type { FilterCondition } from '../../../Core/Api/types';
+import { takeOverLeads } from '../Database/offlineDatabase';
 import type { OfflineLeadSyncForm } from '../Types/OfflineLead';
 import { belongsTo, currentSession, sessionChanged, underSession } from './currentSession';
+import { onPhone, PHONE_TEXTS } from './onPhone';
 import { sendLeadOnce, type SentLeadRow, type SentLeadInfo } from './sendLeadOnce';
 import { inTurn } from './sendTurns';
 
@@ -56,9 +58,11 @@ export const { HttpGetSentLeadInfoGateway } = httpOperation('GetSentLeadInfo', {
  */
 async function sendInTurn(form: OfflineLeadSyncForm) {
   const asked = currentSession();
-  return inTurn(() => {
+  return inTurn(async () => {
     const session = currentSession();
-    if (!belongsTo(session, asked)) return Promise.reject(sessionChanged());
+    if (!belongsTo(session, asked)) throw sessionChanged();
+    // What the session may own is taken over first (a capture made while signed out), as its list does.
+    await onPhone(takeOverLeads(session), PHONE_TEXTS.read);
     return sendLeadOnce(
       form,
       underSession(session, {

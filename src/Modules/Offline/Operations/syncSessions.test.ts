@@ -137,26 +137,28 @@ async function sendUntilDone(seller: Seller): Promise<void> {
   }
 }
 
-/** The most posts of the batch the back-end had received whose sends the phone had not yet settled, sampled while it ran. */
+/**
+ * The most posts of the batch the back-end had received whose sends the
+ * phone had not yet settled: between two settles that only grows, so its
+ * most is seen at a settle.
+ */
 function inFlightMeter(batch: OfflineLead[]) {
-  const from = backEnd.requestsTo(CREATE).length;
   const ofBatch = new Set(batch.map((lead) => lead.firstname));
-  const settled = new Set<string>();
+  const out = new Set<string>();
+  let seen = backEnd.requestsTo(CREATE).length;
   let most = 0;
-  const sample = () => {
-    const posted = backEnd.requestsTo(CREATE).slice(from).map((request) => (request.body as { data: { welcome_firstname: string } }).data.welcome_firstname);
-    most = Math.max(most, posted.filter((firstname) => ofBatch.has(firstname) && !settled.has(firstname)).length);
-  };
-  const timer = setInterval(sample, 1);
   return {
     settle: (firstname: string) => {
-      sample();
-      settled.add(firstname);
+      const posts = backEnd.requestsTo(CREATE);
+      for (const post of posts.slice(seen)) {
+        const posted = (post.body as { data: { welcome_firstname: string } }).data.welcome_firstname;
+        if (ofBatch.has(posted)) out.add(posted);
+      }
+      seen = posts.length;
+      most = Math.max(most, out.size);
+      out.delete(firstname);
     },
-    stop: () => {
-      clearInterval(timer);
-      return most;
-    },
+    most: () => most,
   };
 }
 
@@ -234,7 +236,7 @@ describe('a batch whose session changes half-way', () => {
       const his = change === 'switch to another seller' ? syncAll() : Promise.resolve([]);
       const outcomes = await batch;
       await his;
-      const mostInFlight = meter.stop();
+      const mostInFlight = meter.most();
 
       // The batch stopped: what was left waits, pending or on its way, for her own session.
       const stopped = outcomes.filter((outcome) => outcome === SESSION_CHANGED).length;
@@ -285,7 +287,7 @@ describe('a long batch on a slow back-end', () => {
     backEnd.fail(CREATE, { kind: 'delay', ms: 40 });
     const meter = inFlightMeter(batch);
     await Promise.all(batch.map((lead) => CreateLeadAction().execute(toSyncForm(lead)).finally(() => meter.settle(lead.firstname))));
-    expect(meter.stop()).toBe(MOST_SENDS_AT_ONCE);
+    expect(meter.most()).toBe(MOST_SENDS_AT_ONCE);
     expect(backEnd.standin.createdLeads()).toHaveLength(batch.length);
   });
 });
