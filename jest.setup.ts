@@ -11,8 +11,13 @@ jest.mock('react-native-onesignal', () => ({
     initialize: jest.fn(),
     login: jest.fn(),
     logout: jest.fn(),
-    User: { addTags: jest.fn(), addAlias: jest.fn(), addEmail: jest.fn() },
-    Notifications: { requestPermission: jest.fn(async () => true), canRequestPermission: jest.fn(async () => true) },
+    User: { addTags: jest.fn(), addAlias: jest.fn(), addEmail: jest.fn(), getExternalId: jest.fn(async () => null) },
+    Notifications: {
+      requestPermission: jest.fn(async () => true),
+      canRequestPermission: jest.fn(async () => true),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
   },
 }));
 jest.mock('@react-native-firebase/analytics', () => {

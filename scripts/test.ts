@@ -60,7 +60,11 @@ async function phoneBundles(log: (text: string) => void): Promise<Counts> {
         // The bundler's cache keeps inlined settings: each build gets one of its own.
         const cache = path.join(dir, `cache-${platform}`);
         mkdirSync(cache);
-        return sh(log, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(dir, platform), '--clear'], { TMPDIR: cache });
+        // The committed .env is the local build, which app.config.ts refuses to bundle as a release.
+        return sh(log, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(dir, platform), '--clear'], {
+          TMPDIR: cache,
+          EXPO_PUBLIC_LOCAL_BUILD: '1',
+        });
       }),
     );
     return statuses.every((status) => status === 0) ? ok : notOk;

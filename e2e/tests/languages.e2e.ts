@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Standin } from '../../standin/server';
-import { e2eTest, expectTrue, until } from '../harness';
+import { e2eTest, expectTrue, sameJson, until } from '../harness';
 import { dataSentTo } from '../requests';
 import { shown, signInToTasks, tabBar, USERS } from '../steps';
 
@@ -37,7 +37,7 @@ async function switchTo(page: Page, standin: Standin, language: string, tasksTit
 }
 
 /** Every tab's home, then a sale's details, with the texts they wait for in this language. */
-async function everyHomeIn(page: Page, standin: Standin, texts: { leads: string; sale: string }) {
+async function everyHomeIn(page: Page, standin: Standin, texts: { leads: string; sale: string; saleButtons: string[] }) {
   await noRawKey(page, 'the task home');
   await tab(page, 1).click();
   await page.getByTestId('lead-card').filter({ visible: true }).first().waitFor();
@@ -55,6 +55,11 @@ async function everyHomeIn(page: Page, standin: Standin, texts: { leads: string;
   await until(() => dataSentTo(standin, SALE).length > reads, 'the sale was not read');
   await shown(page, texts.sale).first().waitFor();
   await noRawKey(page, 'the sale details');
+  // What a screen reader says of the icon buttons follows the language too.
+  const names = await Promise.all(
+    ['sale-details-back', 'sale-transfer', 'sale-edit'].map((id) => page.getByTestId(id).filter({ visible: true }).getAttribute('aria-label')),
+  );
+  expectTrue(sameJson(names, texts.saleButtons), `the sale's icon buttons are named ${JSON.stringify(names)}`);
   await page.getByTestId('sale-details-back').filter({ visible: true }).click();
   await tab(page, 5).click();
   await page.getByTestId('settings-row').filter({ visible: true }).first().waitFor();
@@ -68,9 +73,9 @@ async function everyHomeIn(page: Page, standin: Standin, texts: { leads: string;
 e2eTest('languages: in English and then in Portuguese, no tab home and no sale shows a key', async ({ page, appUrl, standin }) => {
   await signInToTasks(page, appUrl, USERS.several);
   await switchTo(page, standin, 'English', 'Tasks');
-  await everyHomeIn(page, standin, { leads: 'ALL LEADS', sale: 'Sale' });
+  await everyHomeIn(page, standin, { leads: 'ALL LEADS', sale: 'Sale', saleButtons: ['Back', 'Transfer sale', 'Edit sale'] });
   expectTrue((await shown(page, 'Tasks').count()) > 0, 'the task home left English');
 
   await switchTo(page, standin, 'Português', 'Tarefas');
-  await everyHomeIn(page, standin, { leads: 'TODOS OS LEADS', sale: 'Venda' });
+  await everyHomeIn(page, standin, { leads: 'TODOS OS LEADS', sale: 'Venda', saleButtons: ['Voltar', 'Transferir venda', 'Editar venda'] });
 });

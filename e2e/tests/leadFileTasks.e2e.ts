@@ -209,6 +209,35 @@ e2eTest('lead file tasks: a customer visit reads the browser position and sends 
   );
 });
 
+/** Counts the page's position readings, to tell whether anything asked for one. */
+async function countPositionReadings(page: Page) {
+  await page.addInitScript(() => {
+    const geolocation = navigator.geolocation as unknown as Record<string, (...args: unknown[]) => unknown>;
+    const seen = window as unknown as { positionReadings: number };
+    seen.positionReadings = 0;
+    for (const name of ['getCurrentPosition', 'watchPosition']) {
+      const original = geolocation[name].bind(geolocation);
+      geolocation[name] = (...args: unknown[]) => {
+        seen.positionReadings += 1;
+        return original(...args);
+      };
+    }
+  });
+  return () => page.evaluate(() => (window as unknown as { positionReadings: number }).positionReadings);
+}
+
+e2eTest('lead file tasks: opening a lead reads no position; opening the visit dialog reads it', async ({ page, context, appUrl }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HERE);
+  const readings = await countPositionReadings(page);
+  await openLeadFileFromBucket(page, appUrl, QUALIFIED_WITH_PROCESS);
+  await page.getByLabel('Abrir acciones').click();
+  expectTrue((await readings()) === 0, `the lead file read the position ${await readings()} times before any visit`);
+  await page.getByLabel('Registrar visita').click();
+  await page.getByText('-34.60370, -58.38160', { exact: true }).waitFor();
+  expectTrue((await readings()) >= 1, 'the visit dialog showed a position it never read');
+});
+
 e2eTest('lead file tasks: a refused location permission is told in the visit dialog, which saves nothing', async ({ page, appUrl, standin }) => {
   await openLeadFileFromBucket(page, appUrl, QUALIFIED_WITH_PROCESS);
   await page.getByLabel('Abrir acciones').click();

@@ -147,9 +147,17 @@ e2eTest('settings: a language change reloads both domains, returns to the task h
   );
   await storedDocument(page, 'languageStore', (stored) => stored.language === 'en_US');
 
-  // The menu keeps the titles it was built with; the sign-out row follows, and so do the tab names and the sign-in's own texts.
+  // The menu was built in Spanish before the change: its rows follow the new texts, as do the tab names and the sign-in's own texts.
   await tabBar(page).getByRole('tab', { name: 'Settings' }).click();
-  await shown(page, 'Perfil').waitFor();
+  await shown(page, 'Sign out').waitFor();
+  const titles = (await menuRows(page).allInnerTexts()).map((title) => title.trim());
+  expectTrue(
+    sameJson(titles, ['Profile', 'Accounts', 'Preferences', 'About', 'Privacy policy', 'Help center', 'Sign out']),
+    `the menu read ${JSON.stringify(titles)} after the change`,
+  );
+  await shown(page, 'Preferences').click();
+  await shown(page, 'English').waitFor();
+  await goBack(page);
   await shown(page, 'Sign out').click();
   await page.getByText('Welcome', { exact: true }).waitFor();
 });

@@ -11,22 +11,26 @@ export type TradeInValues = Record<TradeInField, string>;
 export type TradeInErrors = Partial<Record<TradeInField, string>>;
 export type TradeInOrigin = Origin<TradeInField>;
 
-/** The vehicle handed in, as a budget and a sale both read it. */
+/** Amounts, counts and percentages come as numbers or as numeric texts. */
+type Figure = number | string | null;
+
+/** The vehicle handed in, as a budget and a sale both read it: the one description of that record. */
 export type TradeInRecord = {
-  value_amt?: unknown;
-  repairment_costs_amt?: unknown;
-  estimate_sale_amt?: unknown;
-  profitability_percentaje?: unknown;
+  value_amt?: Figure;
+  repairment_costs_amt?: Figure;
+  estimate_sale_amt?: Figure;
+  profitability_percentaje?: Figure;
   brand?: string | null;
   model?: string | null;
   version?: string | null;
   color?: string | null;
-  year?: unknown;
-  kms?: unknown;
+  year?: Figure;
+  kms?: Figure;
   domain?: string | null;
-  inspection_number?: unknown;
-  inspection_user?: { id?: unknown; fullname?: string | null } | null;
+  inspection_number?: Figure;
+  inspection_user?: { id?: number | string | null; fullname?: string | null } | null;
   comments?: string | null;
+  [field: string]: unknown;
 };
 
 /** Which of the two linked fields the seller typed last; it decides which one is computed. */

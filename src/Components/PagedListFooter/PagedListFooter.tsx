@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PagedList } from '../../Core/Paging';
 import { useThemeColors } from '../../Core/Theme';
 import { VexloText } from '../VexloText/VexloText';
+import { useTranslate } from '../../Core/Translation/useTranslate';
 
 export type PagedListFooterProps = {
   list: Pick<PagedList<unknown>, 'fetching' | 'settled' | 'hasMore' | 'rows'>;
@@ -18,10 +19,11 @@ export type PagedListFooterProps = {
  */
 export function PagedListFooter({ list, endText, height }: PagedListFooterProps) {
   const colors = useThemeColors();
+  const { localeTranslate } = useTranslate();
   return (
     <View style={[styles.footer, { height }]}>
       {list.fetching ? (
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Cargando..." />
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={localeTranslate('pull_refresh_message_loading')} />
       ) : list.settled && !list.hasMore && list.rows.length > 0 ? (
         <VexloText color={colors.black} textAlign="center">
           {endText}

@@ -14,13 +14,11 @@ export type SearchBoxProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const CLEAR_SEARCH = 'Borrar búsqueda';
-
 /** The search field's look, shared by the search box and the option dialogs. */
 export function SearchBox({ value, onChangeText, onClear, onBlur, style }: SearchBoxProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   return (
     <View style={[styles.box, style]}>
       {/* Only a sign of what the field is for: it takes no presses, and the field itself says "search". */}
@@ -42,7 +40,7 @@ export function SearchBox({ value, onChangeText, onClear, onBlur, style }: Searc
           onPress={onClear}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel={CLEAR_SEARCH}
+          accessibilityLabel={localeTranslate('clear_search')}
         >
           <Ionicons name="close" size={20} color={colors.black} />
         </Pressable>

@@ -4,13 +4,15 @@ import { fontFamilies, useThemeColors, type ThemeColors } from '../../Core/Theme
 import { themedStyles } from '../../Core/Theme/themedStyles';
 import { fromInputValue, toInputValue } from './dateInputValue';
 import type { VexloDatePickerProps } from './types';
+import { useTranslate } from '../../Core/Translation/useTranslate';
 
 /** In the browser the picker is the browser's own date or time field. */
 export function VexloDatePicker({ value, onChange, minimumDate, maximumDate, mode = 'date', label }: VexloDatePickerProps) {
   const styles = makeStyles(useThemeColors());
+  const { localeTranslate } = useTranslate();
   return createElement('input', {
     type: mode,
-    'aria-label': label ?? (mode === 'time' ? 'Hora' : 'Fecha'),
+    'aria-label': label ?? localeTranslate(mode === 'time' ? 'pick_time' : 'pick_date'),
     value: toInputValue(value, mode),
     min: minimumDate ? toInputValue(minimumDate, mode) : undefined,
     max: maximumDate ? toInputValue(maximumDate, mode) : undefined,

@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { VexloText } from '../VexloText/VexloText';
 import { themedStyles } from '../../Core/Theme/themedStyles';
-
-const BACK_LABEL = 'Volver';
+import { useTranslate } from '../../Core/Translation/useTranslate';
 
 export type VexloHeaderProps = {
   title?: string;
@@ -30,6 +29,7 @@ export function VexloHeader({
   rightDisabled = false,
 }: VexloHeaderProps) {
   const colors = useThemeColors();
+  const { localeTranslate } = useTranslate();
   const styles = makeStyles(colors);
   const canGoBack = showBackButton && (handleBack !== undefined || navigation !== undefined);
   const goBack = () => (handleBack ? handleBack() : navigation?.goBack());
@@ -44,7 +44,7 @@ export function VexloHeader({
               hitSlop={8}
               style={styles.back}
               accessibilityRole="button"
-              accessibilityLabel={BACK_LABEL}
+              accessibilityLabel={localeTranslate('go_back')}
             >
               <Ionicons name="chevron-back" size={25} color={colors.grey700} />
             </Pressable>

@@ -10,9 +10,9 @@ import { useOptionSearch } from '../OptionSearch/useOptionSearch';
 import { SearchBox } from '../SearchBox/SearchBox';
 import { VexloText } from '../VexloText/VexloText';
 import { themedStyles } from '../../Core/Theme/themedStyles';
+import { useTranslate } from '../../Core/Translation/useTranslate';
 
 export const DEFAULT_SELECT_TITLE = 'Seleccionar';
-const CLOSE_LABEL = 'Cerrar';
 
 export type VexloSelectModalProps<V> = {
   visible: boolean;
@@ -33,6 +33,7 @@ export function VexloSelectModal<V>({
   onValueChange,
 }: VexloSelectModalProps<V>) {
   const colors = useThemeColors();
+  const { localeTranslate } = useTranslate();
   const styles = makeStyles(colors);
   const { searchText, shownOptions, handleSearch, clearSearch } = useOptionSearch(options);
   // Each opening starts with an empty search: one sheet may serve several choices in turn.
@@ -62,7 +63,7 @@ export function VexloSelectModal<V>({
               onPress={onClose}
               hitSlop={8}
               accessibilityRole="button"
-              accessibilityLabel={CLOSE_LABEL}
+              accessibilityLabel={localeTranslate('close')}
             >
               <Ionicons name="close" size={30} color={colors.grey700} />
             </Pressable>

@@ -1,4 +1,4 @@
-import { readSettings } from './readSettings';
+import { checkSettings } from './readSettings';
 
 /**
  * The bundler's development mode, or the local build the scripts make for the
@@ -12,8 +12,10 @@ export const developmentBuild = __DEV__ || process.env.EXPO_PUBLIC_LOCAL_BUILD =
 const GIVEN = '(given)';
 
 // Each variable is named in full: the bundler inlines only literal
-// `process.env.EXPO_PUBLIC_…` reads.
-export const buildSettings = readSettings(
+// `process.env.EXPO_PUBLIC_…` reads. A release with a bad setting is refused when
+// it is built (app.config.ts); one that starts anyway shows `settingsProblems`
+// on a screen of its own instead of closing while its code loads.
+const checked = checkSettings(
   {
     EXPO_PUBLIC_API_URL_LOCALDESA: process.env.EXPO_PUBLIC_API_URL_LOCALDESA,
     EXPO_PUBLIC_API_URL_DEVELOPMENT: process.env.EXPO_PUBLIC_API_URL_DEVELOPMENT,
@@ -45,3 +47,8 @@ export const buildSettings = readSettings(
   },
   { developmentBuild },
 );
+
+export const buildSettings = checked.settings;
+
+/** What is missing or malformed in this build's settings; empty in a usable build. */
+export const settingsProblems: readonly string[] = checked.problems;

@@ -1,4 +1,5 @@
-import { AMBIENT_NAMES, type AmbientName } from './Ambient';
+// Types only: app.config.ts loads this file by itself to check a release when it is built.
+import type { AmbientName } from './Ambient';
 
 export type Credentials = { email: string; password: string };
 
@@ -35,6 +36,7 @@ const ENV_SUFFIX: Record<AmbientName, string> = {
   stage: 'STAGE',
   production: 'PRODUCTION',
 };
+const AMBIENTS = Object.keys(ENV_SUFFIX) as AmbientName[];
 
 const LOOPBACK = /^(localhost|127\.0\.0\.1|\[::1\])$/;
 // The Android emulator's name for the machine running it: only the local environment talks to that.
@@ -42,7 +44,7 @@ const EMULATOR_HOST = '10.0.2.2';
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 export class SettingsError extends Error {
-  constructor(problems: string[]) {
+  constructor(readonly problems: readonly string[]) {
     super(`Build settings are incomplete:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
     this.name = 'SettingsError';
   }
@@ -57,10 +59,20 @@ function parseUrl(value: string): URL | null {
 }
 
 /**
- * Reads and checks every build setting at once, so a bad build fails at start
- * with the full list of what to fix rather than at the first request.
+ * Reads and checks every build setting at once, so a bad build fails with the
+ * full list of what to fix rather than at the first request.
  */
-export function readSettings(source: SettingsSource, { developmentBuild }: BuildKind): BuildSettings {
+export function readSettings(source: SettingsSource, kind: BuildKind): BuildSettings {
+  const { settings, problems } = checkSettings(source, kind);
+  if (problems.length) throw new SettingsError(problems);
+  return settings;
+}
+
+/** The same check, handing back what it read (blank where a value is missing) beside what is wrong. */
+export function checkSettings(
+  source: SettingsSource,
+  { developmentBuild }: BuildKind,
+): { settings: BuildSettings; problems: string[] } {
   const problems: string[] = [];
   const text = (name: string) => (source[name] ?? '').trim();
 
@@ -100,7 +112,7 @@ export function readSettings(source: SettingsSource, { developmentBuild }: Build
 
   const perAmbient = (prefix: string, check: (ambient: AmbientName) => (value: string) => string | null) =>
     Object.fromEntries(
-      AMBIENT_NAMES.map((ambient) => [ambient, required(`${prefix}${ENV_SUFFIX[ambient]}`, check(ambient))]),
+      AMBIENTS.map((ambient) => [ambient, required(`${prefix}${ENV_SUFFIX[ambient]}`, check(ambient))]),
     ) as Record<AmbientName, string>;
 
   const credentials = (prefix: string): Credentials => {
@@ -135,6 +147,5 @@ export function readSettings(source: SettingsSource, { developmentBuild }: Build
     localCredentials: credentials('EXPO_PUBLIC_LOCAL_LOGIN'),
   };
 
-  if (problems.length) throw new SettingsError(problems);
-  return settings;
+  return { settings, problems };
 }

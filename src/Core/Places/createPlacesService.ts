@@ -11,6 +11,8 @@ export const PLACES_TIMEOUT_MS = 10_000;
  * The two requests of the address search, plain GETs outside the back-end client.
  * The key travels in the query, so a failure is never handed on as it came: its
  * record carries the address. Callers get a bare rejection and show nothing.
+ * No header names the app: the web service does not check one against the key,
+ * whose only safe restriction here is to this service (README, Settings).
  */
 export function createPlacesService(host: () => string, timeoutMs: () => number = () => PLACES_TIMEOUT_MS): PlacesService {
   const get = async <T>(path: string, query: string): Promise<T> => {

@@ -1,3 +1,5 @@
 export type { PushService } from './types';
 export { pushService } from './pushService';
-export { endPushSession, PUSH_REGISTRATION_DELAY_MS, startPushSession } from './pushRegistration';
+export { endPushSession, keepPushOnSession, PUSH_REGISTRATION_DELAY_MS, pushIdentity, startPushSession } from './pushRegistration';
+export { listenToNotificationTaps, useNotificationTaps } from './notificationTaps';
+export { followSessionWithPush } from './followSessionWithPush';

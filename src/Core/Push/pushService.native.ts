@@ -8,7 +8,14 @@ export const pushService: PushService = {
   canRequestPermission: () => OneSignal.Notifications.canRequestPermission(),
   login: (externalId) => OneSignal.login(externalId),
   logout: () => OneSignal.logout(),
+  externalId: () => OneSignal.User.getExternalId(),
   addTags: (tags) => OneSignal.User.addTags(tags),
   addAlias: (label, id) => OneSignal.User.addAlias(label, id),
   addEmail: (email) => OneSignal.User.addEmail(email),
+  onNotificationTap: (listener) => {
+    // The event's launch address and action are left unread on purpose.
+    const tapped = () => listener();
+    OneSignal.Notifications.addEventListener('click', tapped);
+    return () => OneSignal.Notifications.removeEventListener('click', tapped);
+  },
 };

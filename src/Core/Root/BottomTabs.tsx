@@ -8,6 +8,8 @@ import { enableScreens } from 'react-native-screens';
 import { OfflineStack } from '../../Modules/Offline';
 import { claimLegacyPreferences } from '../Stores/ownPreferences';
 import { lazyScreen } from '../Navigation/lazyScreen';
+import { navigationRef } from '../Navigation/navigationRef';
+import { useNotificationTaps } from '../Push/notificationTaps';
 import { useThemeColors } from '../Theme/useThemeColors';
 import { useTranslate } from '../Translation/useTranslate';
 import { mustShowTab } from './mustShowTab';
@@ -100,9 +102,15 @@ const TABS: readonly {
   },
 ];
 
+// A tap on a notification opens the list of them, whatever address the notification carries.
+const openNotifications = () => {
+  if (navigationRef.isReady()) navigationRef.navigate('NotificationsTab', { screen: 'Notifications' });
+};
+
 export function BottomTabs() {
   const colors = useThemeColors();
   const { localeTranslate } = useTranslate();
+  const startOnNotifications = useNotificationTaps(openNotifications);
   // Each start of the bar is a session opened online (sign-in, account switch, connection back).
   // Code that could not be fetched just then leaves the lookups cached before.
   useEffect(() => {
@@ -131,7 +139,7 @@ export function BottomTabs() {
     });
 
   return (
-    <Tab.Navigator>
+    <Tab.Navigator initialRouteName={startOnNotifications ? 'NotificationsTab' : undefined}>
       {TABS.map(({ name, home, component, icon, labelKey }) => (
         <Tab.Screen key={name} name={name} component={component} options={optionsFor(icon, localeTranslate(labelKey), home)} />
       ))}

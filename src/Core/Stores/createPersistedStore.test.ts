@@ -1,3 +1,5 @@
+import type { AppStateStatus } from 'react-native';
+
 import { urlBaseAmbient } from '../Config/globalConfig';
 import { hydrated, restartApp, settle } from './testing/storeTesting';
 
@@ -107,18 +109,6 @@ describe('persisted stores', () => {
     expect(i18n.language).toBe('pt_BR');
   });
 
-  it('start signed out, hydrated, when the token cannot be read from secure storage', async () => {
-    const documents = { auth: JSON.stringify({ authenticated: true, account: { user_id: '7' }, userInfo: null }) };
-    const app = restartApp({ documents, secrets: new Map([['auth', 'tok']]) });
-    app.secure.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
-    const { useAuthStore } = loadStores();
-    await hydrated(useAuthStore as never);
-    expect(useAuthStore.getState()).toMatchObject({ token: '', authenticated: false, account: null, hasHydrated: true });
-    await settle();
-    // What could not be read is not thrown away either.
-    expect(app.secure.secureItems.get('auth')).toBe('tok');
-    expect(await app.asyncStorage.getItem('auth')).toBe(documents.auth);
-  });
   it('drop a profile that an older version kept after signing out', async () => {
     const documents = { auth: JSON.stringify({ authenticated: false, account: null, userInfo: { id: '7', fullname: 'Ana Norte' } }) };
     restartApp({ documents, secrets: new Map() });
@@ -194,5 +184,94 @@ describe('tokens', () => {
     const second = await start(device);
     expect(second.stores.useAuthStore.getState()).toMatchObject({ token: '', authenticated: false, account: null, userInfo: null });
     expect(second.stores.useAccountStore.getState().accounts).toEqual([]);
+  });
+});
+
+describe('a device that cannot be read at start', () => {
+  const account = { user_id: '7', instance_dsn: 'norte', user: 'ana@norte.test', user_fullname: 'Ana', token: 'id-7', user_blocked: '0' };
+  const stored = () => ({
+    documents: {
+      auth: JSON.stringify({ authenticated: true, account: { ...account, token: undefined }, userInfo: null }),
+      accounts: JSON.stringify({ accounts: [{ ...account, token: undefined }] }),
+    },
+    // The session token and the account's identity token, then the account list's one.
+    secrets: new Map([
+      ['auth', JSON.stringify(['session-7', 'id-7'])],
+      ['accounts', JSON.stringify(['id-7'])],
+    ]),
+  });
+
+  /** The app restarted on a device whose keychain (or document store) refuses every read while `locked`. */
+  function startLocked(what: 'keychain' | 'documents') {
+    const app = restartApp(stored());
+    const lock = { locked: true };
+    const refuse = (read: (key: string) => Promise<string | null>) => async (key: string) => {
+      if (lock.locked) throw new Error('User interaction is not allowed.');
+      return read(key);
+    };
+    if (what === 'keychain') {
+      app.secure.getItemAsync.mockImplementation(refuse(async (key) => app.secure.secureItems.get(key) ?? null));
+    } else {
+      const documents = app.asyncStorage.__INTERNAL_MOCK_STORAGE__;
+      app.asyncStorage.getItem = jest.fn(refuse(async (key) => documents[key] ?? null)) as never;
+    }
+    const returns: ((state: AppStateStatus) => void)[] = [];
+    const { AppState } = require('react-native') as typeof import('react-native');
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      returns.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => returns.splice(returns.indexOf(listener as never), 1) } as never;
+    });
+    const stores = loadStores();
+    const comeToTheFront = async () => {
+      [...returns].forEach((listener) => listener('active'));
+      await settle();
+    };
+    return { app, lock, stores, returns, comeToTheFront };
+  }
+
+  const untouched = async (app: ReturnType<typeof restartApp>) => {
+    await settle();
+    expect(app.device()).toEqual(stored());
+  };
+
+  it.each(['keychain', 'documents'] as const)(
+    'with the %s locked: starts signed out without writing that over the stored session, and opens it once the app comes to the front readable',
+    async (what) => {
+      const { app, lock, stores, comeToTheFront } = startLocked(what);
+      await Promise.all([hydrated(stores.useAuthStore as never), hydrated(stores.useAccountStore as never)]);
+      expect(stores.useAuthStore.getState()).toMatchObject({ token: '', authenticated: false, account: null, hasHydrated: true });
+      await untouched(app);
+
+      // Still locked: the next read fails too and changes nothing.
+      await comeToTheFront();
+      expect(stores.useAuthStore.getState().authenticated).toBe(false);
+      await untouched(app);
+
+      lock.locked = false;
+      await comeToTheFront();
+      expect(stores.useAuthStore.getState()).toMatchObject({ token: 'session-7', authenticated: true, account, hasHydrated: true });
+      expect(stores.useAccountStore.getState().accounts).toEqual([account]);
+      await untouched(app);
+    },
+  );
+
+  it('a late read never overwrites what the seller did meanwhile: a session opened, or one opened and closed again', async () => {
+    const { app, lock, stores, returns, comeToTheFront } = startLocked('keychain');
+    await hydrated(stores.useAuthStore as never);
+    const other = { ...account, user_id: '8', instance_dsn: 'sur', token: 'id-8' };
+    stores.useAuthStore.getState().login('session-8', other);
+    stores.useAuthStore.getState().logout();
+    lock.locked = false;
+    await comeToTheFront();
+    expect(stores.useAuthStore.getState()).toMatchObject({ token: '', authenticated: false, account: null });
+    // The sign-out emptied the account list too: neither store reads the device again.
+    expect(stores.useAccountStore.getState().accounts).toEqual([]);
+    expect(returns).toHaveLength(0);
+
+    stores.useAuthStore.getState().login('session-8', other);
+    await comeToTheFront();
+    expect(stores.useAuthStore.getState()).toMatchObject({ token: 'session-8', account: other });
+    await settle();
+    expect([...app.secure.secureItems.values()]).toEqual(expect.arrayContaining(['session-8', 'id-8']));
   });
 });

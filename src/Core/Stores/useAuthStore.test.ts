@@ -33,7 +33,7 @@ describe('the session', () => {
     const { auth, push } = await start();
     auth.getState().login('session-1', account('7'));
     expect(auth.getState()).toMatchObject({ token: 'session-1', authenticated: true, account: account('7') });
-    expect(push.calls).toEqual([{ method: 'login', args: ['7'] }]);
+    expect(push.calls).toEqual([{ method: 'login', args: ['production:instance-7:7'] }]);
 
     jest.advanceTimersByTime(PUSH_REGISTRATION_DELAY_MS - 1);
     expect(push.calls).toHaveLength(1);
@@ -102,7 +102,7 @@ describe('the session', () => {
     await Promise.resolve();
   });
 
-  it("changeAccount replaces token and account and drops the last account's profile, without touching push", async () => {
+  it("changeAccount replaces token and account, drops the last account's profile and moves push to the new account", async () => {
     const { auth, push } = await start();
     auth.getState().login('session-1', account('7'));
     auth.getState().setUserInfo(userInfo);
@@ -112,6 +112,35 @@ describe('the session', () => {
     auth.getState().changeAccount('session-2', account('8'));
     jest.advanceTimersByTime(PUSH_REGISTRATION_DELAY_MS);
     expect(auth.getState()).toMatchObject({ token: 'session-2', account: account('8'), authenticated: true, userInfo: null });
-    expect(push.calls).toEqual([]);
+    expect(push.calls).toEqual([
+      { method: 'login', args: ['production:instance-8:8'] },
+      { method: 'addTags', args: [{ app: 'VirOvozurAvodev', vexloServerInstance: 'instance-8', vexloUserID: '8' }] },
+      { method: 'addAlias', args: ['alias_user_id', '8'] },
+      { method: 'addEmail', args: ['seller8@dealer.test'] },
+    ]);
+  });
+
+  it('a switch within the ten seconds tags only the account switched to', async () => {
+    const { auth, push } = await start();
+    auth.getState().login('session-1', account('7'));
+    jest.advanceTimersByTime(5000);
+    auth.getState().changeAccount('session-2', account('8'));
+    jest.advanceTimersByTime(PUSH_REGISTRATION_DELAY_MS);
+    const tags = push.calls.filter((call) => call.method === 'addTags');
+    expect(tags).toEqual([{ method: 'addTags', args: [expect.objectContaining({ vexloUserID: '8' })] }]);
+  });
+
+  it('names the push identity by environment, instance and user: the same user id elsewhere is someone else', async () => {
+    const { auth, push } = await start();
+    const { useConfigStore } = require('./useConfigStore') as typeof import('./useConfigStore');
+    const seven = account('7');
+    auth.getState().login('session-1', seven);
+    auth.getState().logout();
+    auth.getState().login('session-2', { ...seven, instance_dsn: 'sur' });
+    auth.getState().logout();
+    useConfigStore.getState().setEnvironment('stage');
+    auth.getState().login('session-3', seven);
+    const identities = push.calls.filter((call) => call.method === 'login').map((call) => call.args[0]);
+    expect(identities).toEqual(['production:instance-7:7', 'production:sur:7', 'stage:instance-7:7']);
   });
 });

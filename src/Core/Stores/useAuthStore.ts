@@ -4,6 +4,7 @@ import { createPersistedStore } from './createPersistedStore';
 import { secretField, secretFieldOf, secretFields } from './secretFields';
 import type { Account } from './types';
 import { useAccountStore } from './useAccountStore';
+import { useConfigStore } from './useConfigStore';
 
 export type AuthState = {
   token: string;
@@ -26,7 +27,7 @@ export const useAuthStore = createPersistedStore<AuthState>(
     // The session changes first: push is told afterwards and can never hold it back.
     login: (token, account) => {
       set({ token, account, authenticated: true });
-      startPushSession(account);
+      startPushSession(account, useConfigStore.getState().environment);
     },
     // Signed out means nothing left to get back in with: no token, no profile, no account list.
     // An "unauthorized" reply while an account is being chosen keeps that sign-in's list.
@@ -37,8 +38,11 @@ export const useAuthStore = createPersistedStore<AuthState>(
       endPushSession();
     },
     setUserInfo: (userInfo) => set({ userInfo }),
-    // The push registration stays that of the account chosen at sign-in; the profile was the last account's.
-    changeAccount: (token, account) => set({ token, account, userInfo: null }),
+    // Push follows the account: notifications of the last one stop here. The profile was the last account's.
+    changeAccount: (token, account) => {
+      set({ token, account, userInfo: null });
+      startPushSession(account, useConfigStore.getState().environment);
+    },
   }),
   {
     // The session token and the current account's identity token.

@@ -130,6 +130,84 @@ function askedKeys(source: ts.SourceFile): Asked[] {
 
 const asked = parsed.flatMap(askedKeys);
 
+/*
+ * What a screen reader says comes from the tables as well: a label written into
+ * the code as text is Spanish whatever the seller's language. A label is followed
+ * to where its text is written: a constant of the file, or the argument a local
+ * helper is given for it.
+ */
+const LABEL_PROPS = new Set(['accessibilityLabel', 'aria-label', 'accessibilityHint']);
+const hasWords = (text: string) => /\p{L}/u.test(text);
+
+function declarationOf(name: ts.Identifier): ts.ParameterDeclaration | ts.VariableDeclaration | undefined {
+  for (let scope: ts.Node | undefined = name.parent; scope; scope = scope.parent) {
+    if (ts.isFunctionLike(scope)) {
+      const parameter = scope.parameters.find((p) => ts.isIdentifier(p.name) && p.name.text === name.text);
+      if (parameter) return parameter;
+    }
+    if (ts.isBlock(scope) || ts.isSourceFile(scope)) {
+      for (const statement of scope.statements) {
+        if (!ts.isVariableStatement(statement)) continue;
+        const found = statement.declarationList.declarations.find((d) => ts.isIdentifier(d.name) && d.name.text === name.text);
+        if (found) return found;
+      }
+    }
+  }
+  return undefined;
+}
+
+/** The calls that hand a local helper's parameter its value. */
+function argumentsOf(parameter: ts.ParameterDeclaration): ts.Expression[] {
+  const helper = parameter.parent;
+  const named = ts.isFunctionDeclaration(helper) ? helper.name : ts.isVariableDeclaration(helper.parent) ? helper.parent.name : undefined;
+  if (!named || !ts.isIdentifier(named)) return [];
+  const index = helper.parameters.indexOf(parameter);
+  const found: ts.Expression[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === named.text && node.arguments[index]) found.push(node.arguments[index]);
+    ts.forEachChild(node, visit);
+  };
+  visit(helper.getSourceFile());
+  return found;
+}
+
+/** The texts written in the code that a label's expression can come out as. */
+function writtenTexts(node: ts.Expression, seen = new Set<ts.Node>()): ts.Node[] {
+  if (seen.has(node)) return [];
+  seen.add(node);
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return hasWords(node.text) ? [node] : [];
+  if (ts.isTemplateExpression(node)) {
+    const parts = [node.head, ...node.templateSpans.map((span) => span.literal)].filter((part) => hasWords(part.text));
+    return [...parts, ...node.templateSpans.flatMap((span) => writtenTexts(span.expression, seen))];
+  }
+  if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isNonNullExpression(node)) return writtenTexts(node.expression, seen);
+  if (ts.isConditionalExpression(node)) return [...writtenTexts(node.whenTrue, seen), ...writtenTexts(node.whenFalse, seen)];
+  if (ts.isBinaryExpression(node)) return [...writtenTexts(node.left, seen), ...writtenTexts(node.right, seen)];
+  if (ts.isIdentifier(node)) {
+    const declaration = declarationOf(node);
+    if (declaration && ts.isVariableDeclaration(declaration)) return declaration.initializer ? writtenTexts(declaration.initializer, seen) : [];
+    if (declaration) return argumentsOf(declaration).flatMap((argument) => writtenTexts(argument, seen));
+  }
+  return [];
+}
+
+function writtenLabels(source: ts.SourceFile): string[] {
+  const labels: ts.Node[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isJsxAttribute(node) && LABEL_PROPS.has(node.name.getText()) && node.initializer) {
+      const value = node.initializer;
+      if (ts.isStringLiteral(value)) labels.push(value);
+      else if (ts.isJsxExpression(value) && value.expression) labels.push(...writtenTexts(value.expression));
+    }
+    if (ts.isPropertyAssignment(node) && (ts.isIdentifier(node.name) || ts.isStringLiteral(node.name)) && LABEL_PROPS.has(node.name.text)) {
+      labels.push(...writtenTexts(node.initializer));
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return labels.map((label) => `${relative(SRC, source.fileName)}:${source.getLineAndCharacterOfPosition(label.getStart()).line + 1} ${label.getText()}`);
+}
+
 /** The server's first text of each key, per domain and language, as the app indexes them. */
 function serverTable(domain: string, language: string): Map<string, unknown> {
   const table = new Map<string, unknown>();
@@ -171,11 +249,53 @@ describe.each(LANGUAGES)('the texts in $server', ({ server, local }) => {
   });
 });
 
+describe('accessibility labels', () => {
+  it('come from the tables, none written into the code', () => {
+    expect(parsed.flatMap(writtenLabels)).toEqual([]);
+  });
+});
+
 describe('the key reading', () => {
   it('finds the keys of calls, of constant tables, of wrappers and of templates', () => {
     const keys = new Set(asked.map(({ key }) => key));
     for (const key of ['label_sales_title', 'label_days_ago', 'profile_complete_name', 'user', 'contact_whatsapp', 'label_week_short', 'welcome', 'task_bucket_today', 'tab_sales', 'sale_option_client']) {
       expect(keys).toContain(key);
     }
+  });
+
+  it('follows a label to the text written for it, and lets through what the tables give', () => {
+    const source = ts.createSourceFile(
+      'Fixture.tsx',
+      `const BACK = 'Volver';
+      const unused = 'Otra cosa';
+      export function Fixture({ open, name }: { open: boolean; name: string }) {
+        const { translate, localeTranslate } = useTranslate();
+        const button = (icon: string, label: string) => <Pressable accessibilityLabel={label}><Icon name={icon} /></Pressable>;
+        return (
+          <View>
+            <Pressable accessibilityLabel="Registrar lead" />
+            <Pressable accessibilityLabel={BACK} />
+            <Pressable accessibilityLabel={open ? localeTranslate('close') : 'Abrir acciones'} />
+            <Pressable accessibilityLabel={\`Editar \${name}\`} />
+            <Pressable accessibilityLabel={\`\${translate('label_cash')} $\`} />
+            <Pressable accessibilityLabel={name || localeTranslate('go_back')} />
+            {button('copy', 'Copiar')}
+            {button('mail', localeTranslate('share_email'))}
+            <input {...{ 'aria-label': 'Fecha' }} />
+          </View>
+        );
+      }`,
+      ts.ScriptTarget.Latest,
+      true,
+      ts.ScriptKind.TSX,
+    );
+    expect(writtenLabels(source).map((label) => label.replace(/^.*Fixture.tsx:/, ''))).toEqual([
+      "14 'Copiar'",
+      '8 "Registrar lead"',
+      "1 'Volver'",
+      "10 'Abrir acciones'",
+      '11 `Editar ${',
+      "16 'Fecha'",
+    ]);
   });
 });

@@ -25,6 +25,7 @@ import type {
   TaskCloseReason,
   TaskType,
 } from '../Types/LeadInfo';
+import { namedRowsQuery } from './namedRowsQuery';
 
 // What the lead file reads and changes: the lead, its process and steps, its qualification, tasks and comments.
 
@@ -82,18 +83,7 @@ export const { HttpGetClosureReasonsGateway, GetClosureReasonsAction } = httpOpe
   module: 'Leads',
   route: ROUTES.leads.getClosureReasons,
   flowName: 'masterdata_read',
-  data: (badLeadFlag: 0 | 1) => ({
-    master: 'welcome_desist_status',
-    filters: [
-      { field: 'bad_lead_flag', operation: '=', value: badLeadFlag },
-      { field: 'name', operation: '<>', value: '' },
-      { field: 'visible', operation: '=', value: '1' },
-    ],
-    'or-filters': [],
-    limit: 100,
-    page: 1,
-    sort: [{ field: 'name', order: 'ASC' }],
-  }),
+  data: (badLeadFlag: 0 | 1) => namedRowsQuery('welcome_desist_status', [{ field: 'bad_lead_flag', operation: '=', value: badLeadFlag }]),
   reply: replyOf<ClosureReason[]>(),
 });
 

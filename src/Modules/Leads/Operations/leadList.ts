@@ -14,6 +14,7 @@ import type {
   UsersScopeQuery,
 } from '../Types/LeadListItem';
 import type { BusinessType, ContactType, SubOrigin } from '../Types/LeadOrigin';
+import { namedRowsQuery } from './namedRowsQuery';
 
 // The lead lists, their filters, and the registration of a new lead.
 
@@ -67,17 +68,7 @@ export const { HttpGetProvinceListGateway, GetProvinceListAction } = httpOperati
   module: 'Leads',
   route: ROUTES.leads.getProvinceList,
   flowName: 'masterdata_read',
-  data: () => ({
-    master: 'province',
-    filters: [
-      { field: 'name', operation: '<>', value: '' },
-      { field: 'visible', operation: '=', value: '1' },
-    ],
-    'or-filters': [],
-    limit: 100,
-    page: 1,
-    sort: [{ field: 'name', order: 'ASC' }],
-  }),
+  data: () => namedRowsQuery('province'),
   reply: replyOf<ProvinceItem[]>(),
 });
 

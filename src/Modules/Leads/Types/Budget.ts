@@ -1,27 +1,11 @@
 // Budgets ("opportunities" on the back-end) as listed and as read for editing.
 // Amounts, counts and percentages come as numbers or as numeric texts.
-import type { CreditField, TradeInField } from '../../../Components/DealForms';
+import type { CreditField, TradeInField, TradeInRecord } from '../../../Components/DealForms';
 
 type Amount = number | string;
 
-/** The vehicle the customer hands in as part of the payment. */
-export type TradeInCar = {
-  value_amt?: Amount | null;
-  repairment_costs_amt?: Amount | null;
-  estimate_sale_amt?: Amount | null;
-  profitability_percentaje?: Amount | null;
-  brand?: string | null;
-  model?: string | null;
-  version?: string | null;
-  color?: string | null;
-  year?: string | null;
-  kms?: Amount | null;
-  domain?: string | null;
-  inspection_number?: string | null;
-  inspection_user?: { id: string | number; fullname: string } | null;
-  comments?: string | null;
-  [field: string]: unknown;
-};
+/** The vehicle the customer hands in as part of the payment, as a sale carries it too. */
+export type TradeInCar = TradeInRecord;
 
 export type BudgetCredit = {
   credit_amt?: Amount | null;

@@ -1,11 +1,12 @@
 import { Svg, Circle, Path, Text } from '../../../Core/Drawing/Drawing';
+import { APP_NAME } from '../../../Core/Navigation/documentTitle';
 
 const INK = '#4B5675';
 
 /** The word mark of the sign-in band, in one ink on no background. */
 export function VexloBrandSvg() {
   return (
-    <Svg width={75} height={75} viewBox="0 0 66 32" accessibilityLabel="Vexlo Zeduze">
+    <Svg width={75} height={75} viewBox="0 0 66 32" accessibilityLabel={APP_NAME}>
       {/* A frame whose long sides bow slightly outwards. */}
       <Path
         d="M6 3 Q33 0.6 60 3 Q64 3 64 7 L64 25 Q64 29 60 29 Q33 31.4 6 29 Q2 29 2 25 L2 7 Q2 3 6 3 Z"

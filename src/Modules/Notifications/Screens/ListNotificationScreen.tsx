@@ -36,7 +36,7 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
   const deleteAllBottom = Platform.OS === 'ios' ? height * 0.05 : 0;
   // The last card's date must clear the delete-all button.
   const listEndRoom = deleteAllBottom + DELETE_ALL_SIZE + 8;
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const { errorModal, showError, hideError } = useErrorModal();
   // Every request names the user signed in when it is sent.
   const userId = useAuthStore((state) => state.userInfo?.internal_id);
@@ -136,7 +136,7 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
       <Pressable
         testID="notifications-delete-all"
         accessibilityRole="button"
-        accessibilityLabel="Eliminar todas las notificaciones"
+        accessibilityLabel={localeTranslate('delete_all_notifications')}
         style={[styles.deleteAll, { bottom: deleteAllBottom }]}
         onPress={() => setConfirming(true)}
       >

@@ -34,7 +34,7 @@ const rowKey = (item: PriceListProduct, index: number) => `${item.id}-${index}`;
 export function PriceListScreen({ navigation }: PriceListScreenProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const { errorModal, showError, hideError } = useErrorModal();
   const [searchText, setSearchText] = useState('');
   const [loaderShown, setLoaderShown] = useState(true);
@@ -99,7 +99,7 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
         <Pressable
           testID="price-list-clear-search"
           accessibilityRole="button"
-          accessibilityLabel="Borrar búsqueda"
+          accessibilityLabel={localeTranslate('clear_search')}
           hitSlop={8}
           onPress={() => search('')}
         >

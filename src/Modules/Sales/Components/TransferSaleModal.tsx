@@ -21,14 +21,14 @@ export type TransferSaleModalProps = {
 export function TransferSaleModal({ visible, onClose, handleTransferSale }: TransferSaleModalProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const [comment, setComment] = useState('');
   return (
     <Modal visible={visible} animationType="none" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen}>
         <KeyboardArea>
           <View style={styles.header}>
-            <Pressable testID="sale-transfer-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
+            <Pressable testID="sale-transfer-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('go_back')}>
               <Ionicons name="chevron-back" size={25} color={colors.black} />
             </Pressable>
             <VexloText weight="bold" style={styles.title}>

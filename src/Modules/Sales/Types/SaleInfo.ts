@@ -1,3 +1,4 @@
+import type { TradeInRecord } from '../../../Components/DealForms';
 import type { Identifier } from './Identifier';
 
 type Named = { name?: string | null; [field: string]: unknown };
@@ -6,24 +7,8 @@ type Stamp = { dt?: string | null; user?: { fullname?: string | null; [field: st
 /** Amounts come as numbers or numeric texts. */
 export type Amount = number | string | null;
 
-/** The used car handed in as part of the payment. */
-export type TradeInCar = {
-  value_amt?: Amount;
-  repairment_costs_amt?: Amount;
-  estimate_sale_amt?: Amount;
-  profitability_percentaje?: Amount;
-  brand?: string | null;
-  model?: string | null;
-  version?: string | null;
-  color?: string | null;
-  year?: Amount;
-  kms?: Amount;
-  domain?: string | null;
-  inspection_number?: string | null;
-  inspection_user?: { id?: Identifier | null; fullname?: string | null } | null;
-  comments?: string | null;
-  [field: string]: unknown;
-};
+/** The used car handed in as part of the payment: the same record a budget carries. */
+export type TradeInCar = TradeInRecord;
 
 /** The financing of a sale. */
 export type SaleCredit = {

@@ -29,7 +29,7 @@ const stayOpen = () => undefined;
  * again from `selectedValues` only when the list itself changes.
  */
 export function SelectionModal({ visible, title, listItems, selectedValues = NO_VALUES, onPressed, onClose }: SelectionModalProps) {
-  const { translate, generalTranslate } = useTranslate();
+  const { translate, generalTranslate, localeTranslate } = useTranslate();
   const [picks, setPicks] = useState<string[]>(selectedValues);
   const [search, setSearch] = useState('');
   // A new list starts the picks again from the chosen values and empties the search; new chosen values alone do not.
@@ -55,7 +55,7 @@ export function SelectionModal({ visible, title, listItems, selectedValues = NO_
       <SafeAreaView style={styles.screen}>
         <KeyboardArea>
           <View style={styles.bar}>
-            <Pressable testID="selection-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
+            <Pressable testID="selection-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('go_back')}>
               <FontAwesome5 name="arrow-left" solid size={20} color={lightColors.black} />
             </Pressable>
             <VexloText weight="medium" style={styles.title} numberOfLines={1}>

@@ -5,13 +5,13 @@ import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { CalendarButton } from './CalendarButton';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
-
-const REFRESH_LABEL = 'Actualizar';
+import { useTranslate } from '../../../Core/Translation/useTranslate';
 
 type Props = { title: string; onRefresh: () => void; onCalendar: () => void };
 
 export function HomeHeader({ title, onRefresh, onCalendar }: Props) {
   const colors = useThemeColors();
+  const { localeTranslate } = useTranslate();
   const styles = makeStyles(colors);
   return (
     <View style={styles.row}>
@@ -22,7 +22,7 @@ export function HomeHeader({ title, onRefresh, onCalendar }: Props) {
         <Pressable
           testID="tasks-refresh"
           accessibilityRole="button"
-          accessibilityLabel={REFRESH_LABEL}
+          accessibilityLabel={localeTranslate('refresh')}
           hitSlop={8}
           onPress={onRefresh}
         >

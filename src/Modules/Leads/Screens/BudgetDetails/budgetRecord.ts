@@ -1,26 +1,11 @@
+import type { TradeInRecord } from '../../../../Components/DealForms';
+
 /**
  * The parts of a read budget that the editor's rows, summaries and dialogs use.
  * Loose on purpose: amounts arrive as numbers or numeric texts, and any nested
  * record may be missing.
  */
 type Amount = number | string | null | undefined;
-
-export type EditorTradeInCar = {
-  value_amt?: Amount;
-  repairment_costs_amt?: Amount;
-  estimate_sale_amt?: Amount;
-  profitability_percentaje?: Amount;
-  brand?: string | null;
-  model?: string | null;
-  version?: string | null;
-  color?: string | null;
-  year?: Amount;
-  kms?: Amount;
-  domain?: string | null;
-  inspection_number?: Amount;
-  inspection_user?: { id?: number | string | null; fullname?: string | null } | null;
-  comments?: string | null;
-};
 
 export type EditorCredit = {
   credit_amt?: Amount;
@@ -45,7 +30,7 @@ export type EditorBudget = {
     total_transaction_amt?: Amount;
     cash_amt?: Amount;
     expenses_amt?: Amount;
-    trade_in_car?: EditorTradeInCar | null;
+    trade_in_car?: TradeInRecord | null;
     credit?: EditorCredit | null;
   } | null;
   vehicle_registration_plate_by?: { code?: string | null } | null;

@@ -1,7 +1,8 @@
 import { formatPriceNumber } from '../../../../Core/Helpers/formatPriceNumber';
 import { toPlainDecimal } from '../../../../Core/Helpers/toPlainDecimal';
 import type { TranslateFunction } from '../../../../Core/Translation/useTranslate';
-import type { EditorCredit, EditorTradeInCar } from './budgetRecord';
+import type { TradeInRecord } from '../../../../Components/DealForms';
+import type { EditorCredit } from './budgetRecord';
 
 /** A summary split where its see-more link stands: `more` replaces the link once pressed. */
 export type Summary = { first: string[]; more: string[] };
@@ -14,7 +15,7 @@ const labelled = (translate: TranslateFunction, key: string) => `${translate(key
 const plain = (value: unknown) => toPlainDecimal(value);
 
 /** Under "Retoma"; none at all when the budget has no trade-in vehicle. */
-export function tradeInSummary(tradeIn: EditorTradeInCar | null | undefined, translate: TranslateFunction): Summary | null {
+export function tradeInSummary(tradeIn: TradeInRecord | null | undefined, translate: TranslateFunction): Summary | null {
   if (!tradeIn) return null;
   const vehicle = [tradeIn.brand, tradeIn.model, tradeIn.version].filter(present).join(' ');
   const kms = plain(tradeIn.kms);

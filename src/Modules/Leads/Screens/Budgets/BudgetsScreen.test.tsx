@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { USERS } from '../../../../../standin/seed';
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
@@ -8,6 +9,7 @@ import { HttpDesistBudgetGateway } from '../../Operations/budgets';
 import type { LeadInfo } from '../../Types/LeadInfo';
 import { leadFixture } from '../../testing/leadFixture';
 import { renderQuoteScreens } from './testing/renderQuoteScreens';
+import { EmptyBudgetListSvg } from './Assets/EmptyBudgetListSvg';
 
 const backEnd = useStandin();
 const LIST = '/v1/opportunities/list.php';
@@ -53,7 +55,9 @@ describe('the budget list', () => {
     openBudgets(leadFixture({ id: '7010' }));
     await waitFor(() => expect(backEnd.requestsTo(LIST)).toHaveLength(1));
     expect(await screen.findByText('label_lead_this_prospect_doesnt_has_budgets')).toBeTruthy();
-    expect(screen.getByLabelText('emptyBudgetList')).toBeTruthy();
+    // The picture only repeats the text beside it: drawn, and hidden from screen readers.
+    expect(screen.UNSAFE_getByType(EmptyBudgetListSvg).findByType(Svg).props['aria-hidden']).toBe(true);
+    expect(screen.queryByLabelText('emptyBudgetList')).toBeNull();
   });
 
   it.each([

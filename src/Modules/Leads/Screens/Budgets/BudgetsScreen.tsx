@@ -36,7 +36,7 @@ export function BudgetsScreen({ navigation, route }: Props) {
   const leadId = String(leadInfo.id);
   const colors = useThemeColors();
   const styles = makeStyles(colors, useCalculateDimensions());
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const userInfo = useAuthStore((state) => state.userInfo);
   const { loader, setLoader, stopWithError, errorDialog } = useLoaderAndError();
 
@@ -140,7 +140,7 @@ export function BudgetsScreen({ navigation, route }: Props) {
         )}
       </ScrollView>
       {canAddBudget(userInfo, leadInfo) ? (
-        <Pressable style={styles.add} onPress={() => setTypePickerVisible(true)} accessibilityLabel="Nuevo presupuesto" testID="budget-add">
+        <Pressable style={styles.add} onPress={() => setTypePickerVisible(true)} accessibilityLabel={localeTranslate('new_budget')} testID="budget-add">
           <FontAwesome6 name="plus" solid size={20} color={colors.white} />
         </Pressable>
       ) : null}

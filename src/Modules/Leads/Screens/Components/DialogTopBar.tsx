@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useThemeColors } from '../../../../Core/Theme';
+import { useTranslate } from '../../../../Core/Translation/useTranslate';
 
 type Props = {
   backTestID: string;
@@ -19,10 +20,11 @@ type Props = {
  */
 export function DialogTopBar({ backTestID, onBack, onNext, title, style }: Props) {
   const colors = useThemeColors();
+  const { localeTranslate } = useTranslate();
   return (
     <SafeAreaView edges={['top']} style={style}>
       <View style={styles.bar}>
-        <Pressable testID={backTestID} onPress={onBack} hitSlop={8} accessibilityRole="button" accessibilityLabel="Volver">
+        <Pressable testID={backTestID} onPress={onBack} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('go_back')}>
           <Ionicons name="chevron-back" size={25} color={colors.grey500} />
         </Pressable>
         <View style={styles.title}>{title ? <VexloText weight="medium">{title}</VexloText> : null}</View>

@@ -23,7 +23,7 @@ export type ShareButtonsProps = {
 export function ShareButtons({ link, prospect, mailDisabled, smsDisabled, onMail, onInvalidate }: ShareButtonsProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const button = (glyph: Glyph, label: string, onPress: () => void, disabled = false, background = colors.blue) => (
     <Pressable
       key={glyph}
@@ -39,11 +39,11 @@ export function ShareButtons({ link, prospect, mailDisabled, smsDisabled, onMail
   );
   return (
     <View style={styles.row}>
-      {button('copy', 'Copiar', () => void copyLink(link, translate))}
-      {button('mail', 'Email', onMail, mailDisabled)}
-      {button('chatbubble', 'SMS', () => void handleLinkingSMS(prospect, link), smsDisabled)}
-      {button('logo-whatsapp', 'WhatsApp', () => void handleLinkingWhatsapp(prospect, link, translate), smsDisabled)}
-      {onInvalidate ? button('close', 'Invalidar', onInvalidate, false, colors.red) : null}
+      {button('copy', localeTranslate('share_copy'), () => void copyLink(link, translate))}
+      {button('mail', localeTranslate('share_email'), onMail, mailDisabled)}
+      {button('chatbubble', localeTranslate('share_sms'), () => void handleLinkingSMS(prospect, link), smsDisabled)}
+      {button('logo-whatsapp', localeTranslate('share_whatsapp'), () => void handleLinkingWhatsapp(prospect, link, translate), smsDisabled)}
+      {onInvalidate ? button('close', localeTranslate('invalidate_quotation'), onInvalidate, false, colors.red) : null}
     </View>
   );
 }

@@ -48,7 +48,7 @@ type LeadRow = LeadListItem | LeadByCarListItem;
 export function LeadListScreen({ navigation }: LeadListScreenProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const [filterTypeSelected, setFilterType] = useState<FilterType>(FilterType.PERSON);
   const [searchText, setSearchText] = useState('');
   const [shortcutKey, setShortcutKey] = useState<string | null>(null);
@@ -158,7 +158,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
     onEndReachedThreshold: 0.5,
     ...pageRendering(LEAD_PAGE_ROWS),
     contentContainerStyle: styles.listEnd,
-    ListFooterComponent: list.fetching && list.settled ? <ActivityIndicator size="large" color={colors.primary} style={styles.more} accessibilityLabel="Cargando..." /> : null,
+    ListFooterComponent: list.fetching && list.settled ? <ActivityIndicator size="large" color={colors.primary} style={styles.more} accessibilityLabel={localeTranslate('pull_refresh_message_loading')} /> : null,
   };
 
   return (
@@ -197,7 +197,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
         style={styles.fab}
         onPress={() => navigation.navigate('LeadRegister')}
         accessibilityRole="button"
-        accessibilityLabel="Registrar lead"
+        accessibilityLabel={localeTranslate('register_lead')}
       >
         <Ionicons name="add" size={25} color={colors.white} />
       </Pressable>

@@ -1,19 +1,19 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, type FieldError } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Controller, useController, useForm, type FieldError } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FilterUserModal } from '../../../../Components/FilterUserModal/FilterUserModal';
 import type { Branch, UserListItem } from '../../../../Components/FilterUserModal/types';
+import { FieldErrorText } from '../../../../Components/LeadFormFields/FieldErrorText';
+import { LeadChoiceRow } from '../../../../Components/LeadFormFields/LeadChoiceRow';
+import { LeadOriginFields, type OriginChoice, type OriginRow } from '../../../../Components/LeadFormFields/LeadOriginFields';
 import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
-import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
-import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
 import type { ApiFailure } from '../../../../Core/Api/ApiFailure';
 import type { ApiResponse, LabelValueOption, MasterItem } from '../../../../Core/Api/types';
@@ -40,12 +40,6 @@ import {
 
 export type LeadRegisterProps = NativeStackScreenProps<LeadsStackParamList, 'LeadRegister'>;
 
-type SelectKind = 'contactTypeCode' | 'entryChannelCode' | 'subOriginCode';
-type SelectField = 'contactType' | 'businessType' | 'origin';
-type SelectDialog = { visible: boolean; options: LabelValueOption[]; kind: SelectKind | ''; field: SelectField | null };
-
-const CLOSED: SelectDialog = { visible: false, options: [], kind: '', field: null };
-
 /** The online registration of a new lead; it also keeps the origin lookups for offline capture. */
 export function LeadRegister({ navigation }: LeadRegisterProps) {
   const colors = useThemeColors();
@@ -56,7 +50,6 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
   const [contactTypes, setContactTypes] = useState<LabelValueOption[]>([]);
   const [businessTypes, setBusinessTypes] = useState<LabelValueOption[]>([]);
   const [subOrigins, setSubOrigins] = useState<LabelValueOption[]>([]);
-  const [dialog, setDialog] = useState<SelectDialog>(CLOSED);
   const [branches, setBranches] = useState<Branch[]>([]);
   const [users, setUsers] = useState<UserListItem[]>([]);
   const [pickerVisible, setPickerVisible] = useState(false);
@@ -153,49 +146,24 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
   );
   const save = () => void handleSubmit(send)();
 
-  const openDialog = (kind: SelectKind, field: SelectField, options: LabelValueOption[]) =>
-    setDialog({ visible: true, options, kind, field });
-
-  const errorLine = (error?: FieldError) =>
-    error?.message ? (
-      <VexloText fontSize={12} color={colors.red} style={styles.error}>
-        {error.message}
-      </VexloText>
-    ) : null;
+  const errorLine = (error?: FieldError) => <FieldErrorText message={error?.message} />;
 
   const required = { required: translate('label_field_required') };
   const callable = { validate: (value: string) => isCallable(value) || PHONE_MESSAGE };
 
-  const selector = (labelKey: string, kind: SelectKind, field: SelectField, options: LabelValueOption[]) => (
-    <Controller
-      control={control}
-      name={field}
-      rules={required}
-      render={({ field: { value } }) => (
-        <View style={styles.block}>
-          <Pressable style={styles.selector} onPress={() => openDialog(kind, field, options)} accessibilityRole="button">
-            <View style={styles.selectorText}>
-              <View style={styles.labelRow}>
-                <VexloText fontSize={14} color={colors.black}>
-                  {translate(labelKey)}
-                </VexloText>
-                <VexloText fontSize={14} color={colors.red}>
-                  {' *'}
-                </VexloText>
-              </View>
-              <VexloText fontSize={16} color={colors.black}>
-                {options.find((option) => option.value === value)?.label ?? ''}
-              </VexloText>
-            </View>
-            <Ionicons name="chevron-down" size={20} color={colors.grey700} />
-          </Pressable>
-          {errorLine(errors[field])}
-        </View>
-      )}
-    />
-  );
+  const contactType = useController({ control, name: 'contactType', rules: required });
+  const businessType = useController({ control, name: 'businessType', rules: required });
+  const origin = useController({ control, name: 'origin', rules: required });
+  const comment = useController({ control, name: 'comment' });
+  const originRow = (field: OriginChoice, options: LabelValueOption[], value: string): OriginRow => ({
+    options,
+    shown: options.find((option) => option.value === value)?.label ?? '',
+    required: true,
+    error: errors[field]?.message,
+    onChoose: (option) => setValue(field, option.value, { shouldValidate: isSubmitted }),
+  });
 
-  const textField = (name: 'name' | 'lastname' | 'surname' | 'telephone' | 'cellphone' | 'comment', labelKey: string, extra = {}) => (
+  const textField = (name: 'name' | 'lastname' | 'surname' | 'telephone' | 'cellphone', labelKey: string, extra = {}) => (
     <Controller
       control={control}
       name={name}
@@ -216,10 +184,6 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
       )}
     />
   );
-
-  // The dialog's own options are those of its kind as they now stand.
-  const dialogOptions =
-    dialog.kind === 'contactTypeCode' ? contactTypes : dialog.kind === 'entryChannelCode' ? businessTypes : subOrigins;
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
@@ -258,31 +222,16 @@ export function LeadRegister({ navigation }: LeadRegisterProps) {
             </View>
           )}
         />
-        <Pressable style={[styles.block, styles.selector]} onPress={() => setPickerVisible(true)} accessibilityRole="button">
-          <View style={styles.selectorText}>
-            <VexloText fontSize={14} color={colors.black}>
-              {translate('label_user')}
-            </VexloText>
-            <VexloText fontSize={16} color={colors.black}>
-              {assigneeName}
-            </VexloText>
-          </View>
-          <Ionicons name="chevron-down" size={20} color={colors.grey700} />
-        </Pressable>
-        {selector('label_type_of_contact', 'contactTypeCode', 'contactType', contactTypes)}
-        {selector('label_type_of_business', 'entryChannelCode', 'businessType', businessTypes)}
-        {selector('label_origin', 'subOriginCode', 'origin', subOrigins)}
-        {textField('comment', 'label_comment', { multiline: true, textAlignVertical: 'top' })}
+        <LeadChoiceRow caption={translate('label_user')} shown={assigneeName} onPress={() => setPickerVisible(true)} />
+        <LeadOriginFields
+          rows={{
+            contactType: originRow('contactType', contactTypes, contactType.field.value),
+            businessType: originRow('businessType', businessTypes, businessType.field.value),
+            origin: originRow('origin', subOrigins, origin.field.value),
+          }}
+          comment={{ value: comment.field.value, onChangeText: comment.field.onChange, onBlur: comment.field.onBlur, testID: 'field-comment' }}
+        />
       </ScrollView>
-      <VexloSelectModal
-        visible={dialog.visible}
-        options={dialog.visible ? dialogOptions : []}
-        showFilter={dialog.kind === 'entryChannelCode' || dialog.kind === 'subOriginCode'}
-        onClose={() => setDialog(CLOSED)}
-        onValueChange={(value) => {
-          if (dialog.field) setValue(dialog.field, value, { shouldValidate: isSubmitted });
-        }}
-      />
       <FilterUserModal
         listUser={users}
         listWorkshop={branches}
@@ -305,14 +254,4 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
     screen: { flex: 1, backgroundColor: colors.white },
     form: { paddingHorizontal: 16, paddingBottom: 40 },
     block: { marginTop: 14 },
-    labelRow: { flexDirection: 'row' },
-    selector: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingVertical: 8,
-      borderBottomWidth: 0.75,
-      borderBottomColor: colors.borderGrey,
-    },
-    selectorText: { flex: 1, gap: 4 },
-    error: { marginTop: 4 },
   }));

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 import type { ComponentType } from 'react';
 
 import { useStandin } from '../../../../Core/Api/testing/useStandin';
@@ -8,6 +9,7 @@ import { showsParams } from '../../../../testing/renderStack';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { renderQuoteScreens } from '../Budgets/testing/renderQuoteScreens';
 import { SaleListScreen } from './SaleListScreen';
+import { EmptyStatusNoRegistersSvg } from './Assets/EmptyStatusNoRegistersSvg';
 
 const backEnd = useStandin();
 const SALES = '/v1/sales/list.php';
@@ -61,7 +63,9 @@ describe("a lead's sales", () => {
     openSales('7010');
     await waitFor(() => expect(backEnd.requestsTo(SALES)).toHaveLength(1));
     expect(await screen.findByText('label_this_prospect_does_not_have_sales')).toBeTruthy();
-    expect(screen.getByLabelText('emptyStatusNoRegisters')).toBeTruthy();
+    // The picture only repeats the text beside it: drawn, and hidden from screen readers.
+    expect(screen.UNSAFE_getByType(EmptyStatusNoRegistersSvg).findByType(Svg).props['aria-hidden']).toBe(true);
+    expect(screen.queryByLabelText('emptyStatusNoRegisters')).toBeNull();
   });
 
   it('shows the 14 newest of a lead with more', async () => {

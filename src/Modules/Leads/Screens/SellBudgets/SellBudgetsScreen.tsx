@@ -26,7 +26,7 @@ export function SellBudgetsScreen({ navigation, route }: Props) {
   const { budgetList } = route.params;
   const colors = useThemeColors();
   const styles = makeStyles(colors);
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const [searchText, setSearchText] = useState('');
   const filters = useRef<FilterCondition[]>([]);
   const presenter = usePresenter(getSellBudgetsPresenter, {
@@ -75,7 +75,7 @@ export function SellBudgetsScreen({ navigation, route }: Props) {
         )}
         {...list.listProps}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={list.fetching && list.settled ? <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Cargando..." /> : null}
+        ListFooterComponent={list.fetching && list.settled ? <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={localeTranslate('pull_refresh_message_loading')} /> : null}
       />
     </View>
   );

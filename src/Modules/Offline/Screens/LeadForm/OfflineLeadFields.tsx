@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
+import { FieldErrorText } from '../../../../Components/LeadFormFields/FieldErrorText';
+import { LeadOriginFields, type OriginRow } from '../../../../Components/LeadFormFields/LeadOriginFields';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
 import type { LabelValueOption } from '../../../../Core/Api/types';
@@ -12,7 +11,7 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { OfflineLeadForm } from '../../Types/OfflineLead';
 import { REQUIRED_FIELDS, type FormErrors, type LookupOptions } from './formRules';
 
-type TextField = 'firstname' | 'lastname' | 'secondLastname' | 'phone' | 'cellphone' | 'email' | 'notes';
+type TextField = 'firstname' | 'lastname' | 'secondLastname' | 'phone' | 'cellphone' | 'email';
 type Choice = { code: 'contactTypeCode' | 'businessTypeCode' | 'subOriginCode'; name: 'contactTypeName' | 'businessTypeName' | 'subOriginName' };
 
 const CHOICES = {
@@ -20,9 +19,6 @@ const CHOICES = {
   businessType: { code: 'businessTypeCode', name: 'businessTypeName' },
   origin: { code: 'subOriginCode', name: 'subOriginName' },
 } as const satisfies Record<string, Choice>;
-
-type Dialog = { visible: boolean; options: LabelValueOption[]; choice: Choice | null };
-const CLOSED: Dialog = { visible: false, options: [], choice: null };
 
 export type OfflineLeadFieldsProps = {
   form: OfflineLeadForm;
@@ -34,19 +30,11 @@ export type OfflineLeadFieldsProps = {
   onChange(changes: Partial<OfflineLeadForm>): void;
 };
 
-/** The rows of the offline capture and edit forms, with the one select dialog they share. */
+/** The rows of the offline capture and edit forms; the last ones are those of the online registration. */
 export function OfflineLeadFields({ form, errors, options, userName, onChange }: OfflineLeadFieldsProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   const { translate, localeTranslate } = useTranslate();
-  const [dialog, setDialog] = useState<Dialog>(CLOSED);
-
-  const errorLine = (message?: string) =>
-    message ? (
-      <VexloText fontSize={12} color={colors.red} style={styles.error}>
-        {message}
-      </VexloText>
-    ) : null;
 
   const textRow = (field: TextField, labelKey: string, extra: TextInputProps = {}) => (
     <View style={styles.block}>
@@ -58,69 +46,51 @@ export function OfflineLeadFields({ form, errors, options, userName, onChange }:
         onChangeText={(value) => onChange({ [field]: value })}
         {...extra}
       />
-      {errorLine(errors[field])}
+      <FieldErrorText message={errors[field]} />
     </View>
   );
 
-  const choiceRow = (labelKey: string, choice: Choice, rowOptions: LabelValueOption[] = []) => (
-    <View style={styles.block}>
-      <Pressable
-        style={styles.selector}
-        accessibilityRole="button"
-        testID={`choose-${choice.code}`}
-        onPress={() => setDialog({ visible: true, options: rowOptions, choice })}
-      >
-        <View style={styles.selectorText}>
-          <View style={styles.labelRow}>
-            <VexloText fontSize={14}>{translate(labelKey)}</VexloText>
-            {REQUIRED_FIELDS.includes(choice.code) ? (
-              <VexloText fontSize={14} color={colors.red}>
-                {' *'}
-              </VexloText>
-            ) : null}
-          </View>
-          <VexloText fontSize={16}>{form[choice.name]}</VexloText>
-        </View>
-        <Ionicons name="chevron-down" size={20} color={colors.grey700} />
-      </Pressable>
-      {errorLine(errors[choice.code])}
-    </View>
-  );
+  const originRow = (choice: Choice, rowOptions: LabelValueOption[] = []): OriginRow => ({
+    options: rowOptions,
+    shown: form[choice.name],
+    required: REQUIRED_FIELDS.includes(choice.code),
+    error: errors[choice.code],
+    testID: `choose-${choice.code}`,
+    onChoose: (option) => onChange({ [choice.code]: option.value, [choice.name]: option.label }),
+  });
 
   return (
-    <>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {textRow('firstname', 'label_first_name')}
-        {textRow('lastname', 'label_last_name')}
-        {textRow('secondLastname', 'label_second_last_name')}
-        {textRow('phone', 'label_phone', { keyboardType: 'phone-pad' })}
-        {textRow('cellphone', 'label_cellphone', { keyboardType: 'phone-pad' })}
-        {textRow('email', 'label_email', { autoCapitalize: 'none' })}
-        <View style={[styles.block, styles.selectorText]}>
-          <VexloText fontSize={14}>{translate('label_user')}</VexloText>
-          <VexloText fontSize={16}>{userName}</VexloText>
-        </View>
-        {options ? null : (
-          <VexloText fontSize={14} color={colors.red} style={styles.block} testID="lookups-missing">
-            {localeTranslate('offline_lookups_missing')}
-          </VexloText>
-        )}
-        {choiceRow('label_type_of_contact', CHOICES.contactType, options?.contactTypes)}
-        {choiceRow('label_type_of_business', CHOICES.businessType, options?.businessTypes)}
-        {choiceRow('label_origin', CHOICES.origin, options?.subOrigins)}
-        {textRow('notes', 'label_comment', { multiline: true, textAlignVertical: 'top' })}
-      </ScrollView>
-      <VexloSelectModal
-        visible={dialog.visible}
-        options={dialog.options}
-        showFilter={dialog.choice !== null && dialog.choice.code !== 'contactTypeCode'}
-        onClose={() => setDialog(CLOSED)}
-        onValueChange={(value) => {
-          const chosen = dialog.options.find((option) => option.value === value);
-          if (chosen && dialog.choice) onChange({ [dialog.choice.code]: chosen.value, [dialog.choice.name]: chosen.label });
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      {textRow('firstname', 'label_first_name')}
+      {textRow('lastname', 'label_last_name')}
+      {textRow('secondLastname', 'label_second_last_name')}
+      {textRow('phone', 'label_phone', { keyboardType: 'phone-pad' })}
+      {textRow('cellphone', 'label_cellphone', { keyboardType: 'phone-pad' })}
+      {textRow('email', 'label_email', { autoCapitalize: 'none' })}
+      <View style={[styles.block, styles.selectorText]}>
+        <VexloText fontSize={14}>{translate('label_user')}</VexloText>
+        <VexloText fontSize={16}>{userName}</VexloText>
+      </View>
+      {options ? null : (
+        <VexloText fontSize={14} color={colors.red} style={styles.block} testID="lookups-missing">
+          {localeTranslate('offline_lookups_missing')}
+        </VexloText>
+      )}
+      <LeadOriginFields
+        rows={{
+          contactType: originRow(CHOICES.contactType, options?.contactTypes),
+          businessType: originRow(CHOICES.businessType, options?.businessTypes),
+          origin: originRow(CHOICES.origin, options?.subOrigins),
+        }}
+        comment={{
+          value: form.notes,
+          onChangeText: (notes) => onChange({ notes }),
+          required: REQUIRED_FIELDS.includes('notes'),
+          error: errors.notes,
+          testID: 'field-notes',
         }}
       />
-    </>
+    </ScrollView>
   );
 }
 
@@ -128,14 +98,5 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     form: { paddingHorizontal: 16, paddingBottom: 40 },
     block: { marginTop: 14 },
-    labelRow: { flexDirection: 'row' },
-    selector: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingVertical: 8,
-      borderBottomWidth: 0.75,
-      borderBottomColor: colors.borderGrey,
-    },
     selectorText: { flex: 1, gap: 4 },
-    error: { marginTop: 4 },
   }));

@@ -182,7 +182,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
         <Pressable
           style={styles.add}
           accessibilityRole="button"
-          accessibilityLabel="Registrar lead"
+          accessibilityLabel={localeTranslate('register_lead')}
           testID="offline-add-lead"
           onPress={() => navigation.navigate('LeadRegister')}
         >

@@ -1,10 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
-import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
-import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
 import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
 import type { LabelValueOption } from '../../../../Core/Api/types';
@@ -15,6 +12,8 @@ import type { SalesStackParamList } from '../../Navigation/SalesStackParamList';
 import { getEditSalePresenter } from '../../Presenters/factories';
 import type { Branch } from '../../Types';
 import { ChoiceRow } from '../SaleForms/ChoiceRow';
+import { DesiredColorField } from '../SaleForms/DesiredColorField';
+import { SaleFormPage } from '../SaleForms/SaleFormPage';
 import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 
 type Props = NativeStackScreenProps<SalesStackParamList, 'EditSale'>;
@@ -79,64 +78,57 @@ export function EditSaleScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <VexloHeader
-        navigation={navigation}
-        title={translate('label_edit_sale')}
-        titleRight={translate('label_save')}
-        handleRightButton={save}
+    <SaleFormPage
+      navigation={navigation}
+      title={translate('label_edit_sale')}
+      onSave={save}
+      loader={loader}
+      errorDialog={errorDialog}
+      bodyStyle={styles.body}
+      sheets={
+        // One sheet each: a search typed among the branches must not filter the sale types.
+        <>
+          <VexloSelectModal
+            visible={picker === 'branch'}
+            options={branches}
+            showFilter
+            onClose={() => setPicker(null)}
+            onValueChange={(branchCode: string) => setForm((current) => ({ ...current, branchCode }))}
+          />
+          <VexloSelectModal
+            visible={picker === 'saleType'}
+            options={saleTypes}
+            showFilter
+            onClose={() => setPicker(null)}
+            onValueChange={(typeSaleCode: string) => setForm((current) => ({ ...current, typeSaleCode }))}
+          />
+        </>
+      }
+    >
+      <VexloTextInput
+        label={translate('label_internal_code')}
+        accessibilityLabel={translate('label_internal_code')}
+        value={form.integrationReferenceCode}
+        onChangeText={(integrationReferenceCode) => setForm((current) => ({ ...current, integrationReferenceCode }))}
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ChoiceRow caption={translate('label_branches')} value={labelOf(branches, form.branchCode)} onPress={() => setPicker('branch')} />
+      <ChoiceRow caption={translate('label_sale_type')} value={labelOf(saleTypes, form.typeSaleCode)} onPress={() => setPicker('saleType')} />
+      <View style={styles.field}>
         <VexloTextInput
-          label={translate('label_internal_code')}
-          accessibilityLabel={translate('label_internal_code')}
-          value={form.integrationReferenceCode}
-          onChangeText={(integrationReferenceCode) => setForm((current) => ({ ...current, integrationReferenceCode }))}
+          label={translate('label_created')}
+          accessibilityLabel={translate('label_created')}
+          editable={false}
+          value={form.created ? formatDate(form.created) : ''}
+          customStyles={styles.readOnly}
         />
-        <ChoiceRow caption={translate('label_branches')} value={labelOf(branches, form.branchCode)} onPress={() => setPicker('branch')} />
-        <ChoiceRow caption={translate('label_sale_type')} value={labelOf(saleTypes, form.typeSaleCode)} onPress={() => setPicker('saleType')} />
-        <View style={styles.field}>
-          <VexloTextInput
-            label={translate('label_created')}
-            accessibilityLabel={translate('label_created')}
-            editable={false}
-            value={form.created ? formatDate(form.created) : ''}
-            customStyles={styles.readOnly}
-          />
-        </View>
-        <View style={styles.field}>
-          <VexloTextInput
-            label={translate('label_desired_color')}
-            accessibilityLabel={translate('label_desired_color')}
-            value={form.color}
-            onChangeText={(color) => setForm((current) => ({ ...current, color }))}
-          />
-        </View>
-      </ScrollView>
-      {/* One sheet each: a search typed among the branches must not filter the sale types. */}
-      <VexloSelectModal
-        visible={picker === 'branch'}
-        options={branches}
-        showFilter
-        onClose={() => setPicker(null)}
-        onValueChange={(branchCode: string) => setForm((current) => ({ ...current, branchCode }))}
-      />
-      <VexloSelectModal
-        visible={picker === 'saleType'}
-        options={saleTypes}
-        showFilter
-        onClose={() => setPicker(null)}
-        onValueChange={(typeSaleCode: string) => setForm((current) => ({ ...current, typeSaleCode }))}
-      />
-      <VexloLoader visible={loader} />
-      <VexloErrorModal {...errorDialog} />
-    </View>
+      </View>
+      <DesiredColorField value={form.color} onChange={(color) => setForm((current) => ({ ...current, color }))} />
+    </SaleFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  body: { paddingTop: 8 },
   field: { marginTop: 16 },
   readOnly: { opacity: 0.7 },
 });

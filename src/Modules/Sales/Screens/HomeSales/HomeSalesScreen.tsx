@@ -32,7 +32,7 @@ const keyOf = (item: SaleListItem, index: number) => `${String(item.id)}-${index
 export function HomeSalesScreen({ navigation }: Props) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const userInfo = useAuthStore((state) => state.userInfo);
   const preferences = useConfigStore((state) => state.preferences);
 
@@ -98,7 +98,7 @@ export function HomeSalesScreen({ navigation }: Props) {
           testID="sales-status-filter"
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel="Filtrar por estado"
+          accessibilityLabel={localeTranslate('filter_by_status')}
           onPress={() => void presenter.getSaleStatus()}
         >
           <Ionicons name="pricetags-outline" size={24} color={colors.red} />
@@ -124,7 +124,7 @@ export function HomeSalesScreen({ navigation }: Props) {
         ListEmptyComponent={<View {...list.emptyProps} />}
         ListFooterComponent={
           // One height with or without the spinner, so a page that failed does not change the list's length.
-          <View style={styles.footer}>{nextPageOnItsWay ? <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Cargando..." /> : null}</View>
+          <View style={styles.footer}>{nextPageOnItsWay ? <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={localeTranslate('pull_refresh_message_loading')} /> : null}</View>
         }
         style={styles.list}
       />

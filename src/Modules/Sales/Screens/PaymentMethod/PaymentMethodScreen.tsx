@@ -136,7 +136,7 @@ export function PaymentMethodScreen({ navigation, route }: Props) {
   const money = translate('label_money_symbol');
   const readOnly = (label: string, value: string) => (
     <View style={styles.field}>
-      <VexloTextInput label={label} accessibilityLabel={label} value={value} editable={false} />
+      <VexloTextInput label={label} value={value} editable={false} />
     </View>
   );
   const editable = (field: 'exchangeRate' | 'deliveryCosts' | 'advancePayment', label: string) => (

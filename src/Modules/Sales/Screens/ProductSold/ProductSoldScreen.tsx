@@ -1,11 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { numberErrors, originOf, wireValues, type FieldRules } from '../../../../Components/DealForms';
-import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
-import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
-import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
 import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
 import { VexloTextInput } from '../../../../Components/VexloTextInput/VexloTextInput';
 import type { LabelValueOption } from '../../../../Core/Api/types';
@@ -14,7 +11,9 @@ import { useTranslate } from '../../../../Core/Translation/useTranslate';
 import type { SalesStackParamList } from '../../Navigation/SalesStackParamList';
 import { getProductSoldPresenter } from '../../Presenters/factories';
 import { ChoiceRow } from '../SaleForms/ChoiceRow';
+import { DesiredColorField } from '../SaleForms/DesiredColorField';
 import { FieldMessage } from '../SaleForms/FieldMessage';
+import { SaleFormPage } from '../SaleForms/SaleFormPage';
 import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoaderAndError';
 import { productLabel, productOptions } from './productOptions';
 
@@ -73,52 +72,41 @@ export function ProductSoldScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <VexloHeader
-        navigation={navigation}
-        title={translate('label_product_sold')}
-        titleRight={translate('label_save')}
-        handleRightButton={save}
-      />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <ChoiceRow
-          caption={translate('label_price_of_list')}
-          value={productLabel(options, form.code)}
-          onPress={() => setPickerVisible(true)}
+    <SaleFormPage
+      navigation={navigation}
+      title={translate('label_product_sold')}
+      onSave={save}
+      loader={loader}
+      errorDialog={errorDialog}
+      sheets={
+        <VexloSelectModal
+          visible={pickerVisible}
+          options={options}
+          showFilter
+          onClose={() => setPickerVisible(false)}
+          onValueChange={(code) => setForm((current) => ({ ...current, code }))}
         />
-        <View style={styles.field}>
-          <VexloTextInput
-            label={translate('label_desired_color')}
-            accessibilityLabel={translate('label_desired_color')}
-            value={form.color}
-            onChangeText={(color) => setForm((current) => ({ ...current, color }))}
-          />
-        </View>
-        <View style={styles.field}>
-          <VexloTextInput
-            label={translate('label_kilometers_per_year')}
-            accessibilityLabel={translate('label_kilometers_per_year')}
-            value={form.kilometers}
-            onChangeText={(kilometers) => setForm((current) => ({ ...current, kilometers }))}
-          />
-          <FieldMessage message={kmMessage} />
-        </View>
-      </ScrollView>
-      <VexloSelectModal
-        visible={pickerVisible}
-        options={options}
-        showFilter
-        onClose={() => setPickerVisible(false)}
-        onValueChange={(code) => setForm((current) => ({ ...current, code }))}
+      }
+    >
+      <ChoiceRow
+        caption={translate('label_price_of_list')}
+        value={productLabel(options, form.code)}
+        onPress={() => setPickerVisible(true)}
       />
-      <VexloLoader visible={loader} />
-      <VexloErrorModal {...errorDialog} />
-    </View>
+      <DesiredColorField value={form.color} onChange={(color) => setForm((current) => ({ ...current, color }))} />
+      <View style={styles.field}>
+        <VexloTextInput
+          label={translate('label_kilometers_per_year')}
+          accessibilityLabel={translate('label_kilometers_per_year')}
+          value={form.kilometers}
+          onChangeText={(kilometers) => setForm((current) => ({ ...current, kilometers }))}
+        />
+        <FieldMessage message={kmMessage} />
+      </View>
+    </SaleFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { paddingHorizontal: 16, paddingBottom: 24 },
   field: { marginTop: 16 },
 });

@@ -8,6 +8,7 @@ import { globalConfig } from '../../../../Core/Config/globalConfig';
 import type { UserInfo } from '../../../../Core/Session/types';
 import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useConfigStore } from '../../../../Core/Stores/useConfigStore';
+import { useLanguageStore } from '../../../../Core/Stores/useLanguageStore';
 import { showsParams } from '../../../../testing/renderStack';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { renderSalesScreens } from '../../testing/renderSalesScreens';
@@ -167,6 +168,20 @@ describe('sale details', () => {
     expect(await screen.findByText('Venta inexistente')).toBeTruthy();
     expect(screen.queryByTestId('sale-details')).toBeNull();
     await expectTransferAndEditInert();
+  });
+
+  it.each([
+    ['es_AR', ['Volver', 'Transferir venta', 'Editar venta']],
+    ['en_US', ['Back', 'Transfer sale', 'Edit sale']],
+    ['pt_BR', ['Voltar', 'Transferir venda', 'Editar venda']],
+  ])('names its icon buttons for a screen reader in the language of %s', async (language, names) => {
+    useLanguageStore.getState().setLanguage(language);
+    try {
+      await openSale('9301');
+      expect(['sale-details-back', 'sale-transfer', 'sale-edit'].map((id) => screen.getByTestId(id).props.accessibilityLabel)).toEqual(names);
+    } finally {
+      useLanguageStore.getState().setLanguage('es_AR');
+    }
   });
 
   describe('contact buttons', () => {

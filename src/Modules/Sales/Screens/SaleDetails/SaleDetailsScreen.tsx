@@ -51,7 +51,7 @@ function OneSale({ navigation, route }: Props) {
   const { saleId } = route.params;
   const colors = useThemeColors();
   const styles = makeStyles(colors);
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const { errorModal, showError, hideError } = useErrorModal();
 
   const [saleInfo, setSaleInfo] = useState<SaleInfo>({});
@@ -193,7 +193,7 @@ function OneSale({ navigation, route }: Props) {
           testID="sale-details-back"
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel="Volver"
+          accessibilityLabel={localeTranslate('go_back')}
           onPress={() => navigation.goBack()}
         >
           <Ionicons name="chevron-back" size={25} color={colors.grey700} />
@@ -205,7 +205,7 @@ function OneSale({ navigation, route }: Props) {
           testID="sale-transfer"
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel="Transferir venta"
+          accessibilityLabel={localeTranslate('transfer_sale')}
           aria-disabled={saleIdRead === undefined}
           disabled={saleIdRead === undefined}
           accessibilityState={{ disabled: saleIdRead === undefined }}
@@ -217,7 +217,7 @@ function OneSale({ navigation, route }: Props) {
           testID="sale-edit"
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel="Editar venta"
+          accessibilityLabel={localeTranslate('edit_sale')}
           aria-disabled={saleIdRead === undefined}
           disabled={saleIdRead === undefined}
           accessibilityState={{ disabled: saleIdRead === undefined }}

@@ -46,7 +46,7 @@ type PreferencesRoute = RouteProp<{ Preferences: { title?: string } | undefined 
 export function PreferencesScreen() {
   const navigation = useNavigation();
   const route = useRoute<PreferencesRoute>();
-  const { translate, generalTranslate } = useTranslate();
+  const { translate, generalTranslate, localeTranslate } = useTranslate();
   const { errorModal, showError, hideError } = useErrorModal();
 
   const environment = useConfigStore((state) => state.environment);
@@ -233,7 +233,7 @@ export function PreferencesScreen() {
                 testID="business-type-clear"
                 hitSlop={8}
                 accessibilityRole="button"
-                accessibilityLabel="Borrar tipos de negocio"
+                accessibilityLabel={localeTranslate('clear_business_types')}
               >
                 <FontAwesome5 name="times" solid size={20} color={lightColors.black} />
               </Pressable>

@@ -58,22 +58,31 @@ describe('settings menu', () => {
     expect(rows().map(separated)).toEqual([true, true, true, true, true, false, false]);
   });
 
-  it('keeps the keys it was built with while the sign-out row follows the texts as they arrive', async () => {
+  it('shows the keys until the texts arrive, then every row follows them, and follows them again in a new language', async () => {
     open();
     await screen.findByText('profile');
+    expect(rowTitles()).toEqual(['profile', 'account', 'preferences', 'about_title', 'privacy_politics', 'title_help_center', 'close_session']);
     await act(async () => {
-      useTranslationStore.setState({ generalTranslations: general({ profile: 'Perfil', close_session: 'Cerrar sesión' }) });
+      useTranslationStore.setState({ generalTranslations: general({ profile: 'Perfil', account: ['Cuenta', 'Cuentas'], close_session: 'Cerrar sesión' }) });
     });
-    await screen.findByText('Cerrar sesión');
-    expect(rowTitles()).toEqual([
-      'profile',
-      'account',
-      'preferences',
-      'about_title',
-      'privacy_politics',
-      'title_help_center',
-      'Cerrar sesión',
-    ]);
+    expect(rowTitles()).toEqual(['Perfil', 'Cuentas', 'preferences', 'about_title', 'privacy_politics', 'title_help_center', 'Cerrar sesión']);
+    await act(async () => {
+      useTranslationStore.setState({
+        generalTranslations: general({
+          profile: 'Profile',
+          account: ['Account', 'Accounts'],
+          preferences: 'Preferences',
+          about_title: 'About',
+          privacy_politics: 'Privacy policy',
+          title_help_center: 'Help center',
+          close_session: 'Sign out',
+        }),
+      });
+    });
+    expect(rowTitles()).toEqual(['Profile', 'Accounts', 'Preferences', 'About', 'Privacy policy', 'Help center', 'Sign out']);
+    // A page opened after the change takes the title of the row as it reads now.
+    fireEvent.press(screen.getByText('Preferences'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Preferences', params: { title: 'Preferences' } });
   });
 
   it.each([

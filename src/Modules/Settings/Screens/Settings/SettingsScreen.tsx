@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { globalConfig } from '../../../../Core/Config/globalConfig';
@@ -11,20 +11,19 @@ import { ItemSetting } from '../../Components/ItemSetting';
 import { loadOptions, signOutOption, type SettingsOption } from './settingsOptions';
 
 const ROWS_TOP = 124;
+const OPTION_METHODS = {
+  openPrivacy: () => void openUrl(globalConfig.urlPrivacy),
+  openHelp: () => void openUrl(globalConfig.urlSupport),
+};
 
-/** The settings menu: six options built once, then the sign-out row. */
+/** The settings menu: six options, then the sign-out row, all in the texts of the moment. */
 export function SettingsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colors = useThemeColors();
   const { height } = useWindowDimensions();
   const { generalTranslate } = useTranslate();
-  // Titles are those known on first display: the rows keep them until the menu is built again.
-  const [options] = useState(() =>
-    loadOptions(generalTranslate, {
-      openPrivacy: () => void openUrl(globalConfig.urlPrivacy),
-      openHelp: () => void openUrl(globalConfig.urlSupport),
-    }),
-  );
+  // Built again whenever the general texts change: a language picked in the preferences reaches every row.
+  const options = useMemo(() => loadOptions(generalTranslate, OPTION_METHODS), [generalTranslate]);
   const signOut = signOutOption(generalTranslate);
 
   const selectOption = (option: SettingsOption) => {

@@ -24,7 +24,7 @@ export function loadOptions(generalTranslate: TranslateFunction, { openPrivacy, 
   ];
 }
 
-/** The sign-out row: its title is looked up on every render, unlike the others. */
+/** The sign-out row, below the menu's options. */
 export const signOutOption = (generalTranslate: TranslateFunction): SettingsOption => ({
   id: 7,
   name: 'close-session',

@@ -7,6 +7,7 @@ import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import type { CustomInput } from '../CustomInput';
+import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 
 type Props = {
   row: CustomInput;
@@ -19,6 +20,7 @@ type Props = {
 
 export function BudgetRow({ row, valueText, summary, onEdit, onSelect }: Props) {
   const colors = useThemeColors();
+  const { localeTranslate } = useTranslate();
   const styles = makeStyles(colors);
   return (
     <View style={[styles.row, row.multiline ? styles.multiline : null]}>
@@ -32,11 +34,11 @@ export function BudgetRow({ row, valueText, summary, onEdit, onSelect }: Props) 
         </VexloText>
       </View>
       {row.isEditable ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Editar ${row.label}`} hitSlop={10} onPress={onEdit}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${localeTranslate('edit_value')} ${row.label}`} hitSlop={10} onPress={onEdit}>
           <FontAwesome5 name="pencil-alt" solid size={18} color={colors.blue} />
         </Pressable>
       ) : row.showModalSelector ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Elegir ${row.label}`} hitSlop={10} onPress={onSelect}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${localeTranslate('choose_value')} ${row.label}`} hitSlop={10} onPress={onSelect}>
           <Ionicons name="chevron-down" size={18} color={colors.grey600} />
         </Pressable>
       ) : null}

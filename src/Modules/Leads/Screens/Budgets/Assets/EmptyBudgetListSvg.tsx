@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 /** A blank quote sheet beside a magnifier: no budgets yet. */
 export function EmptyBudgetListSvg({ width, height }: { width: number | string; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 300 300" accessibilityLabel="emptyBudgetList">
+    <Svg width={width} height={height} viewBox="0 0 300 300" aria-hidden>
       <Circle cx={150} cy={150} r={120} fill="#F1F1F4" />
       <Rect x={95} y={70} width={110} height={150} rx={10} fill="#fff" stroke="#C4CADA" strokeWidth={4} />
       <Rect x={115} y={95} width={70} height={10} rx={5} fill="#DBDFE9" />

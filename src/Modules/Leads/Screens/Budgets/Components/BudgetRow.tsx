@@ -8,6 +8,7 @@ import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { budgetState, type BudgetListItem } from '../../../Types/Budget';
 import { showsTotal } from '../budgetRules';
+import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 
 export type BudgetRowProps = {
   budget: BudgetListItem;
@@ -21,6 +22,7 @@ const chipColor = (colors: ThemeColors, state: ReturnType<typeof budgetState>) =
 
 export function BudgetRow({ budget, selected, onToggle, onEdit }: BudgetRowProps) {
   const colors = useThemeColors();
+  const { localeTranslate } = useTranslate();
   const styles = makeStyles(colors);
   const state = budgetState(budget);
   const { brand = '', model = '', version = '' } = budget.product_quotation ?? {};
@@ -74,7 +76,7 @@ export function BudgetRow({ budget, selected, onToggle, onEdit }: BudgetRowProps
         style={styles.edit}
         onPress={() => onEdit(budget)}
         accessibilityRole="button"
-        accessibilityLabel="Editar presupuesto"
+        accessibilityLabel={localeTranslate('edit_budget')}
         testID={`budget-edit-${budget.id}`}
       >
         <FontAwesome6 name="pencil" solid size={20} color={colors.blue} />

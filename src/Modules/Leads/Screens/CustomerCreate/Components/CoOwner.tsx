@@ -11,12 +11,14 @@ import { DateRow, labelOf, SectionSelectModal, SelectRow } from './FormRows';
 import { taxNumberInput } from '../taxNumber';
 import type { CustomerForm } from './types';
 import { useSelectDialog } from './useSelectDialog';
+import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 
 type Props = { form: CustomerForm; documentTypeList: LabelValueOption<string>[] };
 
 /** The co-owner, sent as the spouse whether or not the box is ticked. */
 export function CoOwner({ form, documentTypeList }: Props) {
   const { control, setValue } = form;
+  const { localeTranslate } = useTranslate();
   const { dialog, open } = useSelectDialog();
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [coOwnerBirthdate, coOwnerDocumentType] = useWatch({ control, name: ['coOwnerBirthdate', 'coOwnerDocumentType'] });
@@ -28,7 +30,7 @@ export function CoOwner({ form, documentTypeList }: Props) {
         render={({ field }) => (
           <View style={styles.check}>
             <VexloText style={styles.checkCaption}>Co titular</VexloText>
-            <VexloCheckBox value={field.value} onChange={field.onChange} accessibilityLabel="Co titular" />
+            <VexloCheckBox value={field.value} onChange={field.onChange} accessibilityLabel={localeTranslate('co_owner')} />
           </View>
         )}
       />

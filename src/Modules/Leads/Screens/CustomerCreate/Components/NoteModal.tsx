@@ -8,12 +8,14 @@ import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { DialogTopBar } from '../../Components/DialogTopBar';
 import type { CustomerForm } from './types';
+import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 
 type Props = { visible: boolean; form: CustomerForm; onClose: () => void };
 
 /** The customer's comment; every way out keeps what was typed. */
 export function NoteModal({ visible, form, onClose }: Props) {
   const colors = useThemeColors();
+  const { localeTranslate } = useTranslate();
   const styles = makeStyles(colors);
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
@@ -30,7 +32,7 @@ export function NoteModal({ visible, form, onClose }: Props) {
               render={({ field }) => (
                 <VexloTextInput
                   multiline
-                  accessibilityLabel="Comentario"
+                  accessibilityLabel={localeTranslate('customer_comment')}
                   value={field.value}
                   onChangeText={field.onChange}
                   textAlignVertical="top"

@@ -12,6 +12,7 @@ import { DateRow, ErrorLine, labelOf, REQUIRED_MESSAGE, SectionSelectModal, Sele
 import { taxNumberInput } from '../taxNumber';
 import type { CustomerForm, CustomerOptions } from './types';
 import { useSelectDialog } from './useSelectDialog';
+import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 
 type Props = CustomerOptions & {
   form: CustomerForm;
@@ -28,6 +29,7 @@ export const requiredRule = { validate: (value: unknown) => value !== '' || REQU
 export function TaxInformation({ form, recheck, ...lists }: Props) {
   const { control, setValue, clearErrors, trigger, formState } = form;
   const { errors } = formState;
+  const { localeTranslate } = useTranslate();
   const { dialog, open } = useSelectDialog();
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const values = useWatch({ control, name: ['ivaCategory', 'grossIncomeCondition', 'nationality', 'birthdate', 'gender', 'civilStatus', 'documentType', 'category'] });
@@ -114,7 +116,7 @@ export function TaxInformation({ form, recheck, ...lists }: Props) {
         render={({ field }) => (
           <View style={styles.check}>
             <VexloText style={styles.checkCaption}>Cliente emancipado</VexloText>
-            <VexloCheckBox value={field.value} onChange={field.onChange} accessibilityLabel="Cliente emancipado" />
+            <VexloCheckBox value={field.value} onChange={field.onChange} accessibilityLabel={localeTranslate('emancipated_client')} />
           </View>
         )}
       />

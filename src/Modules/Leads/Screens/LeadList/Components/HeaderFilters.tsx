@@ -10,6 +10,7 @@ import type { LeadFilter } from '../leadFilters';
 import type { LeadListLookups } from '../leadListLookups';
 import { FilterInterestLevelModal } from './FilterInterestLevelModal';
 import { MultiFilterModal } from './MultiFilterModal';
+import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 
 export type HeaderFiltersProps = LeadListLookups & {
   filterTypeSelected: FilterType;
@@ -32,6 +33,7 @@ export function HeaderFilters({
   ...lists
 }: HeaderFiltersProps) {
   const colors = useThemeColors();
+  const { localeTranslate } = useTranslate();
   const styles = makeStyles(colors);
   const [interestOpen, setInterestOpen] = useState(false);
   const [multiOpen, setMultiOpen] = useState(false);
@@ -76,12 +78,12 @@ export function HeaderFilters({
         'filter-interest-level',
         'pricetags-outline',
         previousSelectedInterestLevels.length ? colors.red : colors.grey600,
-        'Filtrar por grado de interés',
+        localeTranslate('filter_by_interest'),
         () => setInterestOpen(true),
       )}
-      {typeButton(FilterType.PERSON, 'person', 'Ver por persona')}
-      {typeButton(FilterType.VEHICLE, 'car', 'Ver por vehículo')}
-      {filterButton('filter-multi', 'options-outline', colors.red, 'Más filtros', () => setMultiOpen(true))}
+      {typeButton(FilterType.PERSON, 'person', localeTranslate('view_by_person'))}
+      {typeButton(FilterType.VEHICLE, 'car', localeTranslate('view_by_vehicle'))}
+      {filterButton('filter-multi', 'options-outline', colors.red, localeTranslate('more_filters'), () => setMultiOpen(true))}
       <FilterInterestLevelModal
         visible={interestOpen}
         interestLevelList={interestLevelList}

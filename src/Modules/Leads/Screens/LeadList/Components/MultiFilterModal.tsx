@@ -59,7 +59,7 @@ export function MultiFilterModal({
 }: MultiFilterModalProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const [view, setView] = useState<DialogView>('main');
   const [markedStatuses, setMarkedStatuses] = useState<readonly string[]>(OPEN_STATUSES);
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
@@ -103,7 +103,7 @@ export function MultiFilterModal({
           testID={`clear-${key}`}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel="Borrar selección"
+          accessibilityLabel={localeTranslate('clear_selection')}
           onPress={() => {
             choose(key)(null);
             if (key === 'selectedUser') setUserName(null);

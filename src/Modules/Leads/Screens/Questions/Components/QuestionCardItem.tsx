@@ -20,7 +20,7 @@ type Props = {
 export function QuestionCardItem({ item, userId, handlerConfirmAnswerQuestion }: Props) {
   const colors = useThemeColors();
   const styles = makeStyles(colors, useCalculateDimensions());
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const [answer, setAnswer] = useState('');
   const [confirming, setConfirming] = useState(false);
   const answeredAge = item.answered_dt ? getDateUntilNow(item.answered_dt, translate) : '';
@@ -46,7 +46,7 @@ export function QuestionCardItem({ item, userId, handlerConfirmAnswerQuestion }:
         <>
           <VexloTextInput
             testID={`answer-${item.id}`}
-            accessibilityLabel="Respuesta"
+            accessibilityLabel={localeTranslate('question_answer')}
             multiline
             value={answer}
             onChangeText={setAnswer}

@@ -41,7 +41,7 @@ const granted = (yes: boolean) => {
   location.requestForegroundPermissionsAsync.mockResolvedValue({ granted: yes } as LocationPermissionResponse);
   location.getForegroundPermissionsAsync.mockResolvedValue({ granted: yes } as LocationPermissionResponse);
 };
-/** The seller allowed the location in the phone's settings, outside the app. */
+/** The seller allowed the location in the phone's settings, outside the app, while the dialog was open. */
 const grantedInSettings = () =>
   location.getForegroundPermissionsAsync.mockResolvedValue({ granted: true } as LocationPermissionResponse);
 const positionAt = ({ latitude, longitude }: typeof HERE) =>
@@ -109,7 +109,7 @@ describe('CustomerVisitModal', () => {
   it('with the permission granted, maps the reading with its marker and hands back comment and position', async () => {
     await drawLeadScreen();
     fireEvent.press(screen.getByText('open visit'));
-    const map = screen.getByTestId('native-map');
+    const map = await screen.findByTestId('native-map');
     expect(map.props.initialRegion).toEqual({ ...HERE, latitudeDelta: 0.005, longitudeDelta: 0.005 });
     expect(map.props.customMapStyle).toHaveLength(24);
     expect(screen.getByTestId('map-marker').props.coordinate).toEqual(HERE);
@@ -145,7 +145,8 @@ describe('CustomerVisitModal', () => {
     // Until then the panel tells why it is blank.
     expect(screen.getByText('label_location_permission_denied')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
-    grantedInSettings();
+    // Allowed in the phone's settings: asking again answers at once, with no prompt.
+    granted(true);
     fireEvent.press(screen.getByText('open visit'));
     const map = await screen.findByTestId('native-map');
     expect(map.props.initialRegion).toEqual({ ...HERE, latitudeDelta: 0.005, longitudeDelta: 0.005 });
@@ -153,8 +154,8 @@ describe('CustomerVisitModal', () => {
     fireEvent.changeText(comment(), 'Con ubicación');
     fireEvent.press(screen.getByText('LABEL_SAVE'));
     expect(handleConfirm).toHaveBeenCalledWith('Con ubicación', HERE.latitude, HERE.longitude);
-    // Asked once, on the focus: the opening only looked.
-    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    // Once per opening, since the first ended without a position.
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(2);
   });
 
   it('refused with the dialog open, coming back to the app with the location allowed reads it there and then', async () => {
@@ -195,7 +196,54 @@ describe('CustomerVisitModal', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByText('open visit'));
     expect(comment().props.value).toBe('');
-    expect(screen.getByTestId('native-map').props.initialRegion).toMatchObject(elsewhere);
+    expect((await screen.findByTestId('native-map')).props.initialRegion).toMatchObject(elsewhere);
     expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('asking for the location only for a visit', () => {
+  it('opening the lead asks nothing and reads nothing; the first opening of the dialog asks once and reads once', async () => {
+    await drawLeadScreen();
+    expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+    expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('open visit'));
+    await screen.findByTestId('native-map');
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+
+    // Closed and opened again on the same visit: the same position, nothing asked.
+    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByText('open visit'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('native-map').props.initialRegion).toMatchObject(HERE);
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving the lead and coming back asks nothing until the dialog opens again', async () => {
+    await drawLeadScreen();
+    fireEvent.press(screen.getByText('open visit'));
+    await screen.findByTestId('native-map');
+    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByText('leave'));
+    fireEvent.press(await screen.findByText('back'));
+    await screen.findByText('open visit');
+    await act(async () => undefined);
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reading still on its way when the dialog closes is not started twice, and lands', async () => {
+    let arrive: (fix: LocationObject) => void = () => undefined;
+    location.getCurrentPositionAsync.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    await drawLeadScreen();
+    fireEvent.press(screen.getByText('open visit'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByText('open visit'));
+    await act(async () => arrive({ coords: HERE } as LocationObject));
+    expect((await screen.findByTestId('native-map')).props.initialRegion).toMatchObject(HERE);
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
   });
 });

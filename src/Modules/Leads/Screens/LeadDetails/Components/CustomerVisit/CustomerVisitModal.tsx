@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../../../Components/VexloErrorModal/VexloErrorModal';
@@ -28,28 +28,27 @@ export function CustomerVisitModal({ visible, handleConfirm, onClose }: Customer
   const { translate } = useTranslate();
   const [comment, setComment] = useState('');
   const [bodyHeight, setBodyHeight] = useState(0);
-  const { region, reason, restart, recheck, errorModal, hideError } = useVisitPosition({
-    rationale: {
-      title: translate('label_permission_of_location'),
-      message: translate('label_we_need_to_access_your_location_to_continue'),
-      buttonNeutral: translate('label_ask_later'),
-      buttonNegative: translate('label_cancel'),
-      buttonPositive: translate('label_accept'),
+  const { region, reason, restart, errorModal, hideError } = useVisitPosition(
+    {
+      rationale: {
+        title: translate('label_permission_of_location'),
+        message: translate('label_we_need_to_access_your_location_to_continue'),
+        buttonNeutral: translate('label_ask_later'),
+        buttonNegative: translate('label_cancel'),
+        buttonPositive: translate('label_accept'),
+      },
+      denied: translate('label_location_permission_denied'),
     },
-    denied: translate('label_location_permission_denied'),
-  });
+    visible,
+  );
 
-  // Every return to the lead file starts a fresh visit: new reading, empty comment.
+  // Every return to the lead file starts a fresh visit: empty comment, a position read on the next opening.
   useFocusEffect(
     useCallback(() => {
       restart();
       setComment('');
     }, [restart]),
   );
-
-  useEffect(() => {
-    if (visible) void recheck();
-  }, [visible, recheck]);
 
   const save = () => {
     if (region && comment) handleConfirm(comment, region.latitude, region.longitude);

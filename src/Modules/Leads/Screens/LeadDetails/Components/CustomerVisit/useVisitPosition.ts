@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useErrorModal } from '../../../../../../Components/VexloErrorModal/useErrorModal';
 import {
-  hasLocationPermission,
   readCurrentPosition,
   requestLocationPermission,
   watchLocationPermission,
@@ -19,21 +18,26 @@ export const POSITION_FAILED_TEXT = 'No pudimos obtener tu ubicación. Revisá q
 type Texts = { rationale: PermissionRationale; denied: string };
 
 /**
- * The visit's position: asked for again on every `restart` (each focus of the
- * lead screen). Only the latest restart's answer counts, so a slow reading from
- * an earlier focus cannot bring back a position the seller has moved away from.
- * A refused permission is not the end of it: once it is granted (the seller
- * comes back from the settings, or opens the dialog again) the position is read.
+ * The visit's position. Nothing is asked nor read until the seller opens the
+ * visit dialog: a seller who only reads a lead never meets the system prompt,
+ * and no high-accuracy reading runs for nothing. A visit lasts from one focus
+ * of the lead screen to the next (`restart`); within it the first opening asks
+ * and reads, later openings keep that position, and an opening after a refusal
+ * or a failed reading tries again. Only the latest attempt's answer counts.
  */
-export function useVisitPosition(texts: Texts) {
+export function useVisitPosition(texts: Texts, visible: boolean) {
   const { errorModal, showError, hideError } = useErrorModal();
   const [region, setRegion] = useState<MapRegion | null>(null);
   // Why there is no position, once asking or reading ended without one.
   const [reason, setReason] = useState<string | null>(null);
   const [refused, setRefused] = useState(false);
-  const round = useRef(0);
-  // The round whose permission was refused; cleared by the one reading its grant starts.
-  const refusedRound = useRef<number | null>(null);
+  // Bumped by each return to the lead screen: an open dialog then asks anew.
+  const [visit, setVisit] = useState(0);
+  const attempt = useRef(0);
+  // This visit has a position, or a reading on its way: openings ask nothing more.
+  const located = useRef(false);
+  // The attempt whose permission was refused; cleared by the one reading its grant starts.
+  const refusedAttempt = useRef<number | null>(null);
   const latestTexts = useRef(texts);
   useEffect(() => {
     latestTexts.current = texts;
@@ -41,13 +45,14 @@ export function useVisitPosition(texts: Texts) {
 
   useEffect(
     () => () => {
-      round.current += 1;
+      attempt.current += 1;
     },
     [],
   );
 
   const fail = useCallback(
     (message: string) => {
+      located.current = false;
       setReason(message);
       showError(null, message);
     },
@@ -56,60 +61,75 @@ export function useVisitPosition(texts: Texts) {
 
   const read = useCallback(
     async (mine: number) => {
+      located.current = true;
+      // Until now the panel said why the last attempt had no position.
+      setRefused(false);
+      setReason(null);
       try {
         const { latitude, longitude } = await readCurrentPosition();
-        if (mine !== round.current) return;
+        if (mine !== attempt.current) return;
         setRegion({ latitude, longitude, latitudeDelta: VISIT_REGION_DELTA, longitudeDelta: VISIT_REGION_DELTA });
-        setReason(null);
       } catch {
-        if (mine === round.current) fail(POSITION_FAILED_TEXT);
+        if (mine === attempt.current) fail(POSITION_FAILED_TEXT);
       }
     },
     [fail],
   );
 
-  const restart = useCallback(async () => {
-    const mine = ++round.current;
-    refusedRound.current = null;
+  const refuse = useCallback(
+    (mine: number) => {
+      refusedAttempt.current = mine;
+      setRefused(true);
+      fail(latestTexts.current.denied);
+    },
+    [fail],
+  );
+
+  /** A new visit: the last position is forgotten, and nothing is asked until the dialog opens. */
+  const restart = useCallback(() => {
+    attempt.current += 1;
+    located.current = false;
+    refusedAttempt.current = null;
     setRegion(null);
     setReason(null);
     setRefused(false);
+    setVisit((count) => count + 1);
+  }, []);
+
+  const locate = useCallback(async () => {
+    if (located.current) return;
+    located.current = true;
+    const mine = ++attempt.current;
+    refusedAttempt.current = null;
     try {
       const granted = await requestLocationPermission(latestTexts.current.rationale);
-      if (mine !== round.current) return;
+      if (mine !== attempt.current) return;
       if (!granted) {
-        refusedRound.current = mine;
-        setRefused(true);
-        fail(latestTexts.current.denied);
+        refuse(mine);
         return;
       }
     } catch {
-      if (mine === round.current) fail(POSITION_FAILED_TEXT);
+      if (mine === attempt.current) fail(POSITION_FAILED_TEXT);
       return;
     }
     await read(mine);
-  }, [fail, read]);
+  }, [fail, read, refuse]);
+
+  useEffect(() => {
+    if (visible) void locate();
+  }, [visible, visit, locate]);
 
   const grantedSince = useCallback(() => {
-    const mine = round.current;
-    if (refusedRound.current !== mine) return;
-    refusedRound.current = null;
-    setRefused(false);
-    setReason(null);
+    const mine = attempt.current;
+    if (refusedAttempt.current !== mine) return;
+    refusedAttempt.current = null;
     // The refusal it told of no longer holds.
     hideError();
     void read(mine);
   }, [hideError, read]);
 
-  useEffect(() => (refused ? watchLocationPermission(grantedSince) : undefined), [refused, grantedSince]);
+  // Refused with the dialog open: allowed in the phone's settings, it is read on the way back.
+  useEffect(() => (visible && refused ? watchLocationPermission(grantedSince) : undefined), [visible, refused, grantedSince]);
 
-  /** On each opening of the dialog: a permission refused before may have been granted meanwhile. */
-  const recheck = useCallback(async () => {
-    const mine = round.current;
-    if (refusedRound.current !== mine) return;
-    const granted = await hasLocationPermission().catch(() => false);
-    if (granted && mine === round.current) grantedSince();
-  }, [grantedSince]);
-
-  return { region, reason, restart, recheck, errorModal, hideError };
+  return { region, reason, restart, errorModal, hideError };
 }

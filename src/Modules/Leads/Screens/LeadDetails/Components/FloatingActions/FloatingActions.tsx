@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
 import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
+import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 
 export type FloatingActionsProps = {
   open: boolean;
@@ -15,6 +16,7 @@ export type FloatingActionsProps = {
 /** The round add button of a qualified lead and, while open, the visit and comment buttons above it. */
 export function FloatingActions({ open, onToggle, onVisit, onComment }: FloatingActionsProps) {
   const colors = useThemeColors();
+  const { localeTranslate } = useTranslate();
   const { height } = useWindowDimensions();
   const styles = makeStyles(colors, height);
   const small = (icon: ComponentProps<typeof Ionicons>['name'], label: string, onPress: () => void) => (
@@ -26,13 +28,13 @@ export function FloatingActions({ open, onToggle, onVisit, onComment }: Floating
     <>
       {open ? (
         <View style={styles.column}>
-          {small('globe-outline', 'Registrar visita', onVisit)}
-          {small('chatbox-ellipses', 'Agregar comentario', onComment)}
+          {small('globe-outline', localeTranslate('register_visit'), onVisit)}
+          {small('chatbox-ellipses', localeTranslate('add_comment'), onComment)}
         </View>
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={open ? 'Cerrar acciones' : 'Abrir acciones'}
+        accessibilityLabel={localeTranslate(open ? 'close_actions' : 'open_actions')}
         style={styles.main}
         onPress={onToggle}
       >

@@ -32,7 +32,7 @@ export type LeadHeaderProps = {
 export function LeadHeader({ navigation, leadInfo, infoProcess, stepProcessList, currentStepProcess, updateStepProcess }: LeadHeaderProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   const [reassignOpen, setReassignOpen] = useState(false);
   const [stepChoiceOpen, setStepChoiceOpen] = useState(false);
   const options = useMemo(() => stepOptions(stepProcessList), [stepProcessList]);
@@ -51,7 +51,7 @@ export function LeadHeader({ navigation, leadInfo, infoProcess, stepProcessList,
         {qualified ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Cerrar lead"
+            accessibilityLabel={localeTranslate('close_lead')}
             onPress={() => navigation.navigate('LeadClosure', { leadId: String(leadInfo.id) })}
             hitSlop={8}
             style={styles.action}
@@ -61,7 +61,7 @@ export function LeadHeader({ navigation, leadInfo, infoProcess, stepProcessList,
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Reasignar lead"
+          accessibilityLabel={localeTranslate('reassign_lead')}
           onPress={() => setReassignOpen(true)}
           hitSlop={8}
           style={styles.action}

@@ -9,10 +9,10 @@ import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
 /** The lead file's top row: the way back, the title, and whatever actions the lead allows. */
 export function LeadTopBar({ onBack, children }: { onBack: () => void; children?: ReactNode }) {
   const colors = useThemeColors();
-  const { translate } = useTranslate();
+  const { translate, localeTranslate } = useTranslate();
   return (
     <View style={styles.bar}>
-      <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="Volver" onPress={onBack} hitSlop={8}>
+      <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel={localeTranslate('go_back')} onPress={onBack} hitSlop={8}>
         <Ionicons name="chevron-back" size={25} color={colors.grey700} />
       </Pressable>
       <VexloText weight="medium" fontSize={16} style={styles.title}>

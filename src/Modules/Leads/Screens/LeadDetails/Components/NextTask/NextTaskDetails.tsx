@@ -103,14 +103,15 @@ type TaskViewProps = {
 };
 
 function TaskView({ task, styles, colors, dueText, manageLabel, onEdit, onTime, onManage }: TaskViewProps) {
+  const { localeTranslate } = useTranslate();
   return (
     <>
       {isPriorityTask(task) ? null : (
         <View style={styles.topRow}>
-          <Pressable onPress={onEdit} hitSlop={8} accessibilityRole="button" accessibilityLabel="Cambiar tipo de tarea">
+          <Pressable onPress={onEdit} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('change_task_type')}>
             <EditSvg />
           </Pressable>
-          <Pressable onPress={onTime} hitSlop={8} accessibilityRole="button" accessibilityLabel="Posponer tarea">
+          <Pressable onPress={onTime} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('postpone_task')}>
             <TimeSvg />
           </Pressable>
         </View>
