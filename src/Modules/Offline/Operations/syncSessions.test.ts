@@ -284,7 +284,8 @@ describe('a long batch on a slow back-end', () => {
     await signIn(LUCIA);
     const batch: OfflineLead[] = [];
     for (let n = 0; n < 24; n += 1) batch.push((await CreateLeadLocalAction().execute(form(LUCIA, `lucia-slow-${n}`, n))).lead);
-    backEnd.fail(CREATE, { kind: 'delay', ms: 40 });
+    // Long enough that the first four are all out before the first comes back, on a loaded machine too.
+    backEnd.fail(CREATE, { kind: 'delay', ms: 200 });
     const meter = inFlightMeter(batch);
     await Promise.all(batch.map((lead) => CreateLeadAction().execute(toSyncForm(lead)).finally(() => meter.settle(lead.firstname))));
     expect(meter.most()).toBe(MOST_SENDS_AT_ONCE);
