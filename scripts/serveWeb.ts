@@ -19,6 +19,19 @@ const TYPES: Record<string, string> = {
 };
 
 /**
+ * Sent with every reply, errors included: the isolation the page relies on, no
+ * file read as another type than it is sent as, and no other site framing the app.
+ */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "frame-ancestors 'none'",
+};
+
+const fail = (res: http.ServerResponse, status: number) => res.writeHead(status, SECURITY_HEADERS).end();
+
+/**
  * Serves the web export. The isolation headers give the page SharedArrayBuffer,
  * which the SQLite worker of the offline database relies on.
  */
@@ -29,13 +42,13 @@ export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promis
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
     } catch {
-      res.writeHead(400).end();
+      fail(res, 400);
       return;
     }
     let file = path.resolve(base, `.${pathname}`);
     // Never serve outside the export folder.
     if (file !== base && !file.startsWith(base + path.sep)) {
-      res.writeHead(403).end();
+      fail(res, 403);
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) {
@@ -46,18 +59,14 @@ export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promis
     stream.once('open', () => {
       res.writeHead(200, {
         'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-        'Cross-Origin-Opener-Policy': 'same-origin',
-        'Cross-Origin-Embedder-Policy': 'credentialless',
         'Cache-Control': 'no-cache',
-        // No file is read as another type than it is sent as, and no other site frames the app.
-        'X-Content-Type-Options': 'nosniff',
-        'Content-Security-Policy': "frame-ancestors 'none'",
+        ...SECURITY_HEADERS,
       });
       stream.pipe(res);
     });
     // No export yet, or a file gone under our feet: answer, don't crash.
     stream.once('error', () => {
-      if (!res.headersSent) res.writeHead(404).end();
+      if (!res.headersSent) fail(res, 404);
       else res.destroy();
     });
   });

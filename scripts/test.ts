@@ -98,10 +98,19 @@ async function together(steps: Step[]): Promise<Record<string, Counts>> {
   return Object.fromEntries(done);
 }
 
+/** Steps that could not run: each printed, and counted, as one failure. */
+function notRun(names: string[], why: string): Record<string, Counts> {
+  for (const name of names) {
+    console.log(`\n──── ${name} (not run: ${why})`);
+    console.log(`[${name}] ${notOk.passed} passed, ${notOk.failed} failed`);
+  }
+  return Object.fromEntries(names.map((name) => [name, notOk]));
+}
+
 async function main() {
   mkdirSync('e2e/artifacts', { recursive: true });
   // None of these writes what another reads; the browser tests' build goes alongside them.
-  const { 'e2e build': build, ...checks } = await together([
+  const checks = await together([
     { name: 'typecheck', run: whole('npx', ['tsc', '--noEmit']) },
     // The import-cycle rule makes lint the longest of these on one thread.
     { name: 'lint', run: whole('npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']) },
@@ -116,9 +125,9 @@ async function main() {
     },
     { name: 'e2e build', run: e2eBuild },
   ]);
-  // The browser tests and the payload budget both read that build.
-  const reading = build.failed
-    ? { e2e: notOk, size: notOk }
+  // The browser tests and the payload budget both read that build; without it each counts, and says so, as one failure.
+  const reading = checks['e2e build'].failed
+    ? notRun(['e2e', 'size'], 'the e2e build failed')
     : await together([
         {
           name: 'e2e',
@@ -132,6 +141,7 @@ async function main() {
         },
         { name: 'size', run: whole('npx', ['tsx', 'scripts/size.ts', E2E_OUT_DIR]) },
       ]);
+  // Every step printed above is counted, the build of the browser tests included.
   const all = [...Object.values(checks), ...Object.values(reading)];
   const passed = all.reduce((sum, counts) => sum + counts.passed, 0);
   const failed = all.reduce((sum, counts) => sum + counts.failed, 0);

@@ -15,6 +15,7 @@ const KINDS: readonly FailureKind[] = [
   'noResult',
   'reply',
   'dropReply',
+  'shortPages',
   'random',
 ];
 
@@ -30,6 +31,9 @@ function readFailure(body: unknown): { path: string; failure: FailurePlan } | st
   }
   if (failure.every !== undefined && !(Number.isInteger(failure.every) && failure.every > 0)) {
     return '"every" must be a positive whole number';
+  }
+  if (failure.kind === 'shortPages' && !(Number.isInteger(failure.rows) && failure.rows! > 0)) {
+    return '"rows" must be a positive whole number';
   }
   if (failure.kind === 'random') {
     const problem = randomProblem(failure);

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import http from 'node:http';
+import os from 'node:os';
 
+import { hostNameOf, hostNamesOf } from './hostNames';
 import { multipartBody } from './multipart';
 import { DEMO_PASSWORD, DEMO_SESSION_TOKEN } from './seed';
 import { startStandin, type FailurePlan, type Standin } from './server';
@@ -260,6 +262,17 @@ describe('failures', () => {
     await check(send());
   });
 
+  it('answers pages shorter than the limit asked, with the page count they make', async () => {
+    const page = (n: number) => readMaster({ master: 'task_type', filters: [], page: n, limit: 20, sort: [] });
+    const whole = await page(1);
+    standin.fail(MASTERS, { kind: 'shortPages', rows: 2 });
+    const [first, second] = [await page(1), await page(2)];
+    expect(first.entitydata).toEqual(whole.entitydata.slice(0, 2));
+    expect(second.entitydata).toEqual(whole.entitydata.slice(2, 4));
+    expect(second.aditional_data).toMatchObject({ page: 2, page_count: Math.ceil(whole.entitydata.length / 2) });
+    expect(standin.requests().map((r) => (r.body as { data: { limit: number } }).data.limit)).toEqual([20, 20, 20]);
+  });
+
   it('applies a failure only as many times as told', async () => {
     standin.fail(ME, { kind: 'error', times: 1 });
 
@@ -344,6 +357,80 @@ describe('record and control', () => {
       expect(answer.text).not.toContain(DEMO_SESSION_TOKEN);
     }
     expect((await me()).status).toBe('success');
+  });
+
+  // A page whose name is made to point at this machine reads it as its own site: it sends no Origin, only its name as Host.
+  it.each([
+    ['a rebound name', 'evil.example'],
+    ['a rebound name with the port', 'evil.example:4010'],
+    ['a name that only begins like this machine', 'localhost.evil.example'],
+    ['an address spelt as a name', '127.0.0.1.nip.io'],
+    ['a name with a user in it', 'localhost@evil.example'],
+  ])('refuses a request whose Host is %s, the request log and control first', async (_case, host) => {
+    await post(ME, envelope('read_users', DEMO_SESSION_TOKEN));
+    await postForm(LOGIN, { username: LUCIA, password: DEMO_PASSWORD });
+    const headers = { Host: host };
+    const answers = [
+      await call('/__standin/requests', { headers }),
+      await call('/__standin/fail', { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify({ path: ME, kind: 'error' }) }),
+      await call(ME, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(envelope('read_users', DEMO_SESSION_TOKEN)) }),
+      await call('/pages/support', { headers }),
+    ];
+    for (const answer of answers) {
+      expect(answer.status).toBe(403);
+      expect(answer.text).not.toContain(DEMO_SESSION_TOKEN);
+      expect(answer.text).not.toContain(DEMO_PASSWORD);
+    }
+    expect(standin.requests()).toHaveLength(2);
+    expect((await me()).status).toBe('success');
+  });
+
+  it('serves nothing to a request that gives no Host', async () => {
+    const answer = await new Promise<number>((resolve, reject) => {
+      const req = http.request(`${standin.url}/__standin/requests`, { setHost: false }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    // Node's server turns it away itself (400) before the stand-in would (403).
+    expect([400, 403]).toContain(answer);
+  });
+
+  it.each(['localhost', 'LocalHost:4010', '127.0.0.1', '[::1]:4010', '10.0.2.2:4010'])('serves a request whose Host is %s', async (host) => {
+    const answer = await call('/__standin/requests', { headers: { Host: host } });
+    expect(answer.status).toBe(200);
+  });
+
+  it.each<[string, string, string[], string[]]>([
+    ['loopback', '127.0.0.1', ['localhost', '127.0.0.1', '[::1]', '10.0.2.2'], ['192.168.1.20']],
+    ['an address of the network', '192.168.1.20', ['192.168.1.20', 'localhost'], ['192.168.1.21']],
+    ['an IPv6 address', '::1', ['[::1]'], ['::1']],
+    ['a name given as HOST', 'Zeduze-Dev.local', ['zeduze-dev.local', 'localhost'], ['evil.example']],
+  ])('answers, listening on %s, to the names of this machine only', (_case, bound, served, refused) => {
+    const names = hostNamesOf(bound);
+    for (const name of served) expect(names).toContain(name);
+    for (const name of refused) expect(names).not.toContain(name);
+  });
+
+  it('answers, listening on every interface, to every address of this machine', () => {
+    const addresses = Object.values(os.networkInterfaces()).flatMap((list) => list ?? []).map(({ address }) => address);
+    const names = hostNamesOf('0.0.0.0');
+    for (const address of addresses) expect(names).toContain(address.includes(':') ? `[${address.toLowerCase()}]` : address);
+    expect(names).not.toContain('evil.example');
+  });
+
+  it.each<[string | undefined, string | undefined]>([
+    ['LOCALHOST:4010', 'localhost'],
+    ['[::1]:4010', '[::1]'],
+    ['10.0.2.2', '10.0.2.2'],
+    ['a@localhost', undefined],
+    ['localhost/x', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('reads the Host %j as the name %j', (header, name) => {
+    expect(hostNameOf(header)).toBe(name);
   });
 
   it('takes a control change only as JSON, which no other page can send without a preflight', async () => {

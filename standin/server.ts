@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { CONTROL_PREFIX, handleControl } from './control';
+import { hostNameOf, hostNamesOf } from './hostNames';
 import { parseForm } from './multipart';
 import { matchOperation } from './routes/contract';
 import { error, unauthorized, type ApiReply } from './routes/envelope';
@@ -94,6 +95,12 @@ function failedReply(failure: FailurePlan): { status: number; body: string; cont
   }
 }
 
+/** The envelope as a back-end that pages by its own size reads it. */
+function withLimit(body: unknown, rows: number): unknown {
+  const envelope = body as { data?: Record<string, unknown> };
+  return { ...envelope, data: { ...envelope.data, limit: rows } };
+}
+
 function urlHost(host: string | undefined): string {
   if (!host || host === '0.0.0.0' || host === '::') return '127.0.0.1';
   return host.includes(':') ? `[${host}]` : host;
@@ -103,6 +110,7 @@ function urlHost(host: string | undefined): string {
 export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const { port = 4010, host = '127.0.0.1', quiet = false } = options;
   const webOrigins = new Set(options.webOrigins ?? DEFAULT_WEB_ORIGINS);
+  const hostNames = hostNamesOf(host);
   const state = createState();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
@@ -174,6 +182,13 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
+    // A page whose name was rebound to this machine reads it as its own site, with no Origin; its Host still gives that name.
+    const hostName = hostNameOf(req.headers.host);
+    if (hostName === undefined || !hostNames.has(hostName)) {
+      req.resume();
+      log(`${req.method ?? 'GET'} ${req.url ?? '/'} ✗ refused for host ${req.headers.host ?? '(none)'}`);
+      return sendJson(res, 403, { error: 'the stand-in answers only to the names of this machine' });
+    }
     // A request naming no page (a test, a phone, curl) is served; a page of another site is not.
     const { origin } = req.headers;
     if (origin !== undefined && !webOrigins.has(origin)) {
@@ -218,6 +233,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     if (failure.kind === 'dropReply') return answer(req, res, path, body, true);
     if (failure.kind === 'lateReply') return answer(req, res, path, body, failure.ms ?? 0);
     if (failure.kind === 'delay') return later(failure.ms ?? 0, res, () => answer(req, res, path, body));
+    if (failure.kind === 'shortPages') return answer(req, res, path, withLimit(body, failure.rows ?? 1));
     const reply = failedReply(failure)!;
     send(res, reply.status, reply.body, reply.contentType ?? 'application/json; charset=utf-8');
   }

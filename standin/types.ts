@@ -14,6 +14,7 @@ export type FailureKind =
   | 'noResult'
   | 'reply'
   | 'dropReply'
+  | 'shortPages'
   | 'random';
 
 export type FailurePlan = {
@@ -25,6 +26,8 @@ export type FailurePlan = {
   entitydata?: unknown;
   /** For `error`: the reply's "sub-code". */
   subCode?: string;
+  /** For `shortPages`: how many rows each page of a list holds, whatever limit was asked (its page count follows). */
+  rows?: number;
   /**
    * For `delay`: how long to hold the request before the operation runs; for
    * `lateReply`, how long to hold the reply of an operation that ran at once.

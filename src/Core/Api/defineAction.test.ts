@@ -27,6 +27,7 @@ describe('actions', () => {
   it.each<[string, ApiFailure, string]>([
     ['a refusal without message', refused(''), 'refused'],
     ['a refusal quoting the customer', refused('El DNI 20111222 de Ana Paz ya existe', 'DUPLICATED', '12'), 'refused:DUPLICATED:12'],
+    ['a refusal whose code and sub-code quote the customer', refused('', 'Ana Paz, DNI 20111222 ya existe', 'ana@x.com'), 'refused:text_31:text_9'],
     ['a transport failure', networkFailure(), 'network:ERR_NETWORK'],
     ['an HTTP failure', httpFailure(502), 'http:ERR_BAD_RESPONSE:502'],
   ])('record %s as service_error and reject with the same failure', async (_case, failure, errorMessage) => {

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { replyOf } from '../Api/defineGateway';
 import { httpOperation } from '../Api/defineOperation';
@@ -38,6 +38,16 @@ function renderList(options: PagedListOptions<string, Reply>) {
       act(() => list().emptyProps.onLayout({ nativeEvent: { layout: { height } } } as LayoutChangeEvent)),
     measured: (height: number) => act(() => list().listProps.onContentSizeChange(400, height)),
     endReached: () => act(() => list().listProps.onEndReached()),
+    /** The list is laid out this tall on screen. */
+    shownAs: (visible: number) =>
+      act(() => list().listProps.onLayout({ nativeEvent: { layout: { height: visible } } } as LayoutChangeEvent)),
+    /** The seller scrolls the list to this offset, no end event raised. */
+    scrolledTo: (offset: number, visible: number, content: number) =>
+      act(() =>
+        list().listProps.onScroll({
+          nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 400, height: visible }, contentSize: { width: 400, height: content } },
+        } as NativeSyntheticEvent<NativeScrollEvent>),
+      ),
   };
 }
 
@@ -267,6 +277,113 @@ describe('usePagedList', () => {
         await measured(500 + FOOTER);
       });
       expect(asked).toEqual([1, 1]);
+    });
+  });
+
+  // The list reports its end only once its window of drawn rows reaches the last row, and once per height.
+  describe('without the end event of the list', () => {
+    const VISIBLE = 600;
+
+    it.each([
+      ['a short page leaves the list within the screen', async ({ measured }: ReturnType<typeof renderList>) => {
+        await measured(200 + FOOTER);
+      }],
+      ['a few rows, less tall than the empty state they replaced, are measured', async ({ emptyIs, measured }: ReturnType<typeof renderList>) => {
+        await emptyIs(500);
+        await measured(500 + FOOTER);
+        await measured(150 + FOOTER);
+      }],
+      ['the seller scrolled to the end of the rows drawn', async ({ measured, scrolledTo }: ReturnType<typeof renderList>) => {
+        await measured(800);
+        await scrolledTo(800 - VISIBLE, VISIBLE, 800);
+      }],
+      ['the seller is at the end when the rows are measured', async ({ measured, scrolledTo }: ReturnType<typeof renderList>) => {
+        await scrolledTo(0, VISIBLE, FOOTER);
+        await measured(VISIBLE + 30);
+      }],
+    ])('asks the next page once the rows are drawn when %s', async (_case, arrange) => {
+      const pages = heldPages();
+      const rendered = renderList({ fetchPage: pages.fetchPage });
+      await rendered.shownAs(VISIBLE);
+      act(() => void rendered.list().reload());
+      await pages.answer(0);
+      await arrange(rendered);
+      expect(pages.asked()).toEqual([1, 2]);
+    });
+
+    it.each([
+      ['the rows are not measured yet', async ({ scrolledTo }: ReturnType<typeof renderList>) => {
+        await scrolledTo(0, VISIBLE, 0);
+      }],
+      ['the seller is far from the end', async ({ measured, scrolledTo }: ReturnType<typeof renderList>) => {
+        await measured(2000);
+        await scrolledTo(600, VISIBLE, 2000);
+      }],
+      ['the empty state alone is measured', async ({ emptyIs, measured }: ReturnType<typeof renderList>) => {
+        await emptyIs(300);
+        await measured(300 + FOOTER);
+      }],
+    ])('asks nothing when %s', async (_case, arrange) => {
+      const pages = heldPages();
+      const rendered = renderList({ fetchPage: pages.fetchPage });
+      await rendered.shownAs(VISIBLE);
+      act(() => void rendered.list().reload());
+      await pages.answer(0);
+      await arrange(rendered);
+      expect(pages.asked()).toEqual([1]);
+    });
+
+    it('an end spent while a page was on its way is taken up once that page is drawn, and only then', async () => {
+      const pages = heldPages(4);
+      const { list, measured, endReached, shownAs, scrolledTo } = renderList({ fetchPage: pages.fetchPage });
+      await shownAs(VISIBLE);
+      act(() => void list().reload());
+      await pages.answer(0);
+      await measured(800);
+      await endReached();
+      await scrolledTo(800 - VISIBLE, VISIBLE, 800);
+      expect(pages.asked()).toEqual([1, 2]);
+      // Page 2 arrives while the seller sits at the end: its rows are not drawn yet.
+      await pages.answer(1);
+      await scrolledTo(800 - VISIBLE, VISIBLE, 800);
+      expect(pages.asked()).toEqual([1, 2]);
+      // A short page 2 leaves the seller within sight of the end once drawn.
+      await measured(850);
+      expect(pages.asked()).toEqual([1, 2, 3]);
+    });
+
+    it('a new first page drawn under a list scrolled to its end asks nothing by itself', async () => {
+      const pages = heldPages();
+      const { list, measured, shownAs, scrolledTo } = renderList({ fetchPage: pages.fetchPage, keepRowsUntilReplaced: true });
+      await shownAs(VISIBLE);
+      act(() => void list().reload());
+      await pages.answer(0);
+      await measured(1600);
+      await scrolledTo(1000, VISIBLE, 1600);
+      await pages.answer(1);
+      await measured(2400);
+      act(() => void list().reload());
+      await pages.answer(2);
+      // Fewer rows: the list moves back up to its new end by itself.
+      await scrolledTo(200, VISIBLE, 800);
+      await measured(800);
+      expect(pages.asked()).toEqual([1, 2, 1]);
+    });
+
+    it('a failed page is asked again by the next scroll, not by itself', async () => {
+      const pages = heldPages();
+      const { list, measured, shownAs, scrolledTo } = renderList({ fetchPage: pages.fetchPage });
+      await shownAs(VISIBLE);
+      act(() => void list().reload());
+      await pages.answer(0);
+      await measured(800);
+      await scrolledTo(200, VISIBLE, 800);
+      await pages.answer(1, true);
+      expect(pages.asked()).toEqual([1, 2]);
+      await scrolledTo(0, VISIBLE, 800);
+      expect(pages.asked()).toEqual([1, 2]);
+      await scrolledTo(200, VISIBLE, 800);
+      expect(pages.asked()).toEqual([1, 2, 2]);
     });
   });
 

@@ -1,7 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ApiFailure } from '../Api/ApiFailure';
+import { drawBatchesWithoutIdleTime } from './drawBatches';
 
 /** What one page brings: its rows and whether more pages follow. */
 export type PageOf<Row> = { rows: Row[]; hasMore: boolean };
@@ -17,6 +18,9 @@ export function pageOfReply<Row>(reply: { entitydata?: unknown; aditional_data?:
 
 // An empty list stays the same value, so emptying it twice draws nothing again.
 const emptied = <Row,>(shown: Row[]) => (shown.length ? [] : shown);
+
+/** How near its end, in heights of the list on screen, a list that reported no end asks for its next page. */
+export const END_IN_SIGHT = 0.1;
 
 export type PagedListOptions<Row, Reply> = {
   /** Asks for one page (from 1); resolves with the reply, or `undefined` when it failed. */
@@ -55,6 +59,8 @@ export type PagedList<Row> = {
   listProps: {
     onEndReached: () => void;
     onContentSizeChange: (width: number, height: number) => void;
+    onLayout: (event: LayoutChangeEvent) => void;
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   };
   /** Spread on the list's empty component, so rows are told apart from the empty state's height. */
   emptyProps: { onLayout: (event: LayoutChangeEvent) => void };
@@ -64,11 +70,14 @@ export type PagedList<Row> = {
  * The one paging machine of every list: the page advances only when a page
  * arrives (a failed one is asked again), a reply superseded by a newer load is
  * dropped, and end-of-list is ignored while a page is on its way or before the
- * list has measured its rows.
+ * list has measured its rows. It does not wait for the list to report its end:
+ * once the rows of the last page are drawn, a list scrolled to its end (or too
+ * short to scroll) asks for the next page by itself.
  */
 export function usePagedList<Row, Reply = { entitydata?: unknown; aditional_data?: unknown }>(
   options: PagedListOptions<Row, Reply>,
 ): PagedList<Row> {
+  drawBatchesWithoutIdleTime();
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
@@ -88,6 +97,12 @@ export function usePagedList<Row, Reply = { entitydata?: unknown; aditional_data
   const rowsMeasured = useRef(false);
   const emptyHeight = useRef(0);
   const failure = useRef<ApiFailure | undefined>(undefined);
+  // Where the list stands, as its own events last told: the list reports its end only once its
+  // window of drawn rows reaches the last row, and only once per height.
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  // Whether the list has reported a new height since the last page arrived: its rows are drawn.
+  const drawnSincePage = useRef(false);
+  const heightAtPage = useRef(0);
 
   const fetch = useCallback(async (wanted: number, ticket: number) => {
     inFlight.current = true;
@@ -107,6 +122,8 @@ export function usePagedList<Row, Reply = { entitydata?: unknown; aditional_data
       return;
     }
     const arrived = pageOf(reply);
+    drawnSincePage.current = false;
+    heightAtPage.current = metrics.current.content;
     page.current = wanted;
     more.current = arrived.hasMore;
     setHasMore(arrived.hasMore);
@@ -146,12 +163,50 @@ export function usePagedList<Row, Reply = { entitydata?: unknown; aditional_data
     void fetch(page.current + 1, generation.current);
   }, [fetch]);
 
-  // The empty state's size can be reported once the first rows are already in: only a taller list holds them.
-  // Without an empty state the list is as tall as what it draws under the rows alone.
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    const empty = Math.max(emptyHeight.current, latest.current.footerHeight ?? 0);
-    rowsMeasured.current = shown.current > 0 && height > empty + 1;
-  }, []);
+  // The list's own end event may have been spent while a page was on its way or its rows were not
+  // measured, and it comes again only after the seller leaves the end; so the machine looks itself.
+  // A new first page drawn is no scroll: by itself it asks on only when the list is too short to scroll.
+  const loadMoreAtEnd = useCallback(
+    (scrolled: boolean) => {
+      const { offset, visible, content } = metrics.current;
+      if (!drawnSincePage.current || visible <= 0) return;
+      const from = scrolled || page.current > 1 ? offset : 0;
+      if (content - visible - from <= END_IN_SIGHT * visible) loadMore();
+    },
+    [loadMore],
+  );
+
+  // The empty state's size can be reported once the first rows are already in, and so can, without an
+  // empty state, what the list draws under the rows alone: any other height holds rows, even a few
+  // rows of a short page, less tall than the empty state.
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      const footer = latest.current.footerHeight ?? 0;
+      const notRows = (drawn: number) => Math.abs(height - drawn) <= 1;
+      rowsMeasured.current = shown.current > 0 && !notRows(footer) && !(emptyHeight.current > 0 && notRows(emptyHeight.current));
+      metrics.current.content = height;
+      if (rowsMeasured.current && height !== heightAtPage.current) drawnSincePage.current = true;
+      loadMoreAtEnd(false);
+    },
+    [loadMoreAtEnd],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current.visible = event.nativeEvent.layout.height;
+      loadMoreAtEnd(false);
+    },
+    [loadMoreAtEnd],
+  );
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // Only a move towards the end: a list whose rows were replaced by fewer moves back up by itself.
+      const towardsEnd = nativeEvent.contentOffset.y > metrics.current.offset;
+      metrics.current.offset = nativeEvent.contentOffset.y;
+      metrics.current.visible = nativeEvent.layoutMeasurement.height;
+      if (towardsEnd) loadMoreAtEnd(true);
+    },
+    [loadMoreAtEnd],
+  );
   const failed = useCallback((what: ApiFailure) => {
     failure.current = what;
   }, []);
@@ -169,7 +224,7 @@ export function usePagedList<Row, Reply = { entitydata?: unknown; aditional_data
     refresh,
     loadMore,
     failed,
-    listProps: { onEndReached: loadMore, onContentSizeChange },
+    listProps: { onEndReached: loadMore, onContentSizeChange, onLayout, onScroll },
     emptyProps: { onLayout: onEmptyLayout },
   };
 }
