@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const importX = require('eslint-plugin-import-x');
 const layerFloors = require('./eslint-rules/layerFloors');
 const moduleFrontDoor = require('./eslint-rules/moduleFrontDoor');
+const sharedControls = require('./eslint-rules/sharedControls');
 
 // The layer rule. Only the request layer (gateways, actions and the presenter
 // factories that wire them) talks to the back-end client; presenters take the
@@ -72,8 +73,8 @@ module.exports = defineConfig([
     // shared components alike; tests may reach into what they test.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
-    plugins: { local: { rules: { 'module-front-door': moduleFrontDoor, 'layer-floors': layerFloors } } },
-    rules: { 'local/module-front-door': 'error', 'local/layer-floors': 'error' },
+    plugins: { local: { rules: { 'module-front-door': moduleFrontDoor, 'layer-floors': layerFloors, 'shared-controls': sharedControls } } },
+    rules: { 'local/module-front-door': 'error', 'local/layer-floors': 'error', 'local/shared-controls': 'error' },
   },
   {
     // Type-only circles count too: a screen takes its route types from Navigation/, not from its stack.

@@ -16,6 +16,7 @@ const KINDS: readonly FailureKind[] = [
   'reply',
   'dropReply',
   'shortPages',
+  'closeAfterWork',
   'random',
 ];
 

@@ -8,7 +8,7 @@ import { matchOperation } from './routes/contract';
 import { error, unauthorized, type ApiReply } from './routes/envelope';
 import { loggedQuery, operations, placesReply } from './routes';
 import { outsidePage } from './routes/pages';
-import { armFailure, createState, pathKey, resetState, takeFailure } from './state';
+import { armFailure, closesConnections, createState, pathKey, resetState, takeFailure } from './state';
 import type { FailurePlan, RecordedRequest, Standin, StandinOptions, Violation } from './types';
 
 export type { FailurePlan, RecordedRequest, Standin, StandinOptions } from './types';
@@ -165,8 +165,8 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.destroy());
   }
 
-  /** `lose` cuts the reply; a number holds it that many ms after the operation ran. */
-  function answer(req: IncomingMessage, res: ServerResponse, path: string, body: unknown, lose: boolean | number = false) {
+  /** `lose` cuts the reply ("close": before any byte of it); a number holds it that many ms after the operation ran. */
+  function answer(req: IncomingMessage, res: ServerResponse, path: string, body: unknown, lose: boolean | number | 'close' = false) {
     const page = req.method === 'GET' ? outsidePage(path) : undefined;
     if (page) return send(res, 200, page, 'text/html; charset=utf-8');
     const places = req.method === 'GET' ? placesReply(path, new URL(req.url ?? '/', 'http://standin').searchParams) : undefined;
@@ -175,7 +175,8 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     const match = matchOperation(operations, path, body);
     if ('violation' in match) return refuse(res, match.violation);
     const reply = match.operation.run({ body, state });
-    log(`${req.method} ${path} → ${String(reply.result.status)}${lose === true ? ' (reply cut)' : ''}`);
+    log(`${req.method} ${path} → ${String(reply.result.status)}${lose === true ? ' (reply cut)' : lose === 'close' ? ' (closed)' : ''}`);
+    if (lose === 'close') return req.socket.destroy();
     if (lose === true) return cutReply(res, reply);
     if (typeof lose === 'number') return later(lose, res, () => sendJson(res, 200, reply));
     sendJson(res, 200, reply);
@@ -197,6 +198,8 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       return sendJson(res, 403, { error: `${origin} may not use the stand-in` });
     }
     for (const [name, value] of Object.entries(corsHeaders(req, origin))) res.setHeader(name, value);
+    // A browser quietly sends again a request whose reused connection closes before the reply: while such a close is armed, none is reused.
+    if (closesConnections(state)) res.setHeader('Connection', 'close');
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://standin');
     const path = pathKey(url.pathname);
@@ -231,6 +234,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     log(`${method} ${path} ⚠ ${failure.kind}`);
     if (failure.kind === 'drop') return req.socket.destroy();
     if (failure.kind === 'dropReply') return answer(req, res, path, body, true);
+    if (failure.kind === 'closeAfterWork') return answer(req, res, path, body, 'close');
     if (failure.kind === 'lateReply') return answer(req, res, path, body, failure.ms ?? 0);
     if (failure.kind === 'delay') return later(failure.ms ?? 0, res, () => answer(req, res, path, body));
     if (failure.kind === 'shortPages') return answer(req, res, path, withLimit(body, failure.rows ?? 1));

@@ -103,6 +103,14 @@ export function seededDraw(seed: number): () => number {
   };
 }
 
+/** Whether a rule that closes a connection before any byte of its reply is armed on any path. */
+export const closesConnections = (state: StandinState): boolean =>
+  [
+    ...state.failures.values(),
+    ...[...state.periodic.values()].flat().map(({ plan }) => plan),
+    ...[...state.random.values()].flat().flatMap(({ plan }) => plan.among ?? []),
+  ].some((plan) => plan.kind === 'closeAfterWork' || plan.kind === 'drop');
+
 /** Arms a failure; one given `every` joins the path's other periodic rules instead of replacing them, and so does a random one. */
 export function armFailure(state: StandinState, path: string, failure: FailurePlan): void {
   const key = pathKey(path);

@@ -15,6 +15,7 @@ export type FailureKind =
   | 'reply'
   | 'dropReply'
   | 'shortPages'
+  | 'closeAfterWork'
   | 'random';
 
 export type FailurePlan = {
@@ -31,7 +32,11 @@ export type FailurePlan = {
   /**
    * For `delay`: how long to hold the request before the operation runs; for
    * `lateReply`, how long to hold the reply of an operation that ran at once.
-   * `dropReply` runs the operation, then cuts its reply's body.
+   * `dropReply` runs the operation, then cuts its reply's body;
+   * `closeAfterWork` runs it, then closes the connection before any byte of
+   * the reply. While one of these or a `drop` is armed every reply says
+   * `Connection: close`, so a browser armed with it from the start sends that
+   * request on a connection of its own and does not quietly send it again.
    */
   ms?: number;
   /**

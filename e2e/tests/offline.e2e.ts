@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../standin/seed';
+import type { Standin } from '../../standin/server';
 import { e2eTest, expectTrue, until } from '../harness';
 import { dataSentTo } from '../requests';
 import { backToOfflineList, cacheLookups, captureLead, field, goOffline, openOfflineList, save } from '../offlineSteps';
@@ -9,6 +10,7 @@ import { shown, signInToTasks, tabBar, USERS } from '../steps';
 // Spelt as the back-end spells it.
 const CREATE = '/v1/welcomes/create.php';
 const LIST = '/v1/welcomes/list.php';
+const READ = '/v1/welcomes/read.php';
 const SQL_LIKE = "Robert'); DROP TABLE leads;--";
 
 /** Signed in, one lead captured while offline, then back online on the offline list. */
@@ -111,7 +113,7 @@ e2eTest('offline capture: a lead the back-end refused stays pending, is kept by 
   await page.getByTestId('header-back').filter({ visible: true }).last().click();
   await shown(page, 'Corregido Pérez').waitFor();
 
-  // Sent again from its card, it reaches the back-end once, with no search for an earlier copy first.
+  // Sent again from its card, it reaches the back-end once: one search before each post notes what was there, no record is read.
   await shown(page, 'Sincronizar').click();
   await until(() => shown(page, 'Corregido Pérez').count().then((n) => n === 0), 'the lead was not sent again');
   const created = dataSentTo(standin, CREATE).map((data) => data.welcome_firstname);
@@ -119,7 +121,8 @@ e2eTest('offline capture: a lead the back-end refused stays pending, is kept by 
   const lookups = dataSentTo<{ filters?: { field: string; value: unknown }[] }>(standin, LIST).filter((data) =>
     data.filters?.some((filter) => filter.field === 'seek' && ['Rechazado', 'Corregido'].includes(String(filter.value))),
   );
-  expectTrue(lookups.length === 0, `looked for the refused lead ${lookups.length} times`);
+  expectTrue(lookups.length === 2, `searched for the refused lead ${lookups.length} times`);
+  expectTrue(dataSentTo(standin, READ).length === 0, 'read a record to look for a refused lead');
 });
 
 e2eTest('offline capture: another account of the same seller does not see the leads captured under the first', async ({ page, context, appUrl }) => {
@@ -189,7 +192,8 @@ e2eTest('offline capture: a send still on its way when the page reloads is told 
   const lookups = dataSentTo<{ filters?: { field: string; value: unknown }[] }>(standin, LIST).filter((data) =>
     data.filters?.some((filter) => filter.field === 'seek' && filter.value === 'En'),
   );
-  expectTrue(lookups.length === 1, `looked for the lead ${lookups.length} times`);
+  // Once before the post, once to look for it.
+  expectTrue(lookups.length === 2, `searched for the lead ${lookups.length} times`);
   await shown(page, 'Sincronizados').first().click();
   await shown(page, 'En Camino Pérez').waitFor();
 });
@@ -229,4 +233,64 @@ e2eTest('offline capture: a lead captured signed out goes to the next session of
   const last = await openOfflineListAs(context, appUrl, 'automotores_del_plata');
   await shown(last, 'Sincronizados').first().click();
   expectTrue((await shown(last, 'Sin Sesion Pérez').count()) === 0, 'the last seller’s session lists the lead');
+});
+
+/** A session of Martín's (the sign-in the tests use) opened apart from the browser, as another phone or the CRM's own page would. */
+async function martinElsewhere(standin: Standin): Promise<string> {
+  const reply = await fetch(`${standin.url}/v1/users/authorization.php`, {
+    method: 'POST',
+    body: new URLSearchParams({ identity_token: 'idt_martin_plata_5f81b2d4' }),
+  });
+  return ((await reply.json()) as { result: { entitydata: { session: { identityToken: string } } } }).result.entitydata.session.identityToken;
+}
+
+/** Sends a card's lead once it offers its send again, and waits for the dialog of a send whose outcome was lost. */
+async function sendLostOnce(page: Page, name: string) {
+  const card = page.getByTestId('offline-lead-card').filter({ hasText: name, visible: true });
+  await card.getByText('Sincronizar', { exact: true }).click();
+  await shown(page, /No fue posible confirmar el envío del lead/).waitFor();
+  await shown(page, 'Aceptar').click();
+  // Once its time-out has surely passed, the send comes back.
+  await card.getByText('Sincronizar', { exact: true }).waitFor({ timeout: 25_000 });
+  await card.getByText('Sincronizar', { exact: true }).click();
+  await until(() => shown(page, name).count().then((n) => n === 0), 'the lead was not marked as sent', 15_000);
+}
+
+e2eTest('offline capture: an earlier record of the same person registered elsewhere is never taken for today’s capture: its post never arrived, so it is created', async ({ page, context, appUrl, standin, allowConsoleErrors }) => {
+  allowConsoleErrors(/net::ERR_(EMPTY_RESPONSE|CONNECTION_(CLOSED|RESET))/);
+  // The day before, the same seller registered the same person elsewhere, just as captured today.
+  const reply = await fetch(`${standin.url}${CREATE}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      header: { FlowName: 'Lead_create', access_token: await martinElsewhere(standin) },
+      data: {
+        welcome_firstname: 'Conocido', welcome_lastname: 'Pérez', welcome_second_lastname: '', welcome_phone: '',
+        welcome_cellphone: '1155550101', welcome_email: '', welcome_asigned_user_id: '1102', welcome_notes: '',
+        welcome_suborigin_code: 'WEB-FORM', welcome_contact_type_code: '1', welcome_business_type_code: '0KM',
+      },
+    }),
+  });
+  const earlier = ((await reply.json()) as { result: { entitydata: { id: string } } }).result.entitydata.id;
+
+  // Armed before the page opens, so each request has a connection of its own and the browser sends none again by itself.
+  standin.fail(CREATE, { kind: 'drop', times: 1 });
+  await capturedThenOnline(page, context, appUrl, 'Conocido');
+  await sendLostOnce(page, 'Conocido Pérez');
+  const created = standin.createdLeads();
+  expectTrue(created.length === 2, `the back-end holds ${created.length} leads`);
+  expectTrue(created[1].id !== earlier && created[1].received.welcome_firstname === 'Conocido', `today's capture was not created: ${JSON.stringify(created)}`);
+  expectTrue(dataSentTo(standin, CREATE).length === 3, `posted ${dataSentTo(standin, CREATE).length} times`);
+  await shown(page, 'Sincronizados').first().click();
+  await shown(page, 'Conocido Pérez').waitFor();
+});
+
+e2eTest('offline capture: a connection closed after the lead was made and before any byte of the reply: found on the back-end, never posted again', async ({ page, context, appUrl, standin, allowConsoleErrors }) => {
+  allowConsoleErrors(/net::ERR_(EMPTY_RESPONSE|CONNECTION_(CLOSED|RESET))/);
+  // Armed before the page opens: the request closed after the work is on a connection of its own, which the browser does not resend.
+  standin.fail(CREATE, { kind: 'closeAfterWork', times: 1 });
+  await capturedThenOnline(page, context, appUrl, 'Cortado');
+  await sendLostOnce(page, 'Cortado Pérez');
+  expectTrue(standin.createdLeads().length === 1, `the back-end holds ${standin.createdLeads().length} leads`);
+  expectTrue(dataSentTo(standin, CREATE).length === 1, `posted ${dataSentTo(standin, CREATE).length} times`);
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { themedStyles } from '../../Core/Theme/themedStyles';
 import { useTranslate } from '../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../Core/Touch';
 import { FilterUserModal, type Branch, type UserListItem } from '../FilterUserModal';
 import { VexloText } from '../VexloText/VexloText';
 import { DealFieldInput } from './DealFieldInput';
@@ -40,7 +41,7 @@ export function TradeInFieldList({ trade, open, workshopList, userList, fetchLis
     <View>
       {TRADE_IN_FIELDS.map((field) =>
         field === 'inspector' ? (
-          <Pressable
+          <VexloPressable
             key={field}
             accessibilityRole="button"
             accessibilityLabel={inspectorName ? `${labels.inspector}, ${inspectorName}` : labels.inspector}
@@ -52,7 +53,7 @@ export function TradeInFieldList({ trade, open, workshopList, userList, fetchLis
               <VexloText>{inspectorName}</VexloText>
             </View>
             <Ionicons name="chevron-down" size={20} color={colors.grey600} />
-          </Pressable>
+          </VexloPressable>
         ) : (
           <DealFieldInput
             key={field}

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { useThemeColors } from '../../Core/Theme';
+import { VexloPressable } from '../../Core/Touch';
 import { VexloText } from '../VexloText/VexloText';
 
 export type DialogButtonProps = {
@@ -16,7 +17,7 @@ export type DialogButtonProps = {
 export function DialogButton({ label, onPress, background, color, weight }: DialogButtonProps) {
   const colors = useThemeColors();
   return (
-    <Pressable
+    <VexloPressable
       style={[styles.button, background ? { backgroundColor: background } : null]}
       onPress={onPress}
       hitSlop={6}
@@ -25,7 +26,7 @@ export function DialogButton({ label, onPress, background, color, weight }: Dial
       <VexloText fontSize={14} weight={weight} color={color ?? (background ? colors.white : colors.blue)}>
         {label}
       </VexloText>
-    </Pressable>
+    </VexloPressable>
   );
 }
 

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '../../Core/Stores/useAuthStore';
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { themedStyles } from '../../Core/Theme/themedStyles';
 import { useTranslate } from '../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../Core/Touch';
 import { VexloLoader } from '../VexloLoader/VexloLoader';
 import { VexloSelectModal } from '../VexloSelectModal/VexloSelectModal';
 import { VexloText } from '../VexloText/VexloText';
@@ -88,29 +89,29 @@ export function FilterUserModal<U>({
   const body = (
     <View style={styles.screen} testID={testID}>
       <View style={styles.header}>
-        <Pressable testID={`${testID}-back`} onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel={translate('label_close')}>
+        <VexloPressable testID={`${testID}-back`} onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel={translate('label_close')}>
           <Ionicons name="chevron-back" size={25} color={colors.black} />
-        </Pressable>
+        </VexloPressable>
         <VexloText weight="bold" style={styles.title}>
           {translate('label_users')}
         </VexloText>
       </View>
-      <Pressable testID={`${testID}-branch`} style={styles.branchButton} onPress={() => setChooserVisible(true)} accessibilityRole="button">
+      <VexloPressable testID={`${testID}-branch`} style={styles.branchButton} onPress={() => setChooserVisible(true)} accessibilityRole="button">
         <VexloText weight="bold" fontSize={12}>
           {(shownBranch ?? translate('label_branch')).toUpperCase()}
         </VexloText>
         <Ionicons name="chevron-down" size={20} color={colors.black} />
-      </Pressable>
+      </VexloPressable>
       <FlatList
         data={listUser}
         keyExtractor={(user, index) => `${index}-${String(describeUser(user).id)}`}
         renderItem={({ item }) => (
-          <Pressable style={styles.userRow} accessibilityRole="button" onPress={() => handleSelectUser(item)}>
+          <VexloPressable style={styles.userRow} accessibilityRole="button" onPress={() => handleSelectUser(item)}>
             <VexloText fontSize={16} style={styles.userName}>
               {describeUser(item).fullname}
             </VexloText>
             <Ionicons name="chevron-forward" size={20} color={colors.grey600} />
-          </Pressable>
+          </VexloPressable>
         )}
       />
       <VexloSelectModal visible={chooserVisible} options={options} onClose={() => setChooserVisible(false)} onValueChange={chooseBranch} />

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { themedStyles } from '../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../Core/Touch';
 import { VexloText } from '../VexloText/VexloText';
 import { FieldErrorText } from './FieldErrorText';
 
@@ -22,7 +23,7 @@ export function LeadChoiceRow({ caption, shown, required = false, error, testID,
   const styles = makeStyles(colors);
   return (
     <View style={styles.block}>
-      <Pressable style={styles.selector} accessibilityRole="button" testID={testID} onPress={onPress}>
+      <VexloPressable style={styles.selector} accessibilityRole="button" testID={testID} onPress={onPress}>
         <View style={styles.selectorText}>
           <View style={styles.labelRow}>
             <VexloText fontSize={14}>{caption}</VexloText>
@@ -35,7 +36,7 @@ export function LeadChoiceRow({ caption, shown, required = false, error, testID,
           <VexloText fontSize={16}>{shown}</VexloText>
         </View>
         <Ionicons name="chevron-down" size={20} color={colors.grey700} />
-      </Pressable>
+      </VexloPressable>
       <FieldErrorText message={error} />
     </View>
   );

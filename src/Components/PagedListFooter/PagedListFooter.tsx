@@ -5,6 +5,9 @@ import { useThemeColors } from '../../Core/Theme';
 import { VexloText } from '../VexloText/VexloText';
 import { useTranslate } from '../../Core/Translation/useTranslate';
 
+// The footer keeps its height (see below), so its text grows only as far as one line fits in it.
+const END_FONT_SCALE = 1.5;
+
 export type PagedListFooterProps = {
   list: Pick<PagedList<unknown>, 'fetching' | 'settled' | 'hasMore' | 'rows'>;
   /** Shown under the last page of a list that has rows. */
@@ -25,7 +28,7 @@ export function PagedListFooter({ list, endText, height }: PagedListFooterProps)
       {list.fetching ? (
         <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={localeTranslate('pull_refresh_message_loading')} />
       ) : list.settled && !list.hasMore && list.rows.length > 0 ? (
-        <VexloText color={colors.black} textAlign="center">
+        <VexloText color={colors.black} textAlign="center" maxFontSizeMultiplier={END_FONT_SCALE}>
           {endText}
         </VexloText>
       ) : null}

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { placesService, useDebounce, type PlacePrediction } from '../../Core/Places';
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { themedStyles } from '../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../Core/Touch';
 import { VexloText } from '../VexloText/VexloText';
+import { VexloField } from '../VexloField/VexloField';
 
 export type PlacesAutocompleteProps = {
   apiKey: string;
@@ -76,7 +78,7 @@ export function PlacesAutocomplete({ apiKey, onPlaceSelected, placeholder = 'Sea
 
   return (
     <View style={styles.container}>
-      <TextInput
+      <VexloField
         style={styles.field}
         value={typed}
         onChangeText={edit}
@@ -87,9 +89,9 @@ export function PlacesAutocomplete({ apiKey, onPlaceSelected, placeholder = 'Sea
       {!idle && predictions.length > 0 ? (
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
           {predictions.map((prediction) => (
-            <Pressable key={prediction.place_id} style={styles.row} onPress={() => choose(prediction)} accessibilityRole="button">
+            <VexloPressable key={prediction.place_id} style={styles.row} onPress={() => choose(prediction)} accessibilityRole="button">
               <VexloText fontSize={14}>{prediction.description}</VexloText>
-            </Pressable>
+            </VexloPressable>
           ))}
         </ScrollView>
       ) : null}
@@ -101,7 +103,7 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     container: { zIndex: 10 },
     field: {
-      height: 44,
+      minHeight: 44,
       paddingHorizontal: 10,
       borderWidth: 1,
       borderColor: colors.grey300,
@@ -111,7 +113,8 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
     },
     list: {
       position: 'absolute',
-      top: 46,
+      top: '100%',
+      marginTop: 2,
       left: 0,
       right: 0,
       maxHeight: 200,

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { VexloField } from '../VexloField/VexloField';
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { useTranslate } from '../../Core/Translation/useTranslate';
 import { themedStyles } from '../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../Core/Touch';
 
 export type SearchBoxProps = {
   value: string;
@@ -23,7 +25,7 @@ export function SearchBox({ value, onChangeText, onClear, onBlur, style }: Searc
     <View style={[styles.box, style]}>
       {/* Only a sign of what the field is for: it takes no presses, and the field itself says "search". */}
       <Ionicons name="arrow-back" size={25} color={colors.black} aria-hidden />
-      <TextInput
+      <VexloField
         style={styles.field}
         value={value}
         onChangeText={onChangeText}
@@ -35,7 +37,7 @@ export function SearchBox({ value, onChangeText, onClear, onBlur, style }: Searc
         returnKeyType="search"
       />
       {onClear && value !== '' ? (
-        <Pressable
+        <VexloPressable
           testID="search-clear"
           onPress={onClear}
           hitSlop={8}
@@ -43,7 +45,7 @@ export function SearchBox({ value, onChangeText, onClear, onBlur, style }: Searc
           accessibilityLabel={localeTranslate('clear_search')}
         >
           <Ionicons name="close" size={20} color={colors.black} />
-        </Pressable>
+        </VexloPressable>
       ) : null}
     </View>
   );

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { VexloText } from '../VexloText/VexloText';
 import { themedStyles } from '../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../Core/Touch';
 
 export type VexloCheckBoxProps = {
   label?: string;
@@ -21,7 +22,7 @@ export function VexloCheckBox({ label, value, onChange, children, style, accessi
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   return (
-    <Pressable
+    <VexloPressable
       style={[styles.row, style]}
       onPress={() => onChange(!value)}
       accessibilityRole="checkbox"
@@ -38,7 +39,7 @@ export function VexloCheckBox({ label, value, onChange, children, style, accessi
         </VexloText>
       ) : null}
       {children}
-    </Pressable>
+    </VexloPressable>
   );
 }
 

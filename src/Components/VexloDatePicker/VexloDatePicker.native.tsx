@@ -1,11 +1,12 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import dayjs from 'dayjs';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { VexloText } from '../VexloText/VexloText';
 import type { VexloDatePickerProps } from './types';
 import { themedStyles } from '../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../Core/Touch';
 
 // The platform pickers name locales with a hyphen.
 const pickerLocale = (locale?: string) => locale?.replace('_', '-');
@@ -44,9 +45,9 @@ export function VexloDatePicker({
       onValueChange: (_event, date) => onChange(date),
     });
   return (
-    <Pressable style={styles.field} onPress={open} accessibilityRole="button">
+    <VexloPressable style={styles.field} onPress={open} accessibilityRole="button">
       <VexloText>{dayjs(value).format(mode === 'time' ? 'HH:mm' : 'DD/MM/YYYY')}</VexloText>
-    </Pressable>
+    </VexloPressable>
   );
 }
 

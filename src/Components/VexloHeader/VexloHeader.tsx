@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { VexloText } from '../VexloText/VexloText';
 import { themedStyles } from '../../Core/Theme/themedStyles';
 import { useTranslate } from '../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../Core/Touch';
 
 export type VexloHeaderProps = {
   title?: string;
@@ -38,7 +39,7 @@ export function VexloHeader({
       <View style={styles.bar}>
         <View style={styles.left}>
           {canGoBack ? (
-            <Pressable
+            <VexloPressable
               testID="header-back"
               onPress={goBack}
               hitSlop={8}
@@ -47,7 +48,7 @@ export function VexloHeader({
               accessibilityLabel={localeTranslate('go_back')}
             >
               <Ionicons name="chevron-back" size={25} color={colors.grey700} />
-            </Pressable>
+            </VexloPressable>
           ) : null}
           {title ? (
             <VexloText
@@ -63,7 +64,7 @@ export function VexloHeader({
           ) : null}
         </View>
         {titleRight ? (
-          <Pressable
+          <VexloPressable
             style={styles.right}
             accessibilityRole="button"
             onPress={handleRightButton}
@@ -74,7 +75,7 @@ export function VexloHeader({
             <VexloText fontSize={16} color={rightDisabled ? colors.grey500 : colors.primary}>
               {titleRight}
             </VexloText>
-          </Pressable>
+          </VexloPressable>
         ) : null}
       </View>
     </SafeAreaView>
@@ -93,7 +94,7 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
       elevation: 3,
     },
     bar: {
-      height: 60,
+      minHeight: 60,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',

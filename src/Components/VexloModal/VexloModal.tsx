@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KeyboardArea } from '../../Core/Keyboard';
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { themedStyles } from '../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../Core/Touch';
 
 export type VexloModalProps = {
   visible: boolean;
@@ -26,7 +27,7 @@ export function VexloModal({ visible, onClose, children, cardStyle }: VexloModal
          * the dialog's first focus lands on the card's first control. Not a tab stop: the
          * keyboard closes with Escape.
          */}
-        <Pressable testID="modal-backdrop" style={styles.outside} onPress={onClose} tabIndex={-1} aria-hidden />
+        <VexloPressable testID="modal-backdrop" style={styles.outside} onPress={onClose} tabIndex={-1} aria-hidden feedback={false} />
       </KeyboardArea>
     </Modal>
   );

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { VexloText } from '../VexloText/VexloText';
 import { themedStyles } from '../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../Core/Touch';
 
 export type VexloRadioButtonProps<V> = {
   label?: string;
@@ -31,7 +32,7 @@ export function VexloRadioButton<V>({ label, value, selected = false, onPress, a
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
-    <Pressable
+    <VexloPressable
       style={[styles.row, styles.pressable]}
       onPress={() => onPress(value)}
       accessibilityRole="radio"
@@ -40,7 +41,7 @@ export function VexloRadioButton<V>({ label, value, selected = false, onPress, a
       aria-checked={selected}
     >
       {content}
-    </Pressable>
+    </VexloPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LabelValueOption } from '../../Core/Api/types';
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
@@ -11,6 +11,7 @@ import { VexloRadioButton } from '../VexloRadioButton/VexloRadioButton';
 import { VexloText } from '../VexloText/VexloText';
 import { isChosen, sameContent, startingChoice, toggleChoice, type RadioChoice } from './radioChoice';
 import { themedStyles } from '../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../Core/Touch';
 
 type Common<V> = {
   visible: boolean;
@@ -81,7 +82,7 @@ export function VexloRadioSelectModal<V>(props: VexloRadioSelectModalProps<V>) {
         {shownOptions.map((option, index) => {
           const selected = isChosen(pending, option.value, multiSelect);
           return (
-            <Pressable
+            <VexloPressable
               key={`${index}-${String(option.value)}`}
               style={styles.row}
               onPress={() => handleSelect(option.value)}
@@ -93,7 +94,7 @@ export function VexloRadioSelectModal<V>(props: VexloRadioSelectModalProps<V>) {
               <VexloText fontSize={16} style={styles.label}>
                 {option.label}
               </VexloText>
-            </Pressable>
+            </VexloPressable>
           );
         })}
       </ScrollView>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardArea } from '../../Core/Keyboard';
@@ -11,6 +11,7 @@ import { SearchBox } from '../SearchBox/SearchBox';
 import { VexloText } from '../VexloText/VexloText';
 import { themedStyles } from '../../Core/Theme/themedStyles';
 import { useTranslate } from '../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../Core/Touch';
 
 export const DEFAULT_SELECT_TITLE = 'Seleccionar';
 
@@ -58,7 +59,7 @@ export function VexloSelectModal<V>({
             <VexloText weight="bold" fontSize={18} color={colors.grey700}>
               {headerTitle || DEFAULT_SELECT_TITLE}
             </VexloText>
-            <Pressable
+            <VexloPressable
               testID="select-close"
               onPress={onClose}
               hitSlop={8}
@@ -66,14 +67,14 @@ export function VexloSelectModal<V>({
               accessibilityLabel={localeTranslate('close')}
             >
               <Ionicons name="close" size={30} color={colors.grey700} />
-            </Pressable>
+            </VexloPressable>
           </View>
           <ScrollView keyboardShouldPersistTaps="handled">
             {showFilter ? (
               <SearchBox value={searchText} onChangeText={handleSearch} onClear={clearSearch} style={styles.search} />
             ) : null}
             {rows.map((option, index) => (
-              <Pressable
+              <VexloPressable
                 key={`${index}-${String(option.value)}`}
                 style={styles.row}
                 accessibilityRole="button"
@@ -82,7 +83,7 @@ export function VexloSelectModal<V>({
                 <VexloText fontSize={16} color={colors.black}>
                   {option.label}
                 </VexloText>
-              </Pressable>
+              </VexloPressable>
             ))}
           </ScrollView>
         </SafeAreaView>
@@ -90,7 +91,7 @@ export function VexloSelectModal<V>({
          * Behind the sheet and after it in the page: taps on the sheet never close it, and the
          * sheet's first control takes the focus when it opens. Escape closes it from the keyboard.
          */}
-        <Pressable testID="modal-backdrop" style={styles.outside} onPress={onClose} tabIndex={-1} aria-hidden />
+        <VexloPressable testID="modal-backdrop" style={styles.outside} onPress={onClose} tabIndex={-1} aria-hidden feedback={false} />
       </KeyboardArea>
     </Modal>
   );

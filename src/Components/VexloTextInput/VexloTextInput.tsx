@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import {
   Keyboard,
-  Pressable,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
@@ -12,7 +10,9 @@ import {
 
 import { useThemeColors, type ThemeColors } from '../../Core/Theme';
 import { VexloText } from '../VexloText/VexloText';
+import { VexloField } from '../VexloField/VexloField';
 import { themedStyles } from '../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../Core/Touch';
 
 export type VexloTextInputProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -59,7 +59,7 @@ export function VexloTextInput({
        * Not a tab stop: the field after it is the one stop, and it carries the label as its name.
        */}
       {label ? (
-        <Pressable onPress={dismiss} accessible={false} tabIndex={-1} style={styles.labelRow}>
+        <VexloPressable onPress={dismiss} accessible={false} tabIndex={-1} feedback={false} style={styles.labelRow}>
           <VexloText fontSize={14} color={focused ? colors.primary : colors.black}>
             {label}
           </VexloText>
@@ -68,9 +68,9 @@ export function VexloTextInput({
               *
             </VexloText>
           ) : null}
-        </Pressable>
+        </VexloPressable>
       ) : null}
-      <TextInput
+      <VexloField
         {...rest}
         accessibilityLabel={accessibilityLabel ?? label}
         value={value}

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, Fragment, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { VexloPressable } from '../Touch';
 import { analyticsService, failureSummary, type AnalyticsModule } from '../Analytics';
 import { appFailure } from '../Api/ApiFailure';
 import { fontFamilyFor, useThemeColors, type ThemeColors } from '../Theme';
@@ -37,7 +38,7 @@ function ScreenFailure({ navigation, ownHeader, onRetry }: { navigation: Way; ow
   return (
     <SafeAreaView style={styles.screen} edges={ownHeader ? ['top'] : []} testID="screen-error">
       {ownHeader && navigation.canGoBack() ? (
-        <Pressable
+        <VexloPressable
           onPress={() => navigation.goBack()}
           hitSlop={8}
           style={styles.back}
@@ -45,7 +46,7 @@ function ScreenFailure({ navigation, ownHeader, onRetry }: { navigation: Way; ow
           accessibilityLabel={localeTranslate('go_back')}
         >
           <Ionicons name="chevron-back" size={25} color={colors.grey700} />
-        </Pressable>
+        </VexloPressable>
       ) : null}
       <View style={styles.body}>
         <Ionicons name="alert-circle-outline" size={56} color={colors.lightRed} />
@@ -53,9 +54,9 @@ function ScreenFailure({ navigation, ownHeader, onRetry }: { navigation: Way; ow
           {localeTranslate('screen_error_title')}
         </Text>
         <Text style={styles.text}>{localeTranslate('screen_error_text')}</Text>
-        <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button" hitSlop={6}>
+        <VexloPressable onPress={onRetry} style={styles.retry} accessibilityRole="button" hitSlop={6}>
           <Text style={styles.retryLabel}>{localeTranslate('retry')}</Text>
-        </Pressable>
+        </VexloPressable>
       </View>
     </SafeAreaView>
   );

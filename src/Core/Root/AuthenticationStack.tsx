@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { VexloPressable } from '../Touch';
 import { AssociatedAccountsScreen, LoginScreen, type AuthStackParamList } from '../../Modules/Login';
 import { createLightStackNavigator } from '../Navigation/lightStack';
 import { useTranslate } from '../Translation/useTranslate';
@@ -23,7 +24,7 @@ export function AuthenticationStack() {
           headerLeft:
             Platform.OS === 'web'
               ? ({ tintColor }: { tintColor?: string }) => (
-                  <Pressable
+                  <VexloPressable
                     onPress={navigation.goBack}
                     accessibilityRole="button"
                     accessibilityLabel={localeTranslate('go_back')}
@@ -31,7 +32,7 @@ export function AuthenticationStack() {
                     style={styles.back}
                   >
                     <Ionicons name="chevron-back" size={25} color={tintColor} />
-                  </Pressable>
+                  </VexloPressable>
                 )
               : undefined,
         })}

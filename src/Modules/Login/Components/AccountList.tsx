@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { VexloLoader } from '../../../Components/VexloLoader/VexloLoader';
 import { VexloText } from '../../../Components/VexloText/VexloText';
@@ -7,6 +7,7 @@ import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { isAccountBlocked } from '../isAccountBlocked';
 import type { Account } from '../types';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../Core/Touch';
 
 export type AccountListProps = {
   accounts: Account[];
@@ -38,7 +39,7 @@ export function AccountList({ accounts, loading, name, email, choose }: AccountL
         renderItem={({ item, index }) => {
           const blocked = isAccountBlocked(item);
           return (
-            <Pressable
+            <VexloPressable
               testID={`account_${index}`}
               style={[styles.row, blocked && styles.blocked]}
               disabled={blocked}
@@ -58,7 +59,7 @@ export function AccountList({ accounts, loading, name, email, choose }: AccountL
                 ) : null}
               </View>
               <AngleRightSvg size={20} color={colors.primary} />
-            </Pressable>
+            </VexloPressable>
           );
         }}
       />

@@ -1,10 +1,11 @@
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import { globalConfig } from '../../../Core/Config/globalConfig';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../Core/Touch';
 
 export type FooterProps = { onPressButtonLanguage: () => void };
 
@@ -32,11 +33,11 @@ export function Footer({ onPressButtonLanguage }: FooterProps) {
               -
             </VexloText>
           ) : null}
-          <Pressable onPress={onPress} accessibilityRole={role} hitSlop={6}>
+          <VexloPressable onPress={onPress} accessibilityRole={role} hitSlop={6}>
             <VexloText fontSize={12} style={styles.link}>
               {localeTranslate(key)}
             </VexloText>
-          </Pressable>
+          </VexloPressable>
         </View>
       ))}
     </View>

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
+import { VexloField } from '../../../Components/VexloField/VexloField';
 import { useConfigStore } from '../../../Core/Stores/useConfigStore';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
@@ -11,6 +12,7 @@ import { UserSvg } from '../Assets/UserSvg';
 import type { LoginCredentials } from '../types';
 import { prefilledSignIn } from './prefilledSignIn';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../Core/Touch';
 
 export type FormLoginProps = { handleLogin: (credentials: LoginCredentials) => void };
 
@@ -63,7 +65,7 @@ export function FormLogin({ handleLogin }: FormLoginProps) {
 
       <FieldRow error={errors.email}>
         <UserSvg size={20} color={colors.black} />
-        <TextInput
+        <VexloField
           style={styles.input}
           value={values.email}
           onChangeText={change('email')}
@@ -78,7 +80,7 @@ export function FormLogin({ handleLogin }: FormLoginProps) {
 
       <FieldRow error={errors.password}>
         <KeySvg />
-        <TextInput
+        <VexloField
           style={styles.input}
           value={values.password}
           onChangeText={change('password')}
@@ -92,7 +94,7 @@ export function FormLogin({ handleLogin }: FormLoginProps) {
           returnKeyType="go"
           onSubmitEditing={submit}
         />
-        <Pressable
+        <VexloPressable
           testID="password-toggle"
           hitSlop={8}
           accessibilityRole="button"
@@ -100,10 +102,10 @@ export function FormLogin({ handleLogin }: FormLoginProps) {
           onPress={() => setPasswordHidden((hidden) => !hidden)}
         >
           <EyeSvg size={15} color={colors.primary} crossed={!passwordHidden} />
-        </Pressable>
+        </VexloPressable>
       </FieldRow>
 
-      <Pressable
+      <VexloPressable
         style={[styles.button, blocked && styles.buttonBlocked]}
         onPress={submit}
         disabled={blocked}
@@ -114,7 +116,7 @@ export function FormLogin({ handleLogin }: FormLoginProps) {
         <VexloText fontSize={14} color={colors.white} textAlign="center">
           {localeTranslate('login_button')}
         </VexloText>
-      </Pressable>
+      </VexloPressable>
     </View>
   );
 }
@@ -153,7 +155,7 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
     errorText: { marginTop: 4 },
     button: {
       width: '100%',
-      maxHeight: 36,
+      minHeight: 36,
       marginTop: 24,
       paddingVertical: 9,
       borderRadius: 6,

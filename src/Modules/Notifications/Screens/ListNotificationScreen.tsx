@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PagedListFooter } from '../../../Components/PagedListFooter';
 import { VexloConfirmationModal } from '../../../Components/VexloConfirmationModal/VexloConfirmationModal';
@@ -16,6 +16,7 @@ import { useAuthStore } from '../../../Core/Stores/useAuthStore';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../Core/Touch';
 import type { NotificationsStackParamList } from '../Navigation/NotificationsStackParamList';
 import { NOTIFICATIONS_PAGE_SIZE, getListNotificationPresenter } from '../Presenters/factories';
 import type { NotificationListItem } from '../Types/NotificationListItem';
@@ -133,7 +134,7 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
           </View>
         }
       />
-      <Pressable
+      <VexloPressable
         testID="notifications-delete-all"
         accessibilityRole="button"
         accessibilityLabel={localeTranslate('delete_all_notifications')}
@@ -141,7 +142,7 @@ export function ListNotificationScreen({ navigation }: ListNotificationScreenPro
         onPress={() => setConfirming(true)}
       >
         <Ionicons name="close" size={20} color={colors.white} />
-      </Pressable>
+      </VexloPressable>
       <VexloConfirmationModal
         modalVisible={confirming}
         title={translate('label_select')}

@@ -10,8 +10,10 @@ import {
   initDB,
   markLeadPending,
   markLeadSending,
+  markPostLeaving,
   nextLeadId,
   restampSending,
+  restartSending,
   updateLead,
   updateSyncQueueLead,
 } from './offlineDatabase';
@@ -96,7 +98,7 @@ describe('initDB', () => {
       'contactTypeCode', 'contactTypeName', 'businessTypeCode', 'businessTypeName', 'createdAt',
       'ownerUserId', 'ownerInstanceDsn', 'ownerEnvironment',
     ]);
-    expect(await columns('sync_queue')).toEqual(['id', 'lead_id', 'action', 'timestamp', 'remote_id', 'sending_since', 'first_sent_at']);
+    expect(await columns('sync_queue')).toEqual(['id', 'lead_id', 'action', 'timestamp', 'remote_id', 'sending_since', 'first_sent_at', 'records_before']);
   });
 
   it('adds the missing columns to a file made by an earlier build and keeps its rows', async () => {
@@ -109,7 +111,7 @@ describe('initDB', () => {
       INSERT INTO sync_queue (lead_id, action, timestamp) VALUES (1, 'pending', 5);`);
     await initDB();
     await initDB();
-    expect(await columns('sync_queue')).toEqual(['id', 'lead_id', 'action', 'timestamp', 'remote_id', 'sending_since', 'first_sent_at']);
+    expect(await columns('sync_queue')).toEqual(['id', 'lead_id', 'action', 'timestamp', 'remote_id', 'sending_since', 'first_sent_at', 'records_before']);
     expect(await queueRows()).toEqual([{ lead_id: 1, action: 'pending' }]);
   });
 });
@@ -128,6 +130,7 @@ describe('capture and listing', () => {
       remote_id: null,
       sending_since: null,
       first_sent_at: null,
+      records_before: null,
     });
     expect((await getLeadsWithSync(OTHER_ACCOUNT)).map((l) => l.id)).toEqual([2000]);
   });
@@ -302,6 +305,22 @@ describe('sync state', () => {
     // Sent again, it keeps the time of its first send.
     await markLeadSending(1000, 90_000);
     expect(await getLeadWithSync(1000)).toMatchObject({ sending_since: 90_000, first_sent_at: 50_000 });
+  });
+
+  it('keeps what the back-end listed before a post only with the attempt that noted it, and only once it leaves', async () => {
+    await createLead(lead(1000));
+    await markLeadSending(1000, 50_000);
+    expect(await markPostLeaving(1000, 40_000, 60_000, ['7001'])).toBe(false);
+    expect(await markPostLeaving(1000, 50_000, 60_000, ['7001', '7002'])).toBe(true);
+    expect(await getLeadWithSync(1000)).toMatchObject({ sending_since: 60_000, records_before: '["7001","7002"]' });
+    // Settled as not there, the next attempt starts at once, its post not gone yet.
+    expect(await restartSending(1000, 50_000, 70_000)).toBe(false);
+    expect(await restartSending(1000, 60_000, 70_000)).toBe(true);
+    expect(await getLeadWithSync(1000)).toMatchObject({ action: 'sending', sending_since: 70_000, records_before: null });
+    await markPostLeaving(1000, 70_000, 80_000, []);
+    await markLeadPending(1000, 80_000);
+    await markLeadSending(1000, 90_000);
+    expect(await getLeadWithSync(1000)).toMatchObject({ action: 'sending', records_before: null, first_sent_at: 50_000 });
   });
 
   it('hands out ids above every stored one when the clock is behind an earlier capture', async () => {

@@ -89,7 +89,8 @@ const CREATE_SYNC_QUEUE = `CREATE TABLE IF NOT EXISTS sync_queue (
   timestamp INTEGER,
   remote_id TEXT,
   sending_since INTEGER,
-  first_sent_at INTEGER
+  first_sent_at INTEGER,
+  records_before TEXT
 )`;
 
 /**
@@ -119,11 +120,13 @@ const ADDED_COLUMNS: Record<'leads' | 'sync_queue', [string, 'TEXT' | 'INTEGER']
     ['remote_id', 'TEXT'],
     ['sending_since', 'INTEGER'],
     ['first_sent_at', 'INTEGER'],
+    ['records_before', 'TEXT'],
   ],
 };
 
 const SELECT_WITH_SYNC = `SELECT ${LEAD_COLUMNS.map((column) => `leads.${column}`).join(', ')},
-  sync_queue.action, sync_queue.timestamp, sync_queue.remote_id, sync_queue.sending_since, sync_queue.first_sent_at
+  sync_queue.action, sync_queue.timestamp, sync_queue.remote_id, sync_queue.sending_since, sync_queue.first_sent_at,
+  sync_queue.records_before
   FROM leads LEFT JOIN sync_queue ON sync_queue.lead_id = leads.id`;
 
 // The same user, instance and environment: an empty instance is nobody's session, never a wildcard.
@@ -285,12 +288,16 @@ export function getLeadWithSync(id: number): Promise<OfflineLeadWithSync | null>
 /**
  * A free id for a new capture: its time in ms, or just above the highest id
  * stored when the clock is behind a capture made earlier (a clock set back,
- * a restart after a capture under a clock that was ahead).
+ * a restart after a capture under a clock that was ahead). Leads cleared after
+ * they were sent keep their ids too: a new capture under one of them would
+ * pass for that lead.
  */
 export function nextLeadId(now: number): Promise<number> {
   return transaction(async (database) => {
     const row = await database.getFirstAsync<{ top: number | null }>('SELECT MAX(id) AS top FROM leads');
-    return Math.max(now, (row?.top ?? 0) + 1);
+    const cleared = await database.getAllAsync<{ lead: string }>('SELECT lead FROM sent_leads');
+    const clearedTop = Math.max(0, ...cleared.map(({ lead }) => Number((JSON.parse(lead) as { id?: unknown }).id) || 0));
+    return Math.max(now, (row?.top ?? 0) + 1, clearedTop + 1);
   });
 }
 
@@ -345,15 +352,48 @@ const changed = (result: { changes: number }) => result.changes > 0;
 
 /**
  * Marks a pending lead "sending" with the time its send starts (and its first
- * send's, once). False when it was not pending: another tab, or another send
- * of this page, started it first.
+ * send's, once); its post has not left yet. False when it was not pending:
+ * another tab, or another send of this page, started it first.
  */
 export function markLeadSending(leadId: number, now: number): Promise<boolean> {
   return transaction(async (database) =>
     changed(
       await database.runAsync(
-        "UPDATE sync_queue SET action = 'sending', sending_since = ?, first_sent_at = COALESCE(first_sent_at, ?) WHERE lead_id = ? AND action = 'pending'",
+        "UPDATE sync_queue SET action = 'sending', sending_since = ?, first_sent_at = COALESCE(first_sent_at, ?), records_before = NULL WHERE lead_id = ? AND action = 'pending'",
         [now, now, leadId],
+      ),
+    ),
+  );
+}
+
+/**
+ * The post of the send that started at `since` leaves now: kept with the ids
+ * the back-end listed just before, and timed from now, since the search before
+ * it may have taken a while. False when another attempt took the lead over.
+ */
+export function markPostLeaving(leadId: number, since: number | null, now: number, recordsBefore: readonly string[]): Promise<boolean> {
+  return transaction(async (database) =>
+    changed(
+      await database.runAsync(
+        "UPDATE sync_queue SET sending_since = ?, records_before = ? WHERE lead_id = ? AND action = 'sending' AND sending_since IS ?",
+        [now, JSON.stringify(recordsBefore), leadId, since],
+      ),
+    ),
+  );
+}
+
+/**
+ * A send that started at `since` is known to have created nothing (its post
+ * never left, or the back-end holds no record of it): this attempt starts a
+ * new one at once, with no moment "pending" in which an edit could reach it.
+ * False when another attempt moved it first.
+ */
+export function restartSending(leadId: number, since: number | null, now: number): Promise<boolean> {
+  return transaction(async (database) =>
+    changed(
+      await database.runAsync(
+        "UPDATE sync_queue SET sending_since = ?, records_before = NULL WHERE lead_id = ? AND action = 'sending' AND sending_since IS ?",
+        [now, leadId, since],
       ),
     ),
   );
@@ -436,6 +476,7 @@ export function getClearedSentLeads(owner: LeadOwner): Promise<OfflineLeadWithSy
       remote_id,
       sending_since: null,
       first_sent_at: null,
+      records_before: null,
     }));
   });
 }

@@ -30,17 +30,21 @@ export const folded = (value: Text) =>
     .replace(/\s+/g, ' ')
     .trim();
 
-// Members the back-end never changes by itself: a record that differs in one is another lead.
+// Who the person is, what they want and how they came: a record that differs in one is another lead, even if someone edited it.
 const FIXED: [keyof OfflineLead, (info: SentLeadInfo) => Text][] = [
   ['firstname', (info) => info.prospect?.firstname],
   ['lastname', (info) => info.prospect?.lastname],
   ['secondLastname', (info) => info.prospect?.second_lastname],
-  ['phone', (info) => info.prospect?.phone],
-  ['cellphone', (info) => info.prospect?.cellphone],
-  ['email', (info) => info.prospect?.email],
   ['subOriginCode', (info) => info.suborigin?.code],
   ['contactTypeCode', (info) => info.contact_type?.code],
   ['businessTypeCode', (info) => info.business_type?.code],
+];
+
+// Ways to reach the person: one the capture left empty may have been added at the CRM since.
+const CONTACTS: [keyof OfflineLead, (info: SentLeadInfo) => Text][] = [
+  ['phone', (info) => info.prospect?.phone],
+  ['cellphone', (info) => info.prospect?.cellphone],
+  ['email', (info) => info.prospect?.email],
 ];
 
 /** A back-end shortens only long notes: a shorter stored beginning counts from this length on. */
@@ -54,22 +58,39 @@ function notesFit(captured: string, stored: string): 0 | 1 | 2 {
   return 0;
 }
 
-/** Two captures that no record could tell apart but by their notes or assignee. */
-export const sameFixed = (a: OfflineLead, b: OfflineLead) => FIXED.every(([member]) => folded(a[member]) === folded(b[member]));
+/** Exactly as captured (2), added where the capture had none (1), or another (0). */
+const contactFit = (captured: Text, stored: Text): 0 | 1 | 2 =>
+  folded(captured) === folded(stored) ? 2 : folded(captured) === '' ? 1 : 0;
 
 /**
- * How well a record of the back-end fits a capture, higher is better, or
- * null when it is surely another lead. Every fixed member must be the same.
- * Notes and assignee may have changed on the back-end since the lead was
- * sent: a note added or replaced, a reassignment. So a record with other
- * notes still fits, below one whose notes tell the capture; one assigned to
- * someone else fits only when it says it was created by this session's user.
+ * Two captures that one record could fit both: the same person, codes and
+ * contacts, a contact one of them left empty aside. Their records are shared
+ * out among them.
+ */
+export const mayShare = (a: OfflineLead, b: OfflineLead) =>
+  FIXED.every(([member]) => folded(a[member]) === folded(b[member])) &&
+  CONTACTS.every(([member]) => contactFit(a[member], b[member]) > 0 || contactFit(b[member], a[member]) > 0);
+
+/**
+ * How well a record made after the lead's post fits the capture, higher is
+ * better, or null when it is surely another lead. The names and the three
+ * codes must be the same; each contact the same, or added where the capture
+ * left it empty. Notes and assignee may have changed since (a note added or
+ * replaced, a reassignment to a seller or a group), so a record with other
+ * notes still fits, below one whose notes tell the capture. The post went out
+ * under this session, so a record that says another user created it is not
+ * this lead, whoever it is assigned to now; one that names no creator must
+ * still be assigned to the lead's seller.
  */
 export function fitOf(lead: OfflineLead, info: SentLeadInfo, sessionUserName: string): number | null {
   if (FIXED.some(([member, stored]) => folded(lead[member]) !== folded(stored(info)))) return null;
+  const contacts = CONTACTS.map(([member, stored]) => contactFit(lead[member], stored(info)));
+  if (contacts.includes(0)) return null;
   const sameAssignee = folded(lead.assignedUserId) === folded(info.asigned?.user?.id);
-  if (!sameAssignee && (!folded(sessionUserName) || folded(info.created?.user?.fullname) !== folded(sessionUserName))) return null;
-  return notesFit(folded(lead.notes), folded(info.notes)) * 2 + (sameAssignee ? 1 : 0);
+  const creator = folded(info.created?.user?.fullname);
+  if (creator ? creator !== folded(sessionUserName) : !sameAssignee) return null;
+  const contactsAsCaptured = contacts.every((fit) => fit === 2);
+  return (contactsAsCaptured ? 8 : 0) + notesFit(folded(lead.notes), folded(info.notes)) * 2 + (sameAssignee ? 1 : 0);
 }
 
 /** Whether a list row may be the capture: its names fit, before the record is read whole. */

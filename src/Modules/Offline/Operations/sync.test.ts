@@ -9,7 +9,7 @@ import { REQUEST_TIMEOUT_MS } from '../../../Core/Api/HttpClient';
 import type { FilterCondition, MasterItem } from '../../../Core/Api/types';
 import { db, getLeadWithSync, initDB, markLeadSending, updateSyncQueueLead } from '../Database/offlineDatabase';
 import { getLeadListPresenter, type LeadListView } from '../Presenters/factories';
-import { addNoteOnBackEnd, reassignOnBackEnd, replaceNotesOnBackEnd } from '../testing/crmDesk';
+import { addNoteOnBackEnd, changeBusinessTypeOnBackEnd, editProspectOnBackEnd, reassignOnBackEnd, replaceNotesOnBackEnd } from '../testing/crmDesk';
 import { toSyncForm, type OfflineLead, type OfflineLeadWithSync } from '../Types/OfflineLead';
 import { SEND_WAIT_MS, STILL_ON_ITS_WAY } from '../Types/sendWait';
 import { ClearLeadListAction, CreateLeadLocalAction, GetLeadListAction, UpdateLeadAction, type CaptureForm } from './leads';
@@ -67,6 +67,8 @@ const sendAll = async () => {
   return Promise.all(leads.filter((lead) => lead.action !== 'synchronized').map((lead) => send(lead).catch((failure: unknown) => failure)));
 };
 const stateOf = async (lead: OfflineLead) => (await getLeadWithSync(lead.id))?.action;
+
+type ListReply = Awaited<ReturnType<ReturnType<typeof HttpGetSentLeadListGateway>['getSentLeadList']>>;
 
 /** Every lead the back-end holds whose first name starts with the text, by first name. */
 async function heldByBackEnd(start: string): Promise<Map<string, string[]>> {
@@ -136,7 +138,9 @@ describe('sending a captured lead', () => {
     useAuthStore.setState({ token: DEMO_SESSION_TOKEN, authenticated: true, account: PLATA });
     await send(edited as OfflineLead);
     expect(await stateOf(lead)).toBe('synchronized');
-    expect(backEnd.requestsTo(LIST)).toHaveLength(0);
+    // One search before each post notes what the back-end held then; nothing is read, nothing concluded.
+    expect(backEnd.requestsTo(LIST)).toHaveLength(2);
+    expect(backEnd.requestsTo(READ)).toHaveLength(0);
     expect(backEnd.dataSentTo(CREATE).map((data) => (data as { welcome_notes: string }).welcome_notes)).toEqual([
       'Quiere un 0 km',
       'Llamar de tarde',
@@ -147,6 +151,7 @@ describe('sending a captured lead', () => {
   it.each([
     ['a lost connection', { kind: 'drop' }],
     ['a reply cut after the lead was made', { kind: 'dropReply' }],
+    ['a connection closed after the lead was made, before any byte of the reply', { kind: 'closeAfterWork' }],
     ['a server failure', { kind: 'http500' }],
     ['an unreadable reply', { kind: 'badBody' }],
   ] as const)('keeps the lead "sending" after %s, and looks for it before it posts it again', async (_case, failure) => {
@@ -157,19 +162,18 @@ describe('sending a captured lead', () => {
     expect(await stateOf(lead)).toBe('sending');
     await expect(UpdateLeadAction().execute({ ...lead, notes: 'Tarde' })).rejects.toMatchObject({ message: PHONE_TEXTS.notEditable });
     // Until its time-out has surely passed it may still arrive: no lookup, no post.
+    const beforePost = backEnd.requestsTo(LIST).length;
     await expect(send(lead)).rejects.toMatchObject({ kind: 'app', message: STILL_ON_ITS_WAY });
-    expect(backEnd.requestsTo(LIST)).toHaveLength(0);
+    expect(backEnd.requestsTo(LIST)).toHaveLength(beforePost);
 
     later();
     await send(lead);
     expect(await stateOf(lead)).toBe('synchronized');
-    expect(backEnd.requestsTo(LIST).length).toBeGreaterThan(0);
+    expect(backEnd.requestsTo(LIST).length).toBeGreaterThan(beforePost);
     expect((await heldByBackEnd('Incierta')).get('Incierta')).toHaveLength(1);
   });
 
   it.each([
-    ['a success without id', { entitydata: {} }, null],
-    ['a success with no entity at all', { entitydata: null }, null],
     ['a reply without status', { status: '', entitydata: { id: '9999' } }, '9999'],
     ['a status of its own and a numeric id', { status: 'ok', entitydata: { id: 9998 } }, '9998'],
   ] as const)('takes %s as the back-end holding the lead: synchronized before the list hears of it', async (_case, reply, remoteId) => {
@@ -189,14 +193,56 @@ describe('sending a captured lead', () => {
     expect(backEnd.requestsTo(CREATE)).toHaveLength(1);
   });
 
-  describe('a twin on the phone that the back-end took without telling its id', () => {
+  describe('a success reply without the id of the new lead', () => {
+    /** The back-end creates the lead, and its reply leaves the id out. */
+    const idLess = (entitydata: unknown) => ({
+      post: async (posted: ReturnType<typeof toSyncForm>) => ({ ...(await HttpPostLeadGateway().postLead(posted)), entitydata }) as never,
+      list: HttpGetSentLeadListGateway().getSentLeadList,
+      read: HttpGetSentLeadInfoGateway().getSentLeadInfo,
+    });
+
+    it.each([
+      ['no id', {}],
+      ['no entity at all', null],
+      ['a blank id', { id: ' ' }],
+    ])('with %s: the lead is looked up at once and marked with its own id, which no twin takes later', async (_case, entitydata) => {
+      const lead = await capture('Sinid');
+      const reply = await sendLeadOnce(toSyncForm(lead), idLess(entitydata));
+      const [created] = backEnd.standin.createdLeads();
+      expect(reply.entitydata).toMatchObject({ id: created.id });
+      expect(await getLeadWithSync(lead.id)).toMatchObject({ action: 'synchronized', remote_id: created.id });
+
+      // The same person captured again, whose post never arrived, is created too.
+      const twin = await capture('Sinid');
+      backEnd.fail(CREATE, { kind: 'drop', times: 1 });
+      await expect(send(twin)).rejects.toMatchObject({ kind: 'network' });
+      later();
+      await send(twin);
+      const held = backEnd.standin.createdLeads().map((record) => record.id);
+      expect(held).toHaveLength(2);
+      expect(await getLeadWithSync(twin.id)).toMatchObject({ action: 'synchronized', remote_id: held[1] });
+    });
+
+    it('that created nothing: the lead stays on its way, and goes out again once the lookup finds nothing', async () => {
+      const lead = await capture('Hueca');
+      backEnd.fail(CREATE, { kind: 'reply', entitydata: {}, times: 1 });
+      await expect(send(lead)).rejects.toMatchObject({ kind: 'badBody' });
+      expect(await stateOf(lead)).toBe('sending');
+      later();
+      await send(lead);
+      const held = backEnd.standin.createdLeads();
+      expect(held).toHaveLength(1);
+      expect(await getLeadWithSync(lead.id)).toMatchObject({ action: 'synchronized', remote_id: held[0].id });
+    });
+  });
+
+  describe('a twin on the phone that an earlier build marked as sent without its id', () => {
     /** Two leads of one person; the back-end holds the first, though the phone never learnt under which id. */
     async function twins() {
       const first = await capture('Melliza');
       const second = await capture('Melliza');
-      backEnd.fail(CREATE, { kind: 'reply', entitydata: {}, times: 1 });
-      await send(first);
       await HttpPostLeadGateway().postLead(toSyncForm(first));
+      await updateSyncQueueLead(first.id, 'synchronized', null);
       return second;
     }
 
@@ -321,6 +367,29 @@ describe('sending a captured lead', () => {
     expect(await getLeadWithSync(stored.id)).toBeNull();
   });
 
+  it('posts again a lead an earlier build left "sending": nothing tells its record from an earlier one of the same person', async () => {
+    await (await db()).execAsync(`DROP TABLE leads; DROP TABLE sync_queue;
+      CREATE TABLE leads (id INTEGER PRIMARY KEY, firstname TEXT, lastname TEXT, secondLastname TEXT, phone TEXT,
+        cellphone TEXT, email TEXT, assignedUserId TEXT, assignedUserFullName TEXT, notes TEXT, subOriginCode TEXT,
+        subOriginName TEXT, contactTypeCode TEXT, contactTypeName TEXT, businessTypeCode TEXT, businessTypeName TEXT, createdAt TEXT);
+      CREATE TABLE sync_queue (id INTEGER PRIMARY KEY AUTOINCREMENT, lead_id INTEGER, action TEXT, timestamp INTEGER,
+        remote_id TEXT, sending_since INTEGER, first_sent_at INTEGER);
+      INSERT INTO leads VALUES (1700000000000, 'Previa', 'Pérez', 'Gil', '', '1155550000', 'previa@correo.com', '1045', 'Lucía Fernández',
+        'Quiere un 0 km', 'WEB-FORM', 'Sitio web - Formulario web', '1', 'Teléfono', '0KM', '0 km', '2023-11-14T22:13:20.000Z');
+      INSERT INTO sync_queue (lead_id, action, timestamp, sending_since, first_sent_at)
+        VALUES (1700000000000, 'sending', 1700000000000, 1700000000000, 1700000000000);`);
+    await initDB();
+    // The same person, registered online the day before the capture.
+    const [stored] = (await GetLeadListAction().execute()).leads;
+    await HttpPostLeadGateway().postLead(toSyncForm(stored));
+
+    await send(stored);
+
+    const created = backEnd.standin.createdLeads();
+    expect(created).toHaveLength(2);
+    expect(await getLeadWithSync(stored.id)).toMatchObject({ action: 'synchronized', remote_id: created[1].id });
+  });
+
   it('stamps a capture made while signed out with nobody, and hands it to the next session, as its user’s', async () => {
     // Its codes come from the lookups the last session of the environment cached.
     useAuthStore.setState({ authenticated: true, token: DEMO_SESSION_TOKEN, account: PLATA });
@@ -367,10 +436,26 @@ describe('a lead whose reply was lost is found on the back-end as it stands', ()
     ['its notes replaced', (id: string) => replaceNotesOnBackEnd(id, 'Sin interés por ahora')],
     ['a reassignment to another seller', (id: string) => reassignOnBackEnd(id, { user: '1107' })],
     ['a handing to a group', (id: string) => reassignOnBackEnd(id, { huntGroup: '410' })],
+    ['a phone added', (id: string) => editProspectOnBackEnd(id, { phone: '011 4555 0000' })],
+    ['an e-mail added', (id: string) => editProspectOnBackEnd(id, { email: 'editada@correo.com' })],
   ])('after %s on the back-end', async (_case, edit) => {
-    const { lead, id } = await lostReply('Editada');
+    const { lead, id } = await lostReply('Editada', { email: '' });
     await edit(id);
     await sentOnce(lead, id);
+  });
+
+  it.each([
+    ['the prospect renamed', (id: string) => editProspectOnBackEnd(id, { first_name: 'Renombrada Otra' })],
+    ['another cellphone', (id: string) => editProspectOnBackEnd(id, { cellphone: '1166660000' })],
+    ['the business type changed', (id: string) => changeBusinessTypeOnBackEnd(id, 'USA')],
+  ])('after %s on the back-end the record counts as another lead: the capture is posted again, never taken as sent', async (_case, edit) => {
+    const { lead, id } = await lostReply('Renombrada');
+    await edit(id);
+    later();
+    await send(lead);
+    const created = backEnd.standin.createdLeads();
+    expect(created.map((record) => record.id)).toEqual([id, expect.any(String)]);
+    expect(await getLeadWithSync(lead.id)).toMatchObject({ action: 'synchronized', remote_id: created[1].id });
   });
 
   it('from a back-end that trims blanks, folds the e-mail and cuts long notes', async () => {
@@ -385,7 +470,10 @@ describe('a lead whose reply was lost is found on the back-end as it stands', ()
     ['a day ahead at the capture, right since', DAY, -DAY],
     ['a day ahead', DAY, 0],
     ['a day behind', -DAY, 0],
-  ])('with the phone’s clock %s, in a window of bare dates around the capture and now', async (_case, atCapture, afterwards) => {
+    ['three days behind', -3 * DAY, 0],
+    ['a year behind', -365 * DAY, 0],
+    ['set a year back after the send', 0, -365 * DAY],
+  ])('with the phone’s clock %s, in a search that asks for no dates', async (_case, atCapture, afterwards) => {
     mockPhoneClock.offset = atCapture;
     const { lead, id } = await lostReply('Reloj');
     mockPhoneClock.offset += afterwards;
@@ -395,10 +483,9 @@ describe('a lead whose reply was lost is found on the back-end as it stands', ()
       await expect(send(lead)).rejects.toMatchObject({ message: STILL_ON_ITS_WAY });
     }
     await sentOnce(lead, id);
-    const [lookup] = backEnd.dataSentTo(LIST) as { filters: { field: string; operation: string; value: string }[] }[];
-    const dates = lookup.filters.filter((filter) => filter.field === 'created');
-    expect(dates.map((filter) => filter.operation)).toEqual(['>', '<']);
-    for (const { value } of dates) expect(value).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    for (const { filters } of backEnd.dataSentTo(LIST) as { filters: { field: string }[] }[]) {
+      expect(filters.map((filter) => filter.field)).toEqual(['seek', 'business_type_code', 'welcome_sub_origin']);
+    }
   });
 
   it.each([
@@ -470,8 +557,9 @@ describe('a lead whose reply was lost is found on the back-end as it stands', ()
     later();
     backEnd.fail(CREATE, { kind: 'drop', times: 1 });
     await expect(send(second)).rejects.toMatchObject({ kind: 'network' });
+    const lists = backEnd.requestsTo(LIST).length;
     await expect(send(first)).rejects.toMatchObject({ message: STILL_ON_ITS_WAY });
-    expect(backEnd.requestsTo(LIST)).toHaveLength(0);
+    expect(backEnd.requestsTo(LIST)).toHaveLength(lists);
   });
 
   it('takes no record of a twin another tab sent while this lead was being looked for', async () => {
@@ -505,6 +593,28 @@ describe('a lead whose reply was lost is found on the back-end as it stands', ()
     expect(created.map((record) => record.received.welcome_notes)).toEqual(['Prefiere un usado', 'Quiere un 0 km']);
     expect(await getLeadWithSync(twin.id)).toMatchObject({ remote_id: created[0].id });
     expect(await getLeadWithSync(lost.id)).toMatchObject({ action: 'synchronized', remote_id: created[1].id });
+  });
+
+  it.each([
+    ['a page the paging promises comes empty', (reply: ListReply) => ({ ...reply, entitydata: [], aditional_data: { page: 1, page_count: 2 } })],
+    ['the same page again and again', (reply: ListReply) => ({ ...reply, aditional_data: { page: 1, page_count: 3 } })],
+    ['a list without its paging', (reply: ListReply) => ({ ...reply, aditional_data: undefined })],
+  ])('takes a lookup where %s as no answer: the lead stays on its way, nothing is posted', async (_case, untidy) => {
+    const lead = await capture('Paginada');
+    // Someone else's record of the same person, so the search lists a row.
+    await HttpPostLeadGateway().postLead(toSyncForm(lead));
+    backEnd.fail(CREATE, { kind: 'drop', times: 1 });
+    await expect(send(lead)).rejects.toMatchObject({ kind: 'network' });
+    later();
+    const list = HttpGetSentLeadListGateway().getSentLeadList;
+    const wire = {
+      post: HttpPostLeadGateway().postLead,
+      read: HttpGetSentLeadInfoGateway().getSentLeadInfo,
+      list: async (filters: FilterCondition[]) => untidy(await list(filters, 1)) as ListReply,
+    };
+    await expect(sendLeadOnce(toSyncForm(lead), wire)).rejects.toMatchObject({ kind: 'badBody' });
+    expect(await stateOf(lead)).toBe('sending');
+    expect(backEnd.requestsTo(CREATE)).toHaveLength(2);
   });
 
   it('puts the lead back to pending when the lookup finds nothing, and posts it then; a failed lookup changes nothing', async () => {

@@ -41,8 +41,14 @@ export type OfflineLeadWithSync = OfflineLead & {
   remote_id: string | null;
   /** When the send now "sending" started, on the phone's clock (ms): until the time-out has passed it may still arrive. */
   sending_since: number | null;
-  /** When the lead was first sent, on the phone's clock (ms): where the search for an earlier copy starts. */
+  /** When the lead was first sent, on the phone's clock (ms); kept for the record, never used to judge a lookup. */
   first_sent_at: number | null;
+  /**
+   * The back-end's ids (a JSON list) that its search for this lead listed just
+   * before the post of this "sending" left: none of them can be this lead. Null
+   * while that post has not left, so an app stopped before it posts nothing twice.
+   */
+  records_before: string | null;
 };
 
 export const EDITABLE_COLUMNS = [

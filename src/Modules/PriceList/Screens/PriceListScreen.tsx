@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PagedListFooter } from '../../../Components/PagedListFooter';
@@ -15,10 +15,12 @@ import { useOnFirstDisplay, usePresenter, useScreenView } from '../../../Core/Pr
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../Core/Touch';
 import type { PriceListStackParamList } from '../Navigation/PriceListStackParamList';
 import { PRICE_LIST_PAGE_SIZE, getPriceListPresenter } from '../Presenters/factories';
 import type { PriceListProduct } from '../Types/PriceListProduct';
 import { ProductItem } from './Components/ProductItem';
+import { VexloField } from '../../../Components/VexloField/VexloField';
 import { refusalText } from './refusalText';
 
 export type PriceListScreenProps = NativeStackScreenProps<PriceListStackParamList, 'PriceList'>;
@@ -96,7 +98,7 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
         </VexloText>
       </View>
       <View style={styles.searchBar}>
-        <Pressable
+        <VexloPressable
           testID="price-list-clear-search"
           accessibilityRole="button"
           accessibilityLabel={localeTranslate('clear_search')}
@@ -104,8 +106,8 @@ export function PriceListScreen({ navigation }: PriceListScreenProps) {
           onPress={() => search('')}
         >
           <FontAwesome5 name="arrow-left" solid size={20} color={colors.black} />
-        </Pressable>
-        <TextInput
+        </VexloPressable>
+        <VexloField
           style={styles.searchField}
           value={searchText}
           onChangeText={onChangeText}

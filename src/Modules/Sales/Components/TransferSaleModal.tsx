@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
@@ -9,6 +9,7 @@ import { KeyboardArea } from '../../../Core/Keyboard';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../Core/Touch';
 
 export type TransferSaleModalProps = {
   visible: boolean;
@@ -28,17 +29,17 @@ export function TransferSaleModal({ visible, onClose, handleTransferSale }: Tran
       <SafeAreaView style={styles.screen}>
         <KeyboardArea>
           <View style={styles.header}>
-            <Pressable testID="sale-transfer-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('go_back')}>
+            <VexloPressable testID="sale-transfer-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('go_back')}>
               <Ionicons name="chevron-back" size={25} color={colors.black} />
-            </Pressable>
+            </VexloPressable>
             <VexloText weight="bold" style={styles.title}>
               {translate('label_title_transfer_sale')}
             </VexloText>
-            <Pressable testID="sale-transfer-apply" onPress={() => handleTransferSale(comment)} hitSlop={8}>
+            <VexloPressable testID="sale-transfer-apply" onPress={() => handleTransferSale(comment)} hitSlop={8}>
               <VexloText fontSize={14} color={colors.primary}>
                 {translate('label_apply').toUpperCase()}
               </VexloText>
-            </Pressable>
+            </VexloPressable>
           </View>
           <View style={styles.body}>
             <VexloTextInput

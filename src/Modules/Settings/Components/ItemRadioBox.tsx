@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { VexloRadioButton } from '../../../Components/VexloRadioButton/VexloRadioButton';
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import { lightColors } from '../../../Core/Theme';
+import { VexloPressable } from '../../../Core/Touch';
 
 export type ItemRadioBoxProps = {
   label: string;
@@ -19,7 +20,7 @@ export type ItemRadioBoxProps = {
 export function ItemRadioBox({ label, selectedIndex, index, onPress, textColor }: ItemRadioBoxProps) {
   const selected = selectedIndex === index;
   return (
-    <Pressable
+    <VexloPressable
       style={styles.row}
       testID="radio-row"
       onPress={() => onPress(index)}
@@ -32,13 +33,14 @@ export function ItemRadioBox({ label, selectedIndex, index, onPress, textColor }
         {label}
       </VexloText>
       <VexloRadioButton value={index} selected={selected} />
-    </Pressable>
+    </VexloPressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

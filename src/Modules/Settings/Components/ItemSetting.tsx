@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { VexloPressable } from '../../../Core/Touch';
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import type { SettingsOption } from '../Screens/Settings/settingsOptions';
 import { IconSideMenu } from './IconSideMenu';
@@ -18,7 +19,7 @@ export const SEPARATOR_COLOR = '#0095E8';
 export function ItemSetting({ option, onPress, textColor, index, optionsLength }: ItemSettingProps) {
   const separated = index < optionsLength - 1;
   return (
-    <Pressable
+    <VexloPressable
       onPress={onPress}
       accessibilityRole="button"
       testID="settings-row"
@@ -28,7 +29,7 @@ export function ItemSetting({ option, onPress, textColor, index, optionsLength }
         {option.title}
       </VexloText>
       <IconSideMenu type={option.iconType} width={25} height={25} />
-    </Pressable>
+    </VexloPressable>
   );
 }
 

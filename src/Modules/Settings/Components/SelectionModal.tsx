@@ -1,12 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
+import { VexloField } from '../../../Components/VexloField/VexloField';
 import { KeyboardArea } from '../../../Core/Keyboard';
 import { lightColors } from '../../../Core/Theme';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../Core/Touch';
 import type { PreferenceOption } from '../Types';
 
 export type SelectionModalProps = {
@@ -55,17 +57,17 @@ export function SelectionModal({ visible, title, listItems, selectedValues = NO_
       <SafeAreaView style={styles.screen}>
         <KeyboardArea>
           <View style={styles.bar}>
-            <Pressable testID="selection-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('go_back')}>
+            <VexloPressable testID="selection-back" onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('go_back')}>
               <FontAwesome5 name="arrow-left" solid size={20} color={lightColors.black} />
-            </Pressable>
+            </VexloPressable>
             <VexloText weight="medium" style={styles.title} numberOfLines={1}>
               {title}
             </VexloText>
-            <Pressable onPress={apply} style={styles.apply} accessibilityRole="button">
+            <VexloPressable onPress={apply} style={styles.apply} accessibilityRole="button">
               <VexloText color={lightColors.white}>{generalTranslate('apply')}</VexloText>
-            </Pressable>
+            </VexloPressable>
           </View>
-          <TextInput
+          <VexloField
             style={styles.search}
             value={search}
             onChangeText={setSearch}
@@ -78,7 +80,7 @@ export function SelectionModal({ visible, title, listItems, selectedValues = NO_
             renderItem={({ item }) => {
               const picked = picks.includes(item.code);
               return (
-                <Pressable
+                <VexloPressable
                   style={styles.row}
                   onPress={() => toggle(item.code)}
                   accessibilityRole="checkbox"
@@ -86,7 +88,7 @@ export function SelectionModal({ visible, title, listItems, selectedValues = NO_
                 >
                   <VexloText style={styles.name}>{item.name}</VexloText>
                   <FontAwesome5 name="check-circle" size={20} color={picked ? lightColors.black : UNPICKED} />
-                </Pressable>
+                </VexloPressable>
               );
             }}
           />
@@ -98,14 +100,14 @@ export function SelectionModal({ visible, title, listItems, selectedValues = NO_
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightColors.white },
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
+  bar: { minHeight: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
   title: { flex: 1 },
   apply: { backgroundColor: lightColors.primary, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8 },
   search: {
     marginHorizontal: 16,
     marginBottom: 8,
     paddingHorizontal: 12,
-    height: 44,
+    minHeight: 44,
     borderWidth: 1,
     borderRadius: 6,
     borderColor: lightColors.grey300,

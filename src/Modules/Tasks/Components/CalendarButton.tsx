@@ -1,14 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable } from 'react-native';
 
 import { useThemeColors } from '../../../Core/Theme';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../Core/Touch';
 
 export function CalendarButton({ onPress }: { onPress: () => void }) {
   const colors = useThemeColors();
   const { translate } = useTranslate();
   return (
-    <Pressable
+    <VexloPressable
       testID="tasks-calendar"
       accessibilityRole="button"
       accessibilityLabel={translate('label_select_date')}
@@ -16,6 +16,6 @@ export function CalendarButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
     >
       <FontAwesome5 name="calendar" size={20} color={colors.grey500} />
-    </Pressable>
+    </VexloPressable>
   );
 }

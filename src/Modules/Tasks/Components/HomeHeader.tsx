@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { CalendarButton } from './CalendarButton';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../Core/Touch';
 
 type Props = { title: string; onRefresh: () => void; onCalendar: () => void };
 
@@ -19,7 +20,7 @@ export function HomeHeader({ title, onRefresh, onCalendar }: Props) {
         {title}
       </VexloText>
       <View style={styles.buttons}>
-        <Pressable
+        <VexloPressable
           testID="tasks-refresh"
           accessibilityRole="button"
           accessibilityLabel={localeTranslate('refresh')}
@@ -27,7 +28,7 @@ export function HomeHeader({ title, onRefresh, onCalendar }: Props) {
           onPress={onRefresh}
         >
           <Ionicons name="refresh" size={20} color={colors.blue} />
-        </Pressable>
+        </VexloPressable>
         <CalendarButton onPress={onCalendar} />
       </View>
     </View>

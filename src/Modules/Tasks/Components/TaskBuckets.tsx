@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
@@ -6,6 +6,10 @@ import { useTranslate } from '../../../Core/Translation/useTranslate';
 import type { TaskBucketKey } from '../Types';
 import { TASK_BUCKETS, type BucketQuantities } from './taskBuckets';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../Core/Touch';
+
+// Five titles share the width of the phone, one word each: they grow only as far as five fit side by side.
+const TITLE_FONT_SCALE = 1.4;
 
 type Props = {
   quantities: BucketQuantities;
@@ -24,7 +28,7 @@ export function TaskBuckets({ quantities, highlighted, onPress }: Props) {
         const tint = colors[color];
         const on = key === highlighted;
         return (
-          <Pressable
+          <VexloPressable
             key={key}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
@@ -37,10 +41,10 @@ export function TaskBuckets({ quantities, highlighted, onPress }: Props) {
                 {String(quantities[key])}
               </VexloText>
             </View>
-            <VexloText fontSize={11} style={styles.title}>
+            <VexloText fontSize={11} style={styles.title} maxFontSizeMultiplier={TITLE_FONT_SCALE}>
               {localeTranslate(titleKey)}
             </VexloText>
-          </Pressable>
+          </VexloPressable>
         );
       })}
     </View>
@@ -57,9 +61,10 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
     },
     bucket: { alignItems: 'center' },
     circle: {
-      width: 47,
-      height: 47,
-      borderRadius: 25,
+      minWidth: 47,
+      minHeight: 47,
+      paddingHorizontal: 4,
+      borderRadius: 999,
       borderWidth: 1,
       alignItems: 'center',
       justifyContent: 'center',

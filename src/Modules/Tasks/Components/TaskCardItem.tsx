@@ -1,16 +1,20 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import type { TaskListItem } from '../Types';
 import { taskCardParts } from './taskCardParts';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../Core/Touch';
 
 export type TaskCardNavigation = { navigate(route: 'LeadDetails', params: { leadId: string }): void };
 
 export type TaskCardItemProps = { item: TaskListItem; navigation: TaskCardNavigation };
+
+// The date column keeps its share of the card: a long month name ("septiembre") grows only as far as it fits.
+const MONTH_FONT_SCALE = 1.5;
 
 /** One task of the agenda; the whole card opens its lead. Memoised: appending a page leaves drawn cards alone. */
 export const TaskCardItem = memo(function TaskCardItem({ item, navigation }: TaskCardItemProps) {
@@ -18,7 +22,7 @@ export const TaskCardItem = memo(function TaskCardItem({ item, navigation }: Tas
   const styles = makeStyles(colors);
   const { day, month, year, time, person, owner } = taskCardParts(item);
   return (
-    <Pressable
+    <VexloPressable
       testID="task-card"
       accessibilityRole="button"
       style={styles.card}
@@ -28,7 +32,7 @@ export const TaskCardItem = memo(function TaskCardItem({ item, navigation }: Tas
         <VexloText weight="bold" textAlign="center">
           {day}
         </VexloText>
-        <VexloText fontSize={12} textAlign="center">
+        <VexloText fontSize={12} textAlign="center" maxFontSizeMultiplier={MONTH_FONT_SCALE}>
           {month}
         </VexloText>
         <VexloText fontSize={14} color={colors.grey500} textAlign="center">
@@ -47,7 +51,7 @@ export const TaskCardItem = memo(function TaskCardItem({ item, navigation }: Tas
       <View style={styles.icon}>
         <FontAwesome6 name="user" size={20} color={colors.grey900} />
       </View>
-    </Pressable>
+    </VexloPressable>
   );
 });
 

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../Core/Theme';
 import { useTranslate } from '../../../Core/Translation/useTranslate';
 import type { TodayTab } from '../Filters/taskFilters';
 import { themedStyles } from '../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../Core/Touch';
 
 const TABS: readonly { tab: TodayTab; key: string }[] = [
   { tab: 'pending', key: 'label_tasks_pending' },
@@ -22,7 +23,7 @@ export function TodayTabs({ highlighted, onPress }: Props) {
       {TABS.map(({ tab, key }) => {
         const on = tab === highlighted;
         return (
-          <Pressable
+          <VexloPressable
             key={tab}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
@@ -30,10 +31,10 @@ export function TodayTabs({ highlighted, onPress }: Props) {
             onPress={() => onPress(tab)}
             style={[styles.tab, on ? styles.highlighted : null]}
           >
-            <VexloText fontSize={14} color={on ? colors.blue : colors.black}>
+            <VexloText fontSize={14} color={on ? colors.blue : colors.black} textAlign="center">
               {translate(key).toUpperCase()}
             </VexloText>
-          </Pressable>
+          </VexloPressable>
         );
       })}
     </View>
@@ -43,6 +44,6 @@ export function TodayTabs({ highlighted, onPress }: Props) {
 const makeStyles = themedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: colors.grey200 },
-    tab: { paddingVertical: 10, paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: 'transparent' },
+    tab: { flexShrink: 1, paddingVertical: 10, paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: 'transparent' },
     highlighted: { borderBottomColor: colors.blue },
   }));

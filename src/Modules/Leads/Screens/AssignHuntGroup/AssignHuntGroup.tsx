@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
@@ -16,6 +16,7 @@ import { TextCommentModal } from '../AssignNewUser/Components/TextCommentModal';
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
+import { VexloPressable } from '../../../../Core/Touch';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'AssignHuntGroup'>;
 
@@ -54,14 +55,14 @@ export function AssignHuntGroup({ navigation, route }: Props) {
     <ScrollView style={styles.page}>
       <VexloLoader visible={loader} />
       {groups.map((group, index) => (
-        <Pressable
+        <VexloPressable
           key={`${group.role_id}-${index}`}
           accessibilityRole="button"
           style={styles.row}
           onPress={() => assignment.choose(group.role_id)}
         >
           <VexloText>{group.role_name}</VexloText>
-        </Pressable>
+        </VexloPressable>
       ))}
       <TextCommentModal {...assignment.commentDialog} />
       <VexloErrorModal {...errorDialog} />

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { UserListItem } from '../../../../Components/FilterUserModal/types';
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
@@ -20,6 +20,7 @@ import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoa
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
+import { VexloPressable } from '../../../../Core/Touch';
 import { TextCommentModal } from './Components/TextCommentModal';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'AssignNewUser'>;
@@ -79,14 +80,14 @@ export function AssignNewUser({ navigation, route }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <VexloLoader visible={loader} />
-      <Pressable accessibilityRole="button" style={styles.selector} onPress={() => setBranchDialog(true)}>
+      <VexloPressable accessibilityRole="button" style={styles.selector} onPress={() => setBranchDialog(true)}>
         <VexloText fontSize={12} weight="bold">
           {(branchLabel ?? translate('label_branch')).toUpperCase()}
         </VexloText>
         <Ionicons name="chevron-down" size={20} color={colors.grey700} />
-      </Pressable>
+      </VexloPressable>
       {users.map((user, index) => (
-        <Pressable
+        <VexloPressable
           key={`${user.id}-${index}`}
           accessibilityRole="button"
           style={styles.row}
@@ -94,7 +95,7 @@ export function AssignNewUser({ navigation, route }: Props) {
         >
           <VexloText style={styles.name}>{user.fullname}</VexloText>
           <Ionicons name="chevron-forward" size={20} color={colors.grey600} />
-        </Pressable>
+        </VexloPressable>
       ))}
       <VexloSelectModal
         visible={branchDialog}

@@ -1,7 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
@@ -14,6 +14,7 @@ import { useAuthStore } from '../../../../Core/Stores/useAuthStore';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { PriceListProduct } from '../../../PriceList';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getBudgetsPresenter } from '../../Presenters/factories';
@@ -140,9 +141,9 @@ export function BudgetsScreen({ navigation, route }: Props) {
         )}
       </ScrollView>
       {canAddBudget(userInfo, leadInfo) ? (
-        <Pressable style={styles.add} onPress={() => setTypePickerVisible(true)} accessibilityLabel={localeTranslate('new_budget')} testID="budget-add">
+        <VexloPressable style={styles.add} onPress={() => setTypePickerVisible(true)} accessibilityLabel={localeTranslate('new_budget')} testID="budget-add">
           <FontAwesome6 name="plus" solid size={20} color={colors.white} />
-        </Pressable>
+        </VexloPressable>
       ) : null}
       <SelectProductTypeModal
         visible={typePickerVisible}

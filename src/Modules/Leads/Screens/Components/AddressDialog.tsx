@@ -10,7 +10,7 @@ import {
   type UseFormSetError,
   type UseFormSetValue,
 } from 'react-hook-form';
-import { Image, Keyboard, Modal, Platform, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Keyboard, Modal, Platform, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { PlacesAutocomplete } from '../../../../Components/PlacesAutocomplete';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
@@ -24,6 +24,7 @@ import { useLanguageStore } from '../../../../Core/Stores/useLanguageStore';
 import { mapStyle, useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import { DialogTopBar } from './DialogTopBar';
 
 /** The roles of the address, each a field of the owner's form. */
@@ -194,11 +195,11 @@ export function AddressDialog<F extends FieldValues>(props: AddressDialogProps<F
             ) : (
               <Image source={picture} resizeMode="contain" style={[styles.picture, { height: keyboardShown ? 100 : 200 }]} testID="without-geolocation" />
             )}
-            <Pressable style={styles.manual} onPress={() => setManual(true)} accessibilityRole="button">
+            <VexloPressable style={styles.manual} onPress={() => setManual(true)} accessibilityRole="button">
               <VexloText weight="bold" color={colors.white}>
                 INDICAR MANUALMENTE
               </VexloText>
-            </Pressable>
+            </VexloPressable>
           </View>
         ) : null}
         <ScrollView style={[styles.fields, region && !manual ? styles.fieldsUnderMap : null]} keyboardShouldPersistTaps="handled">

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useThemeColors } from '../../../../Core/Theme';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 
 type Props = {
   backTestID: string;
@@ -24,21 +25,21 @@ export function DialogTopBar({ backTestID, onBack, onNext, title, style }: Props
   return (
     <SafeAreaView edges={['top']} style={style}>
       <View style={styles.bar}>
-        <Pressable testID={backTestID} onPress={onBack} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('go_back')}>
+        <VexloPressable testID={backTestID} onPress={onBack} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('go_back')}>
           <Ionicons name="chevron-back" size={25} color={colors.grey500} />
-        </Pressable>
+        </VexloPressable>
         <View style={styles.title}>{title ? <VexloText weight="medium">{title}</VexloText> : null}</View>
-        <Pressable onPress={onNext} hitSlop={8} accessibilityRole="button">
+        <VexloPressable onPress={onNext} hitSlop={8} accessibilityRole="button">
           <VexloText fontSize={12} color={colors.grey600}>
             SIGUIENTE
           </VexloText>
-        </Pressable>
+        </VexloPressable>
       </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
+  bar: { minHeight: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
   title: { flex: 1 },
 });

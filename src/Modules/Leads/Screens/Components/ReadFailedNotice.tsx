@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../../Core/Touch';
 
 export const READ_FAILED_TEXT = 'No pudimos cargar esta información.';
 export const RETRY_TEXT = 'Reintentar';
@@ -16,11 +17,11 @@ export function ReadFailedNotice({ onRetry }: { onRetry: () => void }) {
       <VexloText fontSize={14} color={colors.grey700} textAlign="center">
         {READ_FAILED_TEXT}
       </VexloText>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+      <VexloPressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
         <VexloText fontSize={14} color={colors.white} weight="bold">
           {RETRY_TEXT}
         </VexloText>
-      </Pressable>
+      </VexloPressable>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 
 type Props = {
   title?: string;
@@ -35,11 +36,11 @@ export function StepFrame({ title, rightLabel, onRight, handleBack, handleCancel
           </VexloText>
         ) : null}
         {children}
-        <Pressable accessibilityRole="button" onPress={handleCancel} style={styles.cancel}>
+        <VexloPressable accessibilityRole="button" onPress={handleCancel} style={styles.cancel}>
           <VexloText color={colors.grey600} textAlign="center">
             {translate('label_cancel')}
           </VexloText>
-        </Pressable>
+        </VexloPressable>
       </ScrollView>
     </View>
   );

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { TaskType } from '../../Types/LeadInfo';
 import { TaskTypeIcon } from './TaskTypeIcon';
 
@@ -12,13 +13,13 @@ export function TaskTypeRow({ type, onPress }: { type: TaskType; onPress: () => 
   const colors = useThemeColors();
   const styles = makeStyles(colors, useCalculateDimensions());
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <VexloPressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.badge}>
         <TaskTypeIcon iconClass={type.icon} logoSize={20} glyphSize={20} color={colors.white} />
       </View>
       <VexloText style={styles.name}>{type.name}</VexloText>
       <Ionicons name="chevron-forward" size={20} color={colors.grey600} />
-    </Pressable>
+    </VexloPressable>
   );
 }
 

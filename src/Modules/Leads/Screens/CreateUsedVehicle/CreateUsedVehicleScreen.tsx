@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { errorDescription } from '../../../../Components/VexloErrorModal/useErrorModal';
@@ -18,6 +18,7 @@ import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getCreateUsedVehiclePresenter } from '../../Presenters/factories';
 import type { UsedCarBrand } from '../../Types/Budget';
@@ -94,7 +95,7 @@ export function CreateUsedVehicleScreen({ navigation, route }: Props) {
           rules={required}
           render={({ fieldState }) => (
             <View>
-              <Pressable style={styles.pickRow} onPress={() => setBrandPickerVisible(true)} testID="used-vehicle-brand">
+              <VexloPressable style={styles.pickRow} onPress={() => setBrandPickerVisible(true)} testID="used-vehicle-brand">
                 <View style={styles.pickText}>
                   <View style={styles.labelRow}>
                     <VexloText fontSize={14}>{translate('label_brand')}</VexloText>
@@ -105,7 +106,7 @@ export function CreateUsedVehicleScreen({ navigation, route }: Props) {
                   <VexloText>{brand}</VexloText>
                 </View>
                 <Ionicons name="chevron-forward" size={20} color={colors.grey500} />
-              </Pressable>
+              </VexloPressable>
               <FieldError message={fieldState.error?.message} />
             </View>
           )}
@@ -128,12 +129,12 @@ export function CreateUsedVehicleScreen({ navigation, route }: Props) {
             <VexloTextInput label={translate('label_version')} value={value} onChangeText={onChange} onBlur={onBlur} />
           )}
         />
-        <Pressable style={styles.pickRow} onPress={() => setDatePickerVisible(true)} testID="used-vehicle-year">
+        <VexloPressable style={styles.pickRow} onPress={() => setDatePickerVisible(true)} testID="used-vehicle-year">
           <View style={styles.pickText}>
             <VexloText fontSize={14}>{translate('label_year')}</VexloText>
             <VexloText>{year ? formatDate(year, 'YYYY') : ''}</VexloText>
           </View>
-        </Pressable>
+        </VexloPressable>
         <Controller
           control={control}
           name="plate"

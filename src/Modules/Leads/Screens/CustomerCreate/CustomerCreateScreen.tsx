@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
@@ -13,6 +13,7 @@ import { useOnFirstDisplay, usePresenter, useScreenView } from '../../../../Core
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getCustomerCreatePresenter } from '../../Presenters/factories';
 import type { CustomerCreateForm } from '../../Types/CustomerCreate';
@@ -162,7 +163,7 @@ export function CustomerCreateScreen({ navigation, route }: Props) {
           <Band title="Información de Contacto" />
           <ContactInformation form={form} />
           <Band title="Domicilio" required />
-          <Pressable style={styles.row} onPress={() => setAddressOpen(true)} accessibilityRole="button" testID="address-row">
+          <VexloPressable style={styles.row} onPress={() => setAddressOpen(true)} accessibilityRole="button" testID="address-row">
             <View style={styles.rowTexts}>
               <VexloText fontSize={14} color={colors.grey600}>
                 Domicilio
@@ -170,14 +171,14 @@ export function CustomerCreateScreen({ navigation, route }: Props) {
               <VexloText>{addressLine({ street, zipCode, city })}</VexloText>
             </View>
             <FontAwesome5 name="pencil-alt" solid size={16} color={colors.blue} />
-          </Pressable>
+          </VexloPressable>
           {!addressValid ? (
             <View style={styles.rowError}>
               <ErrorLine message={REQUIRED_MESSAGE} />
             </View>
           ) : null}
           <Band title="Notas" />
-          <Pressable style={styles.row} onPress={() => setNotesOpen(true)} accessibilityRole="button" testID="notes-row">
+          <VexloPressable style={styles.row} onPress={() => setNotesOpen(true)} accessibilityRole="button" testID="notes-row">
             <View style={styles.rowTexts}>
               <VexloText fontSize={14} color={colors.grey600}>
                 Notas
@@ -185,7 +186,7 @@ export function CustomerCreateScreen({ navigation, route }: Props) {
               <VexloText>{comment}</VexloText>
             </View>
             <FontAwesome5 name="pencil-alt" solid size={16} color={colors.blue} />
-          </Pressable>
+          </VexloPressable>
           <Band title="Co titular" />
           <CoOwner form={form} documentTypeList={options.documentTypeList} />
         </ScrollView>

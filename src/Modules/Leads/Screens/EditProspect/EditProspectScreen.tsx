@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type RegisterOptions } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
@@ -15,6 +15,7 @@ import { useOnFocus, usePresenter, useScreenView } from '../../../../Core/Presen
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getEditProspectPresenter } from '../../Presenters/factories';
 import { CalendarDayDialog } from '../Components/CalendarDayDialog';
@@ -126,7 +127,7 @@ export function EditProspectScreen({ navigation, route }: Props) {
   );
 
   const row = (caption: string, shown: string, icon: 'chevron-forward' | 'caret-down', onPress: () => void, testID: string) => (
-    <Pressable style={[styles.item, styles.row]} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <VexloPressable style={[styles.item, styles.row]} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.rowTexts}>
         <VexloText fontSize={14} color={colors.grey600}>
           {caption}
@@ -134,7 +135,7 @@ export function EditProspectScreen({ navigation, route }: Props) {
         <VexloText>{shown}</VexloText>
       </View>
       <Ionicons name={icon} size={20} color={colors.grey500} />
-    </Pressable>
+    </VexloPressable>
   );
 
   return (

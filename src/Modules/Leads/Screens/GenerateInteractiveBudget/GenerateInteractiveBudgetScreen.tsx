@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
@@ -12,6 +12,7 @@ import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getGenerateInteractiveBudgetPresenter } from '../../Presenters/factories';
 import type { InteractiveBudget, TemplateBudget } from '../../Types/InteractiveBudget';
@@ -62,20 +63,20 @@ export function GenerateInteractiveBudgetScreen({ navigation, route }: Props) {
           {translate('label_select_a_template_for_your_electronic_budget')}
         </VexloText>
         {templates.map((template) => (
-          <Pressable key={template.code} accessibilityRole="button" style={styles.row} onPress={() => create(template)}>
+          <VexloPressable key={template.code} accessibilityRole="button" style={styles.row} onPress={() => create(template)}>
             <View style={styles.disc}>
               <Ionicons name="car" size={30} color={colors.white} />
             </View>
             <VexloText style={styles.name}>{template.name}</VexloText>
             <Ionicons name="chevron-forward" size={20} color={colors.blue} />
-          </Pressable>
+          </VexloPressable>
         ))}
         {/* The header's chevron leaves too; the cancel text does the same, as sellers expect. */}
-        <Pressable accessibilityRole="button" style={styles.cancel} onPress={() => navigation.goBack()}>
+        <VexloPressable accessibilityRole="button" style={styles.cancel} onPress={() => navigation.goBack()}>
           <VexloText color={colors.grey600} textAlign="center">
             {translate('label_cancel').toUpperCase()}
           </VexloText>
-        </Pressable>
+        </VexloPressable>
         <View style={styles.divider} />
       </ScrollView>
       <VexloErrorModal {...errorDialog} />

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VexloConfirmationModal } from '../../../../Components/VexloConfirmationModal/VexloConfirmationModal';
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
@@ -12,6 +12,7 @@ import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { LeadFileParamList } from '../../Navigation/LeadFileParamList';
 import { getInteractiveBudgetsPresenter } from '../../Presenters/factories';
 import type { InteractiveBudget } from '../../Types/InteractiveBudget';
@@ -72,7 +73,7 @@ export function InteractiveBudgetsScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <VexloLoader visible={loader} />
-      <Pressable
+      <VexloPressable
         accessibilityRole="button"
         style={styles.generate}
         onPress={() => navigation.navigate('GenerateInteractiveBudget', { leadInfo, saleId })}
@@ -80,7 +81,7 @@ export function InteractiveBudgetsScreen({ navigation, route }: Props) {
         <VexloText color={colors.white} weight="bold" textAlign="center">
           {translate('label_generate').toUpperCase()}
         </VexloText>
-      </Pressable>
+      </VexloPressable>
       {/* One page of at most 14 cards: drawn whole, nothing to virtualise. */}
       <ScrollView>
         {quotations.map((item, index) => (

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import { copyLink, handleLinkingSMS, handleLinkingWhatsapp, type ShareProspect } from './shareActions';
 
 type Glyph = 'copy' | 'mail' | 'chatbubble' | 'logo-whatsapp' | 'close';
@@ -25,7 +26,7 @@ export function ShareButtons({ link, prospect, mailDisabled, smsDisabled, onMail
   const styles = makeStyles(colors);
   const { translate, localeTranslate } = useTranslate();
   const button = (glyph: Glyph, label: string, onPress: () => void, disabled = false, background = colors.blue) => (
-    <Pressable
+    <VexloPressable
       key={glyph}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -35,7 +36,7 @@ export function ShareButtons({ link, prospect, mailDisabled, smsDisabled, onMail
       style={[styles.disc, { backgroundColor: background }]}
     >
       <Ionicons name={glyph} size={16} color={disabled ? colors.grey600 : colors.white} />
-    </Pressable>
+    </VexloPressable>
   );
   return (
     <View style={styles.row}>

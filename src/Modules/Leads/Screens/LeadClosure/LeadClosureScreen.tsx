@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
@@ -19,6 +19,7 @@ import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoa
 import { useOnFirstDisplay } from '../../../../Core/Presenter/screenEffects';
 import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
+import { VexloPressable } from '../../../../Core/Touch';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'LeadClosure'>;
 
@@ -76,10 +77,10 @@ export function LeadClosureScreen({ navigation, route }: Props) {
         titleRight={translate('label_close')}
         handleRightButton={close}
       />
-      <Pressable accessibilityRole="button" style={styles.reasonRow} onPress={() => setDialogShown(true)}>
+      <VexloPressable accessibilityRole="button" style={styles.reasonRow} onPress={() => setDialogShown(true)}>
         <VexloText style={styles.reasonText}>{reason ? reason.label : translate('label_lead_motive_close')}</VexloText>
         <Ionicons name={reason ? 'close' : 'chevron-forward'} size={18} color={colors.grey700} />
-      </Pressable>
+      </VexloPressable>
       <View style={styles.notes}>
         <VexloTextInput
           label={translate('label_notes')}

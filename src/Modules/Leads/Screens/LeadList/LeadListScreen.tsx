@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchBox } from '../../../../Components/SearchBox/SearchBox';
@@ -16,6 +16,7 @@ import { useScreenView } from '../../../../Core/Presenter/useScreenView';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { LeadsStackParamList } from '../../Navigation/LeadsStackParamList';
 import { getLeadListPresenter } from '../../Presenters/factories';
 import type { LeadByCarListItem, LeadListItem } from '../../Types/LeadListItem';
@@ -180,19 +181,19 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
         style={styles.search}
       />
       {filterTypeSelected === FilterType.PERSON ? (
-        <Pressable style={styles.shortcut} onPress={() => setShortcutOpen(true)} accessibilityRole="button">
+        <VexloPressable style={styles.shortcut} onPress={() => setShortcutOpen(true)} accessibilityRole="button">
           <VexloText fontSize={14} weight="bold" color={colors.black}>
             {shortcutLabel}
           </VexloText>
           <Ionicons name="chevron-down" size={20} color={colors.black} />
-        </Pressable>
+        </VexloPressable>
       ) : null}
       {filterTypeSelected === FilterType.PERSON ? (
         <FlatList {...listProps} data={list.rows as LeadListItem[]} renderItem={renderPerson} />
       ) : (
         <FlatList {...listProps} data={list.rows as LeadByCarListItem[]} renderItem={renderVehicle} />
       )}
-      <Pressable
+      <VexloPressable
         testID="lead-register-button"
         style={styles.fab}
         onPress={() => navigation.navigate('LeadRegister')}
@@ -200,7 +201,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
         accessibilityLabel={localeTranslate('register_lead')}
       >
         <Ionicons name="add" size={25} color={colors.white} />
-      </Pressable>
+      </VexloPressable>
       <VexloSelectModal
         visible={shortcutOpen}
         options={shortcutOptions}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
@@ -18,6 +18,7 @@ import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoa
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
+import { VexloPressable } from '../../../../Core/Touch';
 import {
   heldCodesOf,
   isOriginEditable,
@@ -110,7 +111,7 @@ export function LeadOriginScreen({ navigation, route }: Props) {
             </View>
           ) : null}
           {rows.map(({ kind, labelKey, icon }) => (
-            <Pressable
+            <VexloPressable
               key={kind}
               accessibilityRole="button"
               disabled={!editable}
@@ -127,7 +128,7 @@ export function LeadOriginScreen({ navigation, route }: Props) {
                 <VexloText>{labelOf(options[kind], codes[kind])}</VexloText>
               </View>
               <Ionicons name={icon} size={20} color={colors.grey700} />
-            </Pressable>
+            </VexloPressable>
           ))}
           {['label_origin_lead_publication_name', 'label_origin_lead_publication_link'].map((key) => (
             <View key={key} style={styles.row}>

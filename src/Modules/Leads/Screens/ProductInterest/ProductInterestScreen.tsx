@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
@@ -21,6 +21,7 @@ import { useLoaderAndError } from '../../../../Components/VexloErrorModal/useLoa
 import { useOnFocus } from '../../../../Core/Presenter/screenEffects';
 import { usePresenter } from '../../../../Core/Presenter/usePresenter';
 import { useScreenView } from '../../../../Core/Presenter/useScreenView';
+import { VexloPressable } from '../../../../Core/Touch';
 import { productOptions } from './productOptions';
 
 type Props = NativeStackScreenProps<LeadFileParamList, 'ProductInterest'>;
@@ -81,7 +82,7 @@ export function ProductInterestScreen({ navigation, route }: Props) {
         handleRightButton={save}
       />
       <VexloLoader visible={loader} />
-      <Pressable accessibilityRole="button" style={styles.productRow} onPress={() => setDialogShown(true)}>
+      <VexloPressable accessibilityRole="button" style={styles.productRow} onPress={() => setDialogShown(true)}>
         <View style={styles.productText}>
           <VexloText fontSize={14} color={colors.grey600}>
             {translate('label_title_product_interest')}
@@ -89,7 +90,7 @@ export function ProductInterestScreen({ navigation, route }: Props) {
           <VexloText>{chosenOption ? chosenOption.label : (leadInfo.product_of_interest ?? '')}</VexloText>
         </View>
         <Ionicons name="chevron-forward" size={20} color={colors.grey700} />
-      </Pressable>
+      </VexloPressable>
       <View style={styles.comments}>
         <VexloText fontSize={14} color={colors.grey600}>
           {translate('label_comments')}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloConfirmationModal } from '../../../../Components/VexloConfirmationModal/VexloConfirmationModal';
@@ -14,6 +14,7 @@ import { usePresenter, useScreenView } from '../../../../Core/Presenter';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { OfflineStackParamList } from '../../Navigation/OfflineStackParamList';
 import { getLeadDetailsPresenter } from '../../Presenters/factories';
 import type { OfflineLead } from '../../Types/OfflineLead';
@@ -64,11 +65,11 @@ export function LeadDetailsScreen({ navigation, route }: LeadDetailsScreenProps)
 
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const button = (label: string, color: string, onPress: () => void) => (
-    <Pressable style={[styles.button, { backgroundColor: color }]} accessibilityRole="button" onPress={onPress}>
+    <VexloPressable style={[styles.button, { backgroundColor: color }]} accessibilityRole="button" onPress={onPress}>
       <VexloText fontSize={18} weight="bold" color={colors.white}>
         {label}
       </VexloText>
-    </Pressable>
+    </VexloPressable>
   );
 
   return (

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { getDateUntilNow } from '../../../../Core/Dates/dateHelpers';
@@ -7,6 +7,7 @@ import { useNetworkStatus } from '../../../../Core/Root/useNetworkStatus';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { OfflineLeadWithSync } from '../../Types/OfflineLead';
 import { phoneNow } from '../../Types/phoneClock';
 import { sendWaitLeft } from '../../Types/sendWait';
@@ -44,7 +45,7 @@ export function LeadCardItem({ item, navigation, handleSyncLead, inFlight }: Lea
     <View testID="offline-lead-card">
       <View style={styles.card}>
         <View style={styles.bar} />
-        <Pressable style={styles.body} onPress={() => navigation.navigate('LeadDetails', { lead: item })}>
+        <VexloPressable style={styles.body} onPress={() => navigation.navigate('LeadDetails', { lead: item })}>
           <VexloText fontSize={12} weight="bold">
             {item.businessTypeName}
           </VexloText>
@@ -64,7 +65,7 @@ export function LeadCardItem({ item, navigation, handleSyncLead, inFlight }: Lea
               </VexloText>
             </View>
           </View>
-        </Pressable>
+        </VexloPressable>
         {connected === true && unsent && onItsWay ? (
           <View style={styles.side}>
             <VexloText fontSize={12} color={colors.grey600} style={styles.wait}>
@@ -77,11 +78,11 @@ export function LeadCardItem({ item, navigation, handleSyncLead, inFlight }: Lea
             <VexloText fontSize={12} color={colors.grey600}>
               {item.createdAt ? getDateUntilNow(item.createdAt, translate) : ''}
             </VexloText>
-            <Pressable style={styles.send} accessibilityRole="button" onPress={() => handleSyncLead(item)}>
+            <VexloPressable style={styles.send} accessibilityRole="button" onPress={() => handleSyncLead(item)}>
               <VexloText fontSize={12} weight="bold" color={colors.white}>
                 {translate('label_synchronize')}
               </VexloText>
-            </Pressable>
+            </VexloPressable>
           </View>
         ) : null}
       </View>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchBox } from '../../../../Components/SearchBox/SearchBox';
@@ -16,6 +16,7 @@ import { useNetworkStatus } from '../../../../Core/Root/useNetworkStatus';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { OfflineStackParamList } from '../../Navigation/OfflineStackParamList';
 import { getLeadListPresenter } from '../../Presenters/factories';
 import { toSyncForm, type OfflineLeadWithSync } from '../../Types/OfflineLead';
@@ -121,7 +122,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
   const tabButton = (value: ListTab, labelKey: string) => {
     const active = tab === value;
     return (
-      <Pressable
+      <VexloPressable
         style={[styles.tab, active && styles.activeTab]}
         accessibilityRole="tab"
         accessibilityState={{ selected: active }}
@@ -134,7 +135,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
         <VexloText fontSize={14} weight={active ? 'bold' : 'normal'} color={active ? colors.primary : colors.black}>
           {translate(labelKey)}
         </VexloText>
-      </Pressable>
+      </VexloPressable>
     );
   };
 
@@ -179,7 +180,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
         )}
       />
       {connected !== true ? (
-        <Pressable
+        <VexloPressable
           style={styles.add}
           accessibilityRole="button"
           accessibilityLabel={localeTranslate('register_lead')}
@@ -187,7 +188,7 @@ export function LeadListScreen({ navigation }: LeadListScreenProps) {
           onPress={() => navigation.navigate('LeadRegister')}
         >
           <Ionicons name="add" size={30} color={colors.white} />
-        </Pressable>
+        </VexloPressable>
       ) : null}
       <VexloErrorModal {...errorModal} onClose={hideError} />
     </SafeAreaView>

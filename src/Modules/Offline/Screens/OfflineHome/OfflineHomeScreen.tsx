@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloHeader } from '../../../../Components/VexloHeader/VexloHeader';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
@@ -12,6 +12,7 @@ import { useNetworkStatus } from '../../../../Core/Root/useNetworkStatus';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { OfflineStackParamList } from '../../Navigation/OfflineStackParamList';
 import { captureDraft } from '../LeadForm/captureDraft';
 
@@ -49,11 +50,11 @@ export function OfflineHomeScreen({ navigation }: OfflineHomeScreenProps) {
           if (connected === true) resetToTabScreen(navigationRef, 'TasksTab', 'TasksHome');
         }}
       />
-      <Pressable style={styles.leads} accessibilityRole="button" onPress={() => navigation.navigate('LeadList')}>
+      <VexloPressable style={styles.leads} accessibilityRole="button" onPress={() => navigation.navigate('LeadList')}>
         <VexloText color={colors.white} weight="medium">
           {translate('label_leads_title')}
         </VexloText>
-      </Pressable>
+      </VexloPressable>
       {connected !== true ? (
         <VexloText fontSize={14} color={colors.grey600} style={styles.notice}>
           {translate('label_has_no_internet_connection')}

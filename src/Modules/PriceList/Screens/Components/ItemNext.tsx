@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../../Core/Touch';
 
 export type ItemNextProps = { onPress: () => void; text: string; count?: number; disabled?: boolean };
 
@@ -12,7 +13,7 @@ export function ItemNext({ onPress, text, count = 0, disabled = false }: ItemNex
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   return (
-    <Pressable style={styles.row} onPress={onPress} disabled={disabled} accessibilityRole="button">
+    <VexloPressable style={styles.row} onPress={onPress} disabled={disabled} accessibilityRole="button">
       <VexloText color={disabled ? colors.grey500 : colors.black}>{text}</VexloText>
       {disabled ? <FontAwesome5 name="minus-circle" solid size={20} color={colors.grey500} /> : null}
       {count > 0 ? (
@@ -24,7 +25,7 @@ export function ItemNext({ onPress, text, count = 0, disabled = false }: ItemNex
       ) : null}
       <View style={styles.spacer} />
       {disabled ? null : <FontAwesome5 name="chevron-right" solid size={20} color={colors.grey500} />}
-    </Pressable>
+    </VexloPressable>
   );
 }
 
@@ -41,7 +42,7 @@ const makeStyles = themedStyles((colors: ThemeColors) =>
     },
     badge: {
       minWidth: 20,
-      height: 20,
+      minHeight: 20,
       paddingHorizontal: 4,
       borderRadius: 10,
       alignItems: 'center',

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { PriceListProduct } from '../../Types/PriceListProduct';
 import { isSavingPlan } from '../isSavingPlan';
 
@@ -20,7 +21,7 @@ export const ProductItem = memo(function ProductItem({ item, navigation }: Produ
   const { translate } = useTranslate();
   const badge = isSavingPlan(item.is_saving_plan) ? translate('label_type_business_saving_plan') : translate('0 KM');
   return (
-    <Pressable testID="product-card" style={styles.card} onPress={() => navigation.navigate('ProductDetail', { product: item })}>
+    <VexloPressable testID="product-card" style={styles.card} onPress={() => navigation.navigate('ProductDetail', { product: item })}>
       <VexloText fontSize={15} weight="bold">
         {item.code}
       </VexloText>
@@ -32,7 +33,7 @@ export const ProductItem = memo(function ProductItem({ item, navigation }: Produ
           {badge}
         </VexloText>
       </View>
-    </Pressable>
+    </VexloPressable>
   );
 });
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloLoader } from '../../../../Components/VexloLoader/VexloLoader';
@@ -17,6 +17,7 @@ import { useConfigStore } from '../../../../Core/Stores/useConfigStore';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { SalesStackParamList } from '../../Navigation/SalesStackParamList';
 import { getHomeSalesPresenter } from '../../Presenters/factories';
 import { statusOptions } from '../../Components/statusOptions';
@@ -94,7 +95,7 @@ export function HomeSalesScreen({ navigation }: Props) {
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <View style={styles.titleRow}>
-        <Pressable
+        <VexloPressable
           testID="sales-status-filter"
           hitSlop={8}
           accessibilityRole="button"
@@ -102,7 +103,7 @@ export function HomeSalesScreen({ navigation }: Props) {
           onPress={() => void presenter.getSaleStatus()}
         >
           <Ionicons name="pricetags-outline" size={24} color={colors.red} />
-        </Pressable>
+        </VexloPressable>
         <VexloText fontSize={20} weight="bold">
           {translate('label_sales_title')}
         </VexloText>

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { formatDateWithTimezone } from '../../../../Core/Dates';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../../Core/Touch';
 import { priceListProductLine, totalAmountText } from '../../Components/saleTexts';
 import type { SaleListItem } from '../../Types';
 
@@ -20,7 +21,7 @@ export const SaleCardItem = memo(function SaleCardItem({ item, onPress }: SaleCa
     (tag): tag is string => Boolean(tag),
   );
   return (
-    <Pressable testID="sale-card" style={styles.card} onPress={() => onPress(item)}>
+    <VexloPressable testID="sale-card" style={styles.card} onPress={() => onPress(item)}>
       <View style={[styles.bar, { backgroundColor: item.status?.sale_status_color ?? colors.grey400 }]} />
       <View style={styles.body}>
         <View style={styles.firstLine}>
@@ -48,7 +49,7 @@ export const SaleCardItem = memo(function SaleCardItem({ item, onPress }: SaleCa
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </VexloPressable>
   );
 });
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { creditUpdate, tradeInUpdate, type CreditOrigin, type CreditValues, type TradeInOrigin, type TradeInValues } from '../../../../Components/DealForms';
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
@@ -15,6 +15,7 @@ import { useOnFocus, usePresenter, useScreenView } from '../../../../Core/Presen
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { CreditStatus, PaymentMethodUpdate } from '../../Operations/saleEdit';
 import type { SalesStackParamList } from '../../Navigation/SalesStackParamList';
 import { getPaymentMethodPresenter } from '../../Presenters/factories';
@@ -174,20 +175,20 @@ export function PaymentMethodScreen({ navigation, route }: Props) {
           />
           <FieldMessage message={errors.cash} />
         </View>
-        <Pressable accessibilityRole="button" style={styles.row} onPress={() => setTradeInVisible(true)}>
+        <VexloPressable accessibilityRole="button" style={styles.row} onPress={() => setTradeInVisible(true)}>
           <View style={styles.rowText}>
             <VexloText fontSize={14}>{translate('label_payment_method_page_data_swap')}</VexloText>
             <VexloText>{form.exchangeData}</VexloText>
           </View>
           <Ionicons name="chevron-forward" size={20} color={colors.grey500} />
-        </Pressable>
-        <Pressable accessibilityRole="button" style={styles.row} onPress={() => setFinancingVisible(true)}>
+        </VexloPressable>
+        <VexloPressable accessibilityRole="button" style={styles.row} onPress={() => setFinancingVisible(true)}>
           <View style={styles.rowText}>
             <VexloText fontSize={14}>{translate('label_payment_method_page_financing_data')}</VexloText>
             <VexloText>{form.financingData}</VexloText>
           </View>
           <Ionicons name="chevron-forward" size={20} color={colors.grey500} />
-        </Pressable>
+        </VexloPressable>
         {readOnly(translate('label_payment_method_page_total_of_sale'), form.pointTotalPointOfSale)}
         {readOnly('Dto.', form.discount)}
         {readOnly(`Dto. Max. ${translate('label_seller')}`, form.maximumSellerDiscount)}

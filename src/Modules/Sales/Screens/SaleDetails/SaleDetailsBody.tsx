@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { formatDateWithTimezone } from '../../../../Core/Dates';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { SaleInfo } from '../../Types';
 import type { SaleDetailsOption } from './getSaleDetailsOptions';
 
@@ -18,7 +19,7 @@ export function StatusRow({ saleInfo, onPress }: { saleInfo: SaleInfo; onPress: 
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
   return (
-    <Pressable testID="sale-status-row" accessibilityRole="button" style={styles.statusRow} onPress={onPress}>
+    <VexloPressable testID="sale-status-row" accessibilityRole="button" style={styles.statusRow} onPress={onPress}>
       <View style={[styles.bar, { backgroundColor: saleInfo.status?.sale_status_color ?? colors.grey400 }]} />
       <View style={styles.grow}>
         <VexloText fontSize={12} color={colors.grey600}>
@@ -30,7 +31,7 @@ export function StatusRow({ saleInfo, onPress }: { saleInfo: SaleInfo; onPress: 
         </VexloText>
       </View>
       <Ionicons name="chevron-down" size={20} color={colors.grey700} />
-    </Pressable>
+    </VexloPressable>
   );
 }
 
@@ -40,7 +41,7 @@ export function OptionRows({ options }: { options: SaleDetailsOption[] }) {
   return (
     <View>
       {options.map((option) => (
-        <Pressable
+        <VexloPressable
           key={option.key}
           testID={`sale-option-${option.key}`}
           accessibilityRole="button"
@@ -49,7 +50,7 @@ export function OptionRows({ options }: { options: SaleDetailsOption[] }) {
         >
           <VexloText style={styles.grow}>{option.label}</VexloText>
           <Ionicons name="chevron-forward" size={20} color={colors.borderGrey} />
-        </Pressable>
+        </VexloPressable>
       ))}
     </View>
   );

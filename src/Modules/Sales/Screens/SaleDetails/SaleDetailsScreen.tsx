@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useErrorModal, VexloErrorModal } from '../../../../Components/VexloErrorModal';
@@ -13,6 +13,7 @@ import { useOnFocus, usePresenter, useScreenView } from '../../../../Core/Presen
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import { FilterUserModal } from '../../../../Components/FilterUserModal';
 import { statusOptions, statusRows } from '../../Components/statusOptions';
 import { TransferSaleModal } from '../../Components/TransferSaleModal';
@@ -189,7 +190,7 @@ function OneSale({ navigation, route }: Props) {
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <View style={styles.header}>
-        <Pressable
+        <VexloPressable
           testID="sale-details-back"
           hitSlop={8}
           accessibilityRole="button"
@@ -197,11 +198,11 @@ function OneSale({ navigation, route }: Props) {
           onPress={() => navigation.goBack()}
         >
           <Ionicons name="chevron-back" size={25} color={colors.grey700} />
-        </Pressable>
+        </VexloPressable>
         <VexloText weight="medium" style={styles.title}>
           {translate('label_sale')}
         </VexloText>
-        <Pressable
+        <VexloPressable
           testID="sale-transfer"
           hitSlop={8}
           accessibilityRole="button"
@@ -212,8 +213,8 @@ function OneSale({ navigation, route }: Props) {
           onPress={startTransfer}
         >
           <Ionicons name="swap-horizontal" size={24} color={iconColor(saleIdRead !== undefined)} />
-        </Pressable>
-        <Pressable
+        </VexloPressable>
+        <VexloPressable
           testID="sale-edit"
           hitSlop={8}
           accessibilityRole="button"
@@ -224,7 +225,7 @@ function OneSale({ navigation, route }: Props) {
           onPress={() => navigation.navigate('EditSale', { saleInfo })}
         >
           <Ionicons name="create-outline" size={24} color={iconColor(saleIdRead !== undefined)} />
-        </Pressable>
+        </VexloPressable>
       </View>
       {read ? (
         <ScrollView testID="sale-details">

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloSelectModal } from '../../../../Components/VexloSelectModal/VexloSelectModal';
 import { VexloText } from '../../../../Components/VexloText/VexloText';
@@ -10,6 +10,7 @@ import { mailtoUrl, openUrl, smsUrl, telUrl, whatsappCountryPrefix, whatsappUrl 
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import { priceListProductLine, totalAmountText } from '../../Components/saleTexts';
 import type { CustomerInfo, SaleInfo } from '../../Types';
 import { activeContacts, phoneOptions } from './contactOptions';
@@ -28,7 +29,7 @@ export function SectionDetails({ saleInfo, customerInfo }: SectionDetailsProps) 
   const active = activeContacts(customerInfo);
 
   const contact = (name: IconName, key: 'call' | 'email' | 'sms' | 'whatsapp', on: boolean, onPress: () => void) => (
-    <Pressable
+    <VexloPressable
       testID={`sale-contact-${key}`}
       accessibilityRole="button"
       accessibilityLabel={localeTranslate(`contact_${key}`)}
@@ -37,7 +38,7 @@ export function SectionDetails({ saleInfo, customerInfo }: SectionDetailsProps) 
       onPress={onPress}
     >
       <Ionicons name={name} size={20} color={on ? colors.white : colors.grey400} />
-    </Pressable>
+    </VexloPressable>
   );
 
   const created = saleInfo.created?.dt;

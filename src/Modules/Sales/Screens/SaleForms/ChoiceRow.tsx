@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../../Core/Touch';
 
 type Props = {
   caption: string;
@@ -19,7 +20,7 @@ export function ChoiceRow({ caption, value, onPress, icon = 'chevron-forward' }:
   return (
     // The caption is inside the target: an empty row still offers its whole block to the tap.
     // Named by what it shows, caption then value, as a seller reads the row.
-    <Pressable
+    <VexloPressable
       accessibilityRole="button"
       onPress={onPress}
       style={styles.block}
@@ -29,7 +30,7 @@ export function ChoiceRow({ caption, value, onPress, icon = 'chevron-forward' }:
         <VexloText style={styles.value}>{value}</VexloText>
         {icon ? <Ionicons name={icon} size={20} color={colors.grey500} /> : null}
       </View>
-    </Pressable>
+    </VexloPressable>
   );
 }
 

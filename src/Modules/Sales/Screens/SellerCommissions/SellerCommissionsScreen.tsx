@@ -1,7 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { numberErrors, wireValues, type FieldRules, type Origin } from '../../../../Components/DealForms';
 import { DialogButton } from '../../../../Components/DialogButton/DialogButton';
@@ -16,6 +16,7 @@ import { usePresenter } from '../../../../Core/Presenter';
 import { useThemeColors, type ThemeColors } from '../../../../Core/Theme';
 import { themedStyles } from '../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import type { SalesStackParamList } from '../../Navigation/SalesStackParamList';
 import { getSellerCommissionsPresenter } from '../../Presenters/factories';
 import { FieldMessage } from '../SaleForms/FieldMessage';
@@ -79,13 +80,13 @@ export function SellerCommissionsScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <Pressable accessibilityRole="button" style={styles.row} onPress={() => setDialogVisible(true)}>
+      <VexloPressable accessibilityRole="button" style={styles.row} onPress={() => setDialogVisible(true)}>
         <View style={styles.rowText}>
           <VexloText fontSize={14}>{translate('label_detail_budget_page_financing_data')}</VexloText>
           <VexloText>{`${translate('label_seller_commission_page_my_commission')} $${shownAmount(stored)}`}</VexloText>
         </View>
         <FontAwesome6 name="pencil" solid size={20} color={colors.primary} />
-      </Pressable>
+      </VexloPressable>
       <VexloModal visible={dialogVisible} onClose={() => setDialogVisible(false)}>
         <VexloText fontSize={20} weight="bold" style={styles.heading}>
           {translate('label_enter_the_commission_of_the_seller')}

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../Components/VexloErrorModal/VexloErrorModal';
 import { useErrorModal } from '../../../../Components/VexloErrorModal/useErrorModal';
@@ -22,6 +22,7 @@ import { lightColors } from '../../../../Core/Theme';
 import { fromWireLanguage, toWireLanguage } from '../../../../Core/Translation/languageCodes';
 import type { TranslationEntry } from '../../../../Core/Translation/types';
 import { useTranslate } from '../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../Core/Touch';
 import { ItemCheckbox } from '../../Components/ItemCheckbox';
 import { ItemRadioBox } from '../../Components/ItemRadioBox';
 import { SectionTitlePreference } from '../../Components/SectionTitlePreference';
@@ -225,10 +226,10 @@ export function PreferencesScreen() {
           <View style={styles.card}>
             <SectionTitlePreference title={translate('label_type_of_business')} />
             <View style={styles.field}>
-              <Pressable style={styles.fieldText} onPress={() => setTypeDialogShown(true)} testID="business-type-field" accessibilityRole="button">
+              <VexloPressable style={styles.fieldText} onPress={() => setTypeDialogShown(true)} testID="business-type-field" accessibilityRole="button">
                 <VexloText>{businessTypeText(chosenBusinessTypes, businessTypes, translate('label_all'))}</VexloText>
-              </Pressable>
-              <Pressable
+              </VexloPressable>
+              <VexloPressable
                 onPress={() => setChosenBusinessTypes([])}
                 testID="business-type-clear"
                 hitSlop={8}
@@ -236,7 +237,7 @@ export function PreferencesScreen() {
                 accessibilityLabel={localeTranslate('clear_business_types')}
               >
                 <FontAwesome5 name="times" solid size={20} color={lightColors.black} />
-              </Pressable>
+              </VexloPressable>
             </View>
           </View>
           <View style={styles.card}>

@@ -1,12 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../Core/Touch';
 
 type Props = { withdrawn: boolean; onWithdraw: () => void; onQuotations: () => void };
 
@@ -16,7 +17,7 @@ export function BudgetActionBar({ withdrawn, onWithdraw, onQuotations }: Props) 
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
   const action = (caption: string, glyph: ReactNode, color: string, onPress: () => void) => (
-    <Pressable
+    <VexloPressable
       accessibilityRole="button"
       accessibilityLabel={caption}
       accessibilityState={{ disabled: withdrawn }}
@@ -28,7 +29,7 @@ export function BudgetActionBar({ withdrawn, onWithdraw, onQuotations }: Props) 
       <VexloText fontSize={12} color={colors.grey600} textAlign="center">
         {caption}
       </VexloText>
-    </Pressable>
+    </VexloPressable>
   );
   return (
     <View style={styles.bar}>

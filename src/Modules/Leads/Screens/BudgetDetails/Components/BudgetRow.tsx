@@ -1,13 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import type { CustomInput } from '../CustomInput';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../Core/Touch';
 
 type Props = {
   row: CustomInput;
@@ -34,13 +35,13 @@ export function BudgetRow({ row, valueText, summary, onEdit, onSelect }: Props) 
         </VexloText>
       </View>
       {row.isEditable ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`${localeTranslate('edit_value')} ${row.label}`} hitSlop={10} onPress={onEdit}>
+        <VexloPressable accessibilityRole="button" accessibilityLabel={`${localeTranslate('edit_value')} ${row.label}`} hitSlop={10} onPress={onEdit}>
           <FontAwesome5 name="pencil-alt" solid size={18} color={colors.blue} />
-        </Pressable>
+        </VexloPressable>
       ) : row.showModalSelector ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`${localeTranslate('choose_value')} ${row.label}`} hitSlop={10} onPress={onSelect}>
+        <VexloPressable accessibilityRole="button" accessibilityLabel={`${localeTranslate('choose_value')} ${row.label}`} hitSlop={10} onPress={onSelect}>
           <Ionicons name="chevron-down" size={18} color={colors.grey600} />
-        </Pressable>
+        </VexloPressable>
       ) : null}
     </View>
   );

@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors } from '../../../../../Core/Theme';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../Core/Touch';
 import type { Summary } from '../budgetSummaries';
 
 type Props = { summary: Summary; expanded: boolean; onExpand: () => void };
@@ -26,12 +27,12 @@ export function SummaryLines({ summary, expanded, onExpand }: Props) {
           </VexloText>
         ))
       ) : (
-        <Pressable accessibilityRole="button" style={styles.link} onPress={onExpand}>
+        <VexloPressable accessibilityRole="button" style={styles.link} onPress={onExpand}>
           <VexloText fontSize={14} color={colors.blue}>
             {translate('label_see_more')}
           </VexloText>
           <FontAwesome5 name="chevron-down" solid size={14} color={colors.blue} style={styles.chevron} />
-        </Pressable>
+        </VexloPressable>
       )}
     </>
   );

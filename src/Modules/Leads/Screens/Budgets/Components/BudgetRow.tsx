@@ -1,11 +1,12 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { formatDateWithTimezone } from '../../../../../Core/Dates';
 import { formatPriceNumber } from '../../../../../Core/Helpers';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../../../Core/Touch';
 import { budgetState, type BudgetListItem } from '../../../Types/Budget';
 import { showsTotal } from '../budgetRules';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
@@ -29,7 +30,7 @@ export function BudgetRow({ budget, selected, onToggle, onEdit }: BudgetRowProps
   const total = budget.payment_methods?.total_transaction_amt;
   return (
     <View style={styles.row}>
-      <Pressable
+      <VexloPressable
         style={styles.select}
         disabled={state !== 'open'}
         onPress={() => onToggle(String(budget.id))}
@@ -71,8 +72,8 @@ export function BudgetRow({ budget, selected, onToggle, onEdit }: BudgetRowProps
             ) : null}
           </View>
         </View>
-      </Pressable>
-      <Pressable
+      </VexloPressable>
+      <VexloPressable
         style={styles.edit}
         onPress={() => onEdit(budget)}
         accessibilityRole="button"
@@ -80,7 +81,7 @@ export function BudgetRow({ budget, selected, onToggle, onEdit }: BudgetRowProps
         testID={`budget-edit-${budget.id}`}
       >
         <FontAwesome6 name="pencil" solid size={20} color={colors.blue} />
-      </Pressable>
+      </VexloPressable>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../Core/Touch';
 import type { PriceListProduct } from '../../../../PriceList';
 import { FullScreenModal } from '../../Components/FullScreenModal';
 import { SearchBox } from '../../../../../Components/SearchBox/SearchBox';
@@ -47,17 +48,17 @@ export function SelectProductModal({ visible, products, handleFilterProducts, ha
         style={styles.search}
       />
       {chosen ? (
-        <Pressable style={styles.finalize} onPress={confirm}>
+        <VexloPressable style={styles.finalize} onPress={confirm}>
           <VexloText fontSize={14} color={colors.white} textAlign="center">
             {translate('label_finalize').toUpperCase()}
           </VexloText>
-        </Pressable>
+        </VexloPressable>
       ) : null}
       <FlatList
         data={products}
         keyExtractor={(product, index) => `${product.id}-${index}`}
         renderItem={({ item }) => (
-          <Pressable style={styles.row} onPress={() => setChosen(item)} accessibilityState={{ selected: chosen?.id === item.id }}>
+          <VexloPressable style={styles.row} onPress={() => setChosen(item)} accessibilityState={{ selected: chosen?.id === item.id }}>
             <View style={styles.rowText}>
               <VexloText fontSize={12} weight="bold">
                 {item.code}
@@ -67,7 +68,7 @@ export function SelectProductModal({ visible, products, handleFilterProducts, ha
               </VexloText>
             </View>
             {chosen?.id === item.id ? <FontAwesome6 name="circle-check" solid size={20} color={colors.grey700} /> : null}
-          </Pressable>
+          </VexloPressable>
         )}
       />
     </FullScreenModal>

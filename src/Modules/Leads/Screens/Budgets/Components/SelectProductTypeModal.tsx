@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../Core/Touch';
 import type { BusinessType } from '../../../Types/LeadOrigin';
 import { FullScreenModal } from '../../Components/FullScreenModal';
 
@@ -31,10 +32,10 @@ export function SelectProductTypeModal({ visible, productTypes, handleSelectProd
         data={productTypes}
         keyExtractor={(type, index) => `${type.code}-${index}`}
         renderItem={({ item }) => (
-          <Pressable style={styles.row} onPress={() => handleSelectProductType(item)} testID={`product-type-${item.code}`}>
+          <VexloPressable style={styles.row} onPress={() => handleSelectProductType(item)} testID={`product-type-${item.code}`}>
             <VexloText style={styles.name}>{item.name}</VexloText>
             <Ionicons name="chevron-forward" size={20} color={colors.grey700} />
-          </Pressable>
+          </VexloPressable>
         )}
       />
     </FullScreenModal>

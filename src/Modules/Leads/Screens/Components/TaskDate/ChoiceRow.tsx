@@ -1,19 +1,20 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../../../Core/Touch';
 
 /** A label at the left and the chosen value (or an open-me arrow) at the right. */
 export function ChoiceRow({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
+    <VexloPressable style={styles.row} onPress={onPress} accessibilityRole="button">
       <VexloText>{label}</VexloText>
       {value ? <VexloText>{value}</VexloText> : <FontAwesome5 name="angle-down" solid size={20} color={colors.grey600} />}
-    </Pressable>
+    </VexloPressable>
   );
 }
 

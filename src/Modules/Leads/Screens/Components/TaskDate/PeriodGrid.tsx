@@ -1,9 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../../../Core/Touch';
 import { timeOptions, type PostponePeriod } from './taskTime';
+
+// Twelve rings three to a row cannot grow with the phone's text size: their two lines stop at a size that fits.
+const RING_FONT_SCALE = 1.3;
 
 type Props = { unitLabel: (period: PostponePeriod) => string; onChoose: (period: PostponePeriod) => void };
 
@@ -14,19 +18,19 @@ export function PeriodGrid({ unitLabel, onChoose }: Props) {
     <View style={styles.grid}>
       {timeOptions.map((option) => (
         <View key={option.id} style={styles.cell}>
-          <Pressable
+          <VexloPressable
             testID={`period-${option.id}`}
             accessibilityRole="button"
             onPress={() => onChoose(option)}
             style={[styles.ring, { borderColor: option.borderColor }]}
           >
-            <VexloText weight="bold" fontSize={16} textAlign="center">
+            <VexloText weight="bold" fontSize={16} textAlign="center" maxFontSizeMultiplier={RING_FONT_SCALE}>
               {option.firstText}
             </VexloText>
-            <VexloText fontSize={16} textAlign="center">
+            <VexloText fontSize={16} textAlign="center" maxFontSizeMultiplier={RING_FONT_SCALE}>
               {unitLabel(option)}
             </VexloText>
-          </Pressable>
+          </VexloPressable>
         </View>
       ))}
     </View>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../../../Core/Touch';
 
 export type DateTab = 1 | 2;
 
@@ -14,7 +15,7 @@ export function TabRow({ labels, selected, onSelect }: Props) {
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {([1, 2] as const).map((tab) => (
-        <Pressable
+        <VexloPressable
           key={tab}
           accessibilityRole="tab"
           accessibilityState={{ selected: tab === selected }}
@@ -25,7 +26,7 @@ export function TabRow({ labels, selected, onSelect }: Props) {
           <VexloText fontSize={14} textAlign="center" color={tab === selected ? colors.blue : colors.grey600}>
             {labels[tab - 1].toUpperCase()}
           </VexloText>
-        </Pressable>
+        </VexloPressable>
       ))}
     </View>
   );

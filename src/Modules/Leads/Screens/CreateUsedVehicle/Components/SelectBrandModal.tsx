@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
 
 import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
@@ -9,6 +9,7 @@ import { useTranslate } from '../../../../../Core/Translation/useTranslate';
 import type { UsedCarBrand } from '../../../Types/Budget';
 import { SearchBox } from '../../../../../Components/SearchBox/SearchBox';
 import { KeyboardArea } from '../../../../../Core/Keyboard';
+import { VexloPressable } from '../../../../../Core/Touch';
 import { filterBrands } from '../filterBrands';
 
 export type SelectBrandModalProps = {
@@ -31,9 +32,9 @@ export function SelectBrandModal({ visible, brands, handleConfirmBrand, onClose 
           <VexloHeader title={translate('label_brands')} handleBack={onClose} />
           <SearchBox value={searchText} onChangeText={setSearchText} style={styles.search} />
           {shown.map((brand, index) => (
-            <Pressable key={`${brand.id}-${index}`} style={styles.row} onPress={() => handleConfirmBrand(brand)}>
+            <VexloPressable key={`${brand.id}-${index}`} style={styles.row} onPress={() => handleConfirmBrand(brand)}>
               <VexloText>{brand.name}</VexloText>
-            </Pressable>
+            </VexloPressable>
           ))}
         </ScrollView>
       </KeyboardArea>

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloRadioSelectModal } from '../../../../../Components/VexloRadioSelectModal/VexloRadioSelectModal';
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import type { LabelValueOption } from '../../../../../Core/Api/types';
 import { useThemeColors } from '../../../../../Core/Theme';
+import { VexloPressable } from '../../../../../Core/Touch';
 import { formatCalendarDay } from '../../Components/calendarDay';
 import type { SelectDialogState } from './useSelectDialog';
 
@@ -32,7 +33,7 @@ export function SelectRow({ caption, shown, required, onPress, error, testID }: 
   const colors = useThemeColors();
   return (
     <View style={[styles.row, { borderBottomColor: colors.grey300 }]}>
-      <Pressable style={styles.pressable} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <VexloPressable style={styles.pressable} onPress={onPress} accessibilityRole="button" testID={testID}>
         <View style={styles.texts}>
           <VexloText fontSize={14} color={colors.grey600}>
             {caption}
@@ -41,7 +42,7 @@ export function SelectRow({ caption, shown, required, onPress, error, testID }: 
           <VexloText>{shown}</VexloText>
         </View>
         <Ionicons name="chevron-forward" size={20} color={colors.grey500} />
-      </Pressable>
+      </VexloPressable>
       <ErrorLine message={error} />
     </View>
   );

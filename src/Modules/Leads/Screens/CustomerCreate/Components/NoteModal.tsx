@@ -1,11 +1,12 @@
 import { Controller } from 'react-hook-form';
-import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Modal, StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { VexloTextInput } from '../../../../../Components/VexloTextInput/VexloTextInput';
 import { KeyboardArea } from '../../../../../Core/Keyboard';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../../../Core/Touch';
 import { DialogTopBar } from '../../Components/DialogTopBar';
 import type { CustomerForm } from './types';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
@@ -20,7 +21,7 @@ export function NoteModal({ visible, form, onClose }: Props) {
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
       <KeyboardArea style={styles.screen}>
-        <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+        <VexloPressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} feedback={false}>
           <DialogTopBar backTestID="note-back" onBack={onClose} onNext={onClose} />
           <VexloText fontSize={18} weight="medium" style={styles.title}>
             Editar comentario
@@ -40,7 +41,7 @@ export function NoteModal({ visible, form, onClose }: Props) {
               )}
             />
           </View>
-        </Pressable>
+        </VexloPressable>
       </KeyboardArea>
     </Modal>
   );

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../../../Core/Touch';
 import { emptyAvatar } from '../../Assets/emptyAvatar';
 import type { LeadDetailsOption } from './getLeadDetailsOptions';
 
@@ -13,7 +14,7 @@ export function LeadDetailsOptionRow({ option }: { option: LeadDetailsOption }) 
   const styles = makeStyles(colors);
   return (
     <View>
-      <Pressable style={styles.row} onPress={option.onPress} accessibilityRole="button">
+      <VexloPressable style={styles.row} onPress={option.onPress} accessibilityRole="button">
         {option.type === 'logo' ? (
           <>
             <Image source={emptyAvatar} style={styles.avatar} />
@@ -31,7 +32,7 @@ export function LeadDetailsOptionRow({ option }: { option: LeadDetailsOption }) 
           </>
         )}
         <Ionicons name="chevron-forward" size={20} color={colors.grey600} />
-      </Pressable>
+      </VexloPressable>
       <View style={styles.divider} />
     </View>
   );

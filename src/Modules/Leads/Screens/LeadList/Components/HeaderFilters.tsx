@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../../../Core/Touch';
 import type { InterestLevelRow, UsersScopeQuery } from '../../../Types/LeadListItem';
 import { FilterType } from '../FilterType';
 import type { LeadFilter } from '../leadFilters';
@@ -56,7 +57,7 @@ export function HeaderFilters({
     onPress: () => void,
     selected?: boolean,
   ) => (
-    <Pressable
+    <VexloPressable
       testID={testID}
       style={[styles.button, selected && styles.underlined]}
       onPress={onPress}
@@ -65,7 +66,7 @@ export function HeaderFilters({
       accessibilityState={selected === undefined ? undefined : { selected }}
     >
       <Ionicons name={icon} size={24} color={color} />
-    </Pressable>
+    </VexloPressable>
   );
   const typeButton = (type: FilterType, icon: 'person' | 'car', label: string) => {
     const selected = filterTypeSelected === type;

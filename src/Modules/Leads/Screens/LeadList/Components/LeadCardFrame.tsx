@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { getDateUntilNow } from '../../../../../Core/Dates';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../Core/Touch';
 
 type Named = { name?: string | null } | null | undefined;
 
@@ -42,7 +43,7 @@ export const LeadCardFrame = memo(function LeadCardFrame({
   const { translate } = useTranslate();
   return (
     <View>
-      <Pressable testID={testID} style={styles.card} onPress={onPress} accessibilityRole="button">
+      <VexloPressable testID={testID} style={styles.card} onPress={onPress} accessibilityRole="button">
         <View style={[styles.side, { backgroundColor: sideColor || colors.grey600 }]} testID="lead-card-side" />
         <View style={styles.body}>
           <View style={styles.firstLine}>
@@ -63,7 +64,7 @@ export const LeadCardFrame = memo(function LeadCardFrame({
             {originLine(origin, suborigin)}
           </VexloText>
         </View>
-      </Pressable>
+      </VexloPressable>
       <View style={styles.divider} />
     </View>
   );

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FilterUserModal } from '../../../../../Components/FilterUserModal';
@@ -12,6 +12,7 @@ import { useAuthStore } from '../../../../../Core/Stores/useAuthStore';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../Core/Touch';
 import type { UsersScopeItem, UsersScopeQuery } from '../../../Types/LeadListItem';
 import type { LeadFilter } from '../leadFilters';
 import type { LeadListLookups } from '../leadListLookups';
@@ -93,13 +94,13 @@ export function MultiFilterModal({
 
   const selectionRow = (key: SelectionKey, text: string, opens: DialogView) => (
     <View style={styles.selectRow}>
-      <Pressable style={styles.selectText} onPress={() => setView(opens)} accessibilityRole="button">
+      <VexloPressable style={styles.selectText} onPress={() => setView(opens)} accessibilityRole="button">
         <VexloText fontSize={14} color={colors.black}>
           {text}
         </VexloText>
-      </Pressable>
+      </VexloPressable>
       {selection[key] ? (
-        <Pressable
+        <VexloPressable
           testID={`clear-${key}`}
           hitSlop={8}
           accessibilityRole="button"
@@ -110,7 +111,7 @@ export function MultiFilterModal({
           }}
         >
           <Ionicons name="close" size={16} color={colors.grey700} />
-        </Pressable>
+        </VexloPressable>
       ) : (
         <Ionicons name="chevron-forward" size={16} color={colors.grey700} />
       )}
@@ -118,14 +119,14 @@ export function MultiFilterModal({
   );
 
   const renderDateButton = (label: string, key: DateKey) => (
-    <Pressable style={styles.selectRow} onPress={() => setEditing(key)} accessibilityRole="button">
+    <VexloPressable style={styles.selectRow} onPress={() => setEditing(key)} accessibilityRole="button">
       <VexloText fontSize={14} color={colors.black}>
         {translate(label)}
       </VexloText>
       <VexloText fontSize={14} color={colors.grey700}>
         {dates[key] ? formatDate(dates[key]) : ''}
       </VexloText>
-    </Pressable>
+    </VexloPressable>
   );
 
   const section = (titleKey: string) => (

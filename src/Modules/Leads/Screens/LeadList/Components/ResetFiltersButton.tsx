@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../Core/Touch';
 
 /** The blue button under both filter dialogs that unmarks every choice. */
 export function ResetFiltersButton({ onPress }: { onPress: () => void }) {
@@ -12,12 +13,12 @@ export function ResetFiltersButton({ onPress }: { onPress: () => void }) {
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
   return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
+    <VexloPressable style={styles.button} onPress={onPress} accessibilityRole="button">
       <Ionicons name="close-circle" size={20} color={colors.white} />
       <VexloText fontSize={14} weight="bold" color={colors.white}>
         {translate('label_buttom_reset_filter').toUpperCase()}
       </VexloText>
-    </Pressable>
+    </VexloPressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SearchBox } from '../../../../../Components/SearchBox/SearchBox';
 import { VexloHeader } from '../../../../../Components/VexloHeader/VexloHeader';
@@ -9,6 +9,7 @@ import type { LabelValueOption } from '../../../../../Core/Api/types';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../Core/Touch';
 import { filterOptionsByLabel } from '../../../../../Components/OptionSearch/filterOptionsByLabel';
 
 export type SelectOptionProps = {
@@ -74,7 +75,7 @@ export function SelectOption({
         keyExtractor={(option, index) => `${option.value}-${index}`}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
-          <Pressable
+          <VexloPressable
             style={styles.line}
             onPress={() => choose(item.value)}
             accessibilityRole="button"
@@ -90,7 +91,7 @@ export function SelectOption({
                 color={selection.includes(item.value) ? colors.grey700 : colors.grey300}
               />
             ) : null}
-          </Pressable>
+          </VexloPressable>
         )}
       />
     </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloConfirmationModal } from '../../../../../Components/VexloConfirmationModal/VexloConfirmationModal';
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
@@ -8,6 +8,7 @@ import { getDateUntilNow } from '../../../../../Core/Dates';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../Core/Touch';
 import { UNANSWERED, type MarketplaceQuestion, type QuestionAnswer } from '../../../Types/MarketplaceQuestion';
 
 type Props = {
@@ -53,11 +54,11 @@ export function QuestionCardItem({ item, userId, handlerConfirmAnswerQuestion }:
             customStyles={styles.answerInput}
           />
           <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={() => setConfirming(true)} style={styles.respond}>
+            <VexloPressable accessibilityRole="button" onPress={() => setConfirming(true)} style={styles.respond}>
               <VexloText fontSize={12} color={colors.white} weight="bold">
                 {translate('label_lead_question_respond').toUpperCase()}
               </VexloText>
-            </Pressable>
+            </VexloPressable>
           </View>
         </>
       ) : (

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { formatDate } from '../../../../../Core/Dates';
 import { formatPriceNumber } from '../../../../../Core/Helpers';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
+import { VexloPressable } from '../../../../../Core/Touch';
 import type { SaleListItem } from '../../../../Sales';
 
 export function SaleRow({ sale, onPress }: { sale: SaleListItem; onPress: () => void }) {
@@ -12,7 +13,7 @@ export function SaleRow({ sale, onPress }: { sale: SaleListItem; onPress: () => 
   const styles = makeStyles(colors);
   const { brand = '', model = '', version = '' } = sale.product ?? {};
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={`sale-${sale.id}`}>
+    <VexloPressable style={styles.row} onPress={onPress} testID={`sale-${sale.id}`}>
       <View style={[styles.bar, { backgroundColor: sale.status?.sale_status_color ?? undefined }]} />
       <View style={styles.body}>
         <View style={styles.firstLine}>
@@ -41,7 +42,7 @@ export function SaleRow({ sale, onPress }: { sale: SaleListItem; onPress: () => 
           </View>
         </View>
       </View>
-    </Pressable>
+    </VexloPressable>
   );
 }
 

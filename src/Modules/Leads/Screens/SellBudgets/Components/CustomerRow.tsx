@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { VexloText } from '../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../Core/Theme';
 import { themedStyles } from '../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../Core/Touch';
 import type { CustomerListItem } from '../../../Types/CustomerListItem';
 
 export function CustomerRow({ customer, onPress }: { customer: CustomerListItem; onPress: () => void }) {
@@ -11,12 +12,12 @@ export function CustomerRow({ customer, onPress }: { customer: CustomerListItem;
   const styles = makeStyles(colors);
   const { translate } = useTranslate();
   return (
-    <Pressable style={styles.row} onPress={onPress}>
+    <VexloPressable style={styles.row} onPress={onPress}>
       <VexloText fontSize={14} color={colors.grey600}>
         {`${translate('label_customer_id_fiscal')} | ${translate('label_business_name')}`}
       </VexloText>
       <VexloText fontSize={18}>{`${customer.tax_identification ?? ''} | ${customer.name ?? ''}`}</VexloText>
-    </Pressable>
+    </VexloPressable>
   );
 }
 

@@ -1,16 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Modal, StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../../../Components/VexloErrorModal/VexloErrorModal';
 import { VexloHeader } from '../../../../../../Components/VexloHeader/VexloHeader';
 import { VexloSelectModal } from '../../../../../../Components/VexloSelectModal/VexloSelectModal';
 import { VexloText } from '../../../../../../Components/VexloText/VexloText';
+import { VexloField } from '../../../../../../Components/VexloField/VexloField';
 import { KeyboardArea } from '../../../../../../Core/Keyboard';
 import type { LabelValueOption } from '../../../../../../Core/Api/types';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../../../Core/Theme';
 import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../../Core/Touch';
 import type { BadLeadQualification } from '../../../../Types/LeadFileRequests';
 import type { Identifier } from '../../../../Types/LeadInfo';
 import { checkBadLeadForm } from './badLeadForm';
@@ -80,17 +82,17 @@ export function BadLeadModal({ leadId, isVisible, closureReasonOptions, handleQu
           handleRightButton={handleVerifyForm}
         />
         <View style={styles.body}>
-          <Pressable accessibilityRole="button" style={styles.reasonRow} onPress={() => setReasonChoiceOpen(true)}>
+          <VexloPressable accessibilityRole="button" style={styles.reasonRow} onPress={() => setReasonChoiceOpen(true)}>
             <VexloText style={styles.reasonText}>{reasonLabel}</VexloText>
             <Ionicons name="chevron-forward" size={20} color={colors.grey600} />
-          </Pressable>
+          </VexloPressable>
           <VexloText fontSize={12} color={colors.primary} style={styles.notesLabel}>
             {translate('label_notes')}
             <VexloText fontSize={12} color={colors.red}>
               *
             </VexloText>
           </VexloText>
-          <TextInput
+          <VexloField
             accessibilityLabel={translate('label_notes')}
             multiline
             numberOfLines={10}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloConfirmationModal } from '../../../../../../Components/VexloConfirmationModal/VexloConfirmationModal';
 import { VexloText } from '../../../../../../Components/VexloText/VexloText';
@@ -8,6 +8,7 @@ import { openUrl } from '../../../../../../Core/Linking';
 import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
 import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../../Core/Touch';
 
 export type LeadCalificationProps = {
   handleQualifyGoodLead: () => void;
@@ -31,22 +32,22 @@ export function LeadCalification({ handleQualifyGoodLead, handleShowBadLeadModal
       <VexloText textAlign="center" style={styles.message}>
         {translate('label_qualification_of_lead_message_part_1')}
       </VexloText>
-      <Pressable accessibilityRole="link" onPress={() => void openUrl(globalConfig.urlBlogQualification)}>
+      <VexloPressable accessibilityRole="link" onPress={() => void openUrl(globalConfig.urlBlogQualification)}>
         <VexloText color={colors.primary} textAlign="center">
           {translate('label_qualification_of_lead_message_part_2').toUpperCase()}
         </VexloText>
-      </Pressable>
+      </VexloPressable>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.bad]} onPress={handleShowBadLeadModal}>
+        <VexloPressable accessibilityRole="button" style={[styles.button, styles.bad]} onPress={handleShowBadLeadModal}>
           <VexloText weight="bold" color={colors.white}>
             {translate('label_title_form_bad_lead')}
           </VexloText>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.good]} onPress={() => setConfirmOpen(true)}>
+        </VexloPressable>
+        <VexloPressable accessibilityRole="button" style={[styles.button, styles.good]} onPress={() => setConfirmOpen(true)}>
           <VexloText weight="bold" color={colors.white}>
             {translate('label_good_lead')}
           </VexloText>
-        </Pressable>
+        </VexloPressable>
       </View>
       <VexloConfirmationModal
         modalVisible={confirmOpen}

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
 import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../../Core/Touch';
 
 export type FloatingActionsProps = {
   open: boolean;
@@ -20,9 +21,9 @@ export function FloatingActions({ open, onToggle, onVisit, onComment }: Floating
   const { height } = useWindowDimensions();
   const styles = makeStyles(colors, height);
   const small = (icon: ComponentProps<typeof Ionicons>['name'], label: string, onPress: () => void) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.small} onPress={onPress}>
+    <VexloPressable accessibilityRole="button" accessibilityLabel={label} style={styles.small} onPress={onPress}>
       <Ionicons name={icon} size={24} color={colors.white} />
-    </Pressable>
+    </VexloPressable>
   );
   return (
     <>
@@ -32,14 +33,14 @@ export function FloatingActions({ open, onToggle, onVisit, onComment }: Floating
           {small('chatbox-ellipses', localeTranslate('add_comment'), onComment)}
         </View>
       ) : null}
-      <Pressable
+      <VexloPressable
         accessibilityRole="button"
         accessibilityLabel={localeTranslate(open ? 'close_actions' : 'open_actions')}
         style={styles.main}
         onPress={onToggle}
       >
         <Ionicons name={open ? 'close' : 'add'} size={30} color={colors.white} />
-      </Pressable>
+      </VexloPressable>
     </>
   );
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VexloRadioSelectModal } from '../../../../../../Components/VexloRadioSelectModal/VexloRadioSelectModal';
@@ -8,6 +8,7 @@ import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
 import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../../Core/Touch';
 import type { LeadFileParamList } from '../../../../Navigation/LeadFileParamList';
 import { isLeadQualified, type Identifier, type InfoProcess, type LeadInfo, type ProcessStep } from '../../../../Types/LeadInfo';
 import { LeadTopBar } from './LeadTopBar';
@@ -49,7 +50,7 @@ export function LeadHeader({ navigation, leadInfo, infoProcess, stepProcessList,
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <LeadTopBar onBack={() => navigation.goBack()}>
         {qualified ? (
-          <Pressable
+          <VexloPressable
             accessibilityRole="button"
             accessibilityLabel={localeTranslate('close_lead')}
             onPress={() => navigation.navigate('LeadClosure', { leadId: String(leadInfo.id) })}
@@ -57,9 +58,9 @@ export function LeadHeader({ navigation, leadInfo, infoProcess, stepProcessList,
             style={styles.action}
           >
             <Ionicons name="lock-closed-outline" size={22} color={colors.grey700} />
-          </Pressable>
+          </VexloPressable>
         ) : null}
-        <Pressable
+        <VexloPressable
           accessibilityRole="button"
           accessibilityLabel={localeTranslate('reassign_lead')}
           onPress={() => setReassignOpen(true)}
@@ -67,7 +68,7 @@ export function LeadHeader({ navigation, leadInfo, infoProcess, stepProcessList,
           style={styles.action}
         >
           <Ionicons name="swap-horizontal" size={24} color={colors.grey700} />
-        </Pressable>
+        </VexloPressable>
       </LeadTopBar>
       {qualified && currentStepProcess.name ? (
         <View style={styles.process}>
@@ -77,12 +78,12 @@ export function LeadHeader({ navigation, leadInfo, infoProcess, stepProcessList,
             </VexloText>
             <VexloText color={colors.white}>{`${translate('label_step')}:`}</VexloText>
           </View>
-          <Pressable accessibilityRole="button" style={styles.stepButton} onPress={() => setStepChoiceOpen(true)}>
+          <VexloPressable accessibilityRole="button" style={styles.stepButton} onPress={() => setStepChoiceOpen(true)}>
             <VexloText color={colors.white} numberOfLines={1}>
               {currentStepProcess.name ?? ''}
             </VexloText>
             <Ionicons name="chevron-down" size={18} color={colors.white} />
-          </Pressable>
+          </VexloPressable>
         </View>
       ) : null}
       <VexloRadioSelectModal

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloModal } from '../../../../../../Components/VexloModal/VexloModal';
 import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
 import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../../Core/Touch';
 import type { LeadFileParamList } from '../../../../Navigation/LeadFileParamList';
 import type { Identifier } from '../../../../Types/LeadInfo';
 
@@ -30,12 +31,12 @@ export function UserOrGroupSelectionModal({ visible, leadId, onClose }: UserOrGr
         {translate('label_lead_confirm_assing_lead')}
       </VexloText>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={() => open('AssignNewUser')} hitSlop={6}>
+        <VexloPressable accessibilityRole="button" onPress={() => open('AssignNewUser')} hitSlop={6}>
           <VexloText color={colors.blue}>{translate('label_users').toUpperCase()}</VexloText>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => open('AssignHuntGroup')} hitSlop={6}>
+        </VexloPressable>
+        <VexloPressable accessibilityRole="button" onPress={() => open('AssignHuntGroup')} hitSlop={6}>
           <VexloText color={colors.blue}>{translate('label_group').toUpperCase()}</VexloText>
-        </Pressable>
+        </VexloPressable>
       </View>
     </VexloModal>
   );

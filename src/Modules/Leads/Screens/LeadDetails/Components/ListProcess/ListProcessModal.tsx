@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import { useThemeColors, type ThemeColors } from '../../../../../../Core/Theme';
 import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../../Core/Touch';
 import type { BusinessProcess, Identifier } from '../../../../Types';
 import { FullScreenModal } from '../../../Components/FullScreenModal';
 import { SearchBox } from '../../../../../../Components/SearchBox/SearchBox';
@@ -56,7 +57,7 @@ export function ListProcessModal({
         {listProcess.map((process, index) => {
           const isMarked = marked !== null && marked.id === process.id;
           return (
-            <Pressable
+            <VexloPressable
               key={`${index}-${String(process.id)}`}
               style={styles.row}
               onPress={() => setMarked(process)}
@@ -69,7 +70,7 @@ export function ListProcessModal({
                 size={25}
                 color={isMarked ? colors.primary : colors.grey600}
               />
-            </Pressable>
+            </VexloPressable>
           );
         })}
       </ScrollView>

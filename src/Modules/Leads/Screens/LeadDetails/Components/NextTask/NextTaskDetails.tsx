@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VexloErrorModal } from '../../../../../../Components/VexloErrorModal/VexloErrorModal';
 import { useErrorModal } from '../../../../../../Components/VexloErrorModal/useErrorModal';
@@ -8,6 +8,7 @@ import { VexloText } from '../../../../../../Components/VexloText/VexloText';
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../../../Core/Theme';
 import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../../Core/Touch';
 import type { LeadInfo, NextTask, TaskType } from '../../../../Types';
 import { EditSvg } from '../Icons/EditSvg';
 import { TaskTypeIcon } from '../../../Components/TaskTypeIcon';
@@ -108,12 +109,12 @@ function TaskView({ task, styles, colors, dueText, manageLabel, onEdit, onTime, 
     <>
       {isPriorityTask(task) ? null : (
         <View style={styles.topRow}>
-          <Pressable onPress={onEdit} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('change_task_type')}>
+          <VexloPressable onPress={onEdit} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('change_task_type')}>
             <EditSvg />
-          </Pressable>
-          <Pressable onPress={onTime} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('postpone_task')}>
+          </VexloPressable>
+          <VexloPressable onPress={onTime} hitSlop={8} accessibilityRole="button" accessibilityLabel={localeTranslate('postpone_task')}>
             <TimeSvg />
-          </Pressable>
+          </VexloPressable>
         </View>
       )}
       <View style={styles.center}>

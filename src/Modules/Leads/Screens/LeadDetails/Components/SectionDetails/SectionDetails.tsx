@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState, type ComponentProps } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { VexloSelectModal } from '../../../../../../Components/VexloSelectModal/VexloSelectModal';
 import { VexloText } from '../../../../../../Components/VexloText/VexloText';
@@ -8,6 +8,7 @@ import { mailtoUrl, openUrl, smsUrl, telUrl, whatsappCountryPrefix, whatsappUrl 
 import { useCalculateDimensions, useThemeColors, type Dimensions, type ThemeColors } from '../../../../../../Core/Theme';
 import { themedStyles } from '../../../../../../Core/Theme/themedStyles';
 import { useTranslate } from '../../../../../../Core/Translation/useTranslate';
+import { VexloPressable } from '../../../../../../Core/Touch';
 import type { LeadInfo } from '../../../../Types/LeadInfo';
 import { emptyAvatar } from '../../../Assets/emptyAvatar';
 import { contactNumberOptions, isPresent, prospectName } from './contactNumberOptions';
@@ -48,7 +49,7 @@ export function SectionDetails({ leadInfo }: { leadInfo: LeadInfo }) {
       <VexloText style={styles.name}>{prospectName(prospect)}</VexloText>
       <View style={styles.buttons}>
         {buttons.map(({ glyph, label, active, onPress }) => (
-          <Pressable
+          <VexloPressable
             key={glyph}
             accessibilityRole="button"
             accessibilityLabel={label}
@@ -59,7 +60,7 @@ export function SectionDetails({ leadInfo }: { leadInfo: LeadInfo }) {
             style={[styles.button, active ? styles.buttonActive : null]}
           >
             <Ionicons name={glyph} size={25} color={active ? colors.white : colors.grey400} />
-          </Pressable>
+          </VexloPressable>
         ))}
       </View>
       <VexloSelectModal

@@ -1,0 +1,1 @@
+export { VexloField, type VexloFieldProps } from './VexloField';

@@ -1,0 +1,1 @@
+export { VexloPressable, type VexloPressableProps } from './VexloPressable';
