@@ -44,8 +44,9 @@ const BACK_ENDS: { name: string; failure: FailurePlan | null }[] = [
   { name: 'loses 10% of the posts', failure: { kind: 'random', seed: 37, chance: 0.1, among: [{ kind: 'drop' }, { kind: 'dropReply' }] } },
 ];
 
+// Names of one width: the back-end's search finds "Banco0012" inside no other name.
 const form = (n: number): CaptureForm => ({
-  firstname: `Banco${n} Ana`,
+  firstname: `Banco${String(n).padStart(4, '0')} Ana`,
   lastname: 'Pérez',
   secondLastname: '',
   phone: '',
