@@ -3,9 +3,10 @@ import { NOTES_KEPT } from '../../../../standin/routes/leadList';
 import { useStandin } from '../../../Core/Api/testing/useStandin';
 import { useAuthStore } from '../../../Core/Stores/useAuthStore';
 import { useConfigStore } from '../../../Core/Stores/useConfigStore';
+import { useLeadStore } from '../../../Core/Stores/useLeadStore';
 import type { UserInfo } from '../../../Core/Session/types';
 import { REQUEST_TIMEOUT_MS } from '../../../Core/Api/HttpClient';
-import type { FilterCondition } from '../../../Core/Api/types';
+import type { FilterCondition, MasterItem } from '../../../Core/Api/types';
 import { db, getLeadWithSync, initDB, markLeadSending, updateSyncQueueLead } from '../Database/offlineDatabase';
 import { getLeadListPresenter, type LeadListView } from '../Presenters/factories';
 import { addNoteOnBackEnd, changeBusinessTypeOnBackEnd, editProspectOnBackEnd, reassignOnBackEnd, replaceNotesOnBackEnd } from '../testing/crmDesk';
@@ -390,9 +391,12 @@ describe('sending a captured lead', () => {
   });
 
   it('stamps a capture made while signed out with nobody, and hands it to the next session, as its user’s', async () => {
+    // Its codes come from the lookups the last session of the environment cached.
+    useAuthStore.setState({ authenticated: true, token: DEMO_SESSION_TOKEN, account: PLATA });
+    useLeadStore.getState().setContactTypes([{ code: '1', name: 'Teléfono', visible: '1' } as unknown as MasterItem]);
     useAuthStore.setState({ authenticated: false, token: '', account: null, userInfo: { ...LUCIA, id: '2210' } });
     const lead = await capture('Huerfano', { assignedUserId: '2210', assignedUserFullName: 'Otra sesión' });
-    expect(lead).toMatchObject({ ownerUserId: '', ownerInstanceDsn: '', assignedUserId: '', assignedUserFullName: '' });
+    expect(lead).toMatchObject({ ownerUserId: '', ownerInstanceDsn: 'automotores_del_plata', assignedUserId: '', assignedUserFullName: '' });
 
     useAuthStore.setState({ authenticated: true, token: DEMO_SESSION_TOKEN, account: PLATA });
     const [listed] = (await GetLeadListAction().execute()).leads;
