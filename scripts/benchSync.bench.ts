@@ -9,6 +9,7 @@ import { CreateLeadLocalAction, type CaptureForm } from '../src/Modules/Offline/
 import { getLeadListPresenter, type LeadListView } from '../src/Modules/Offline/Presenters/factories';
 import { toSyncForm, type OfflineLeadWithSync } from '../src/Modules/Offline/Types/OfflineLead';
 import { SEND_WAIT_MS } from '../src/Modules/Offline/Types/sendWait';
+import { captureForm } from '../src/Modules/Offline/testing/captureForm';
 
 // Run by scripts/benchSync.ts (npm run bench:sync), never by the test suite: it prints figures and judges none.
 
@@ -45,23 +46,13 @@ const BACK_ENDS: { name: string; failure: FailurePlan | null }[] = [
 ];
 
 // Names of one width: the back-end's search finds "Banco0012" inside no other name.
-const form = (n: number): CaptureForm => ({
-  firstname: `Banco${String(n).padStart(4, '0')} Ana`,
-  lastname: 'Pérez',
-  secondLastname: '',
-  phone: '',
-  cellphone: `11${String(60000000 + n)}`,
-  email: n % 3 === 0 ? `banco${n}@correo.com` : '',
-  notes: n % 2 === 0 ? `Consulta ${n}` : '',
-  subOriginCode: 'WEB-FORM',
-  subOriginName: 'Sitio web - Formulario web',
-  contactTypeCode: '1',
-  contactTypeName: 'Teléfono',
-  businessTypeCode: '0KM',
-  businessTypeName: '0 km',
-  assignedUserId: '1045',
-  assignedUserFullName: 'Lucía Fernández',
-});
+const form = (n: number): CaptureForm =>
+  captureForm({
+    firstname: `Banco${String(n).padStart(4, '0')} Ana`,
+    cellphone: `11${String(60000000 + n)}`,
+    email: n % 3 === 0 ? `banco${n}@correo.com` : '',
+    notes: n % 2 === 0 ? `Consulta ${n}` : '',
+  });
 
 /** The lead list's presenter, driven as the screen drives it: read, send every unsent lead at once, read again. */
 function leadList() {

@@ -13,6 +13,7 @@ import { db, getLeadsWithSync, initDB } from './Database/offlineDatabase';
 import { OfflineStack } from './OfflineStack';
 import { currentSession } from './Operations/currentSession';
 import { CreateLeadLocalAction, type CaptureForm } from './Operations/leads';
+import { captureForm } from './testing/captureForm';
 
 const backEnd = useStandin();
 jest.setTimeout(20000);
@@ -53,23 +54,7 @@ async function openCapture() {
   await screen.findByText('label_title_lead_registry - Offline');
 }
 
-const leadForm: CaptureForm = {
-  firstname: '',
-  lastname: '',
-  secondLastname: '',
-  phone: '',
-  cellphone: '1155550000',
-  email: '',
-  notes: '',
-  subOriginCode: 'WEB-FORM',
-  subOriginName: 'Sitio web - Formulario web',
-  contactTypeCode: '1',
-  contactTypeName: 'Teléfono',
-  businessTypeCode: '0KM',
-  businessTypeName: '0 km',
-  assignedUserId: PLATA.user_id,
-  assignedUserFullName: PLATA.userInfo.fullname,
-};
+const leadForm: CaptureForm = captureForm({ lastname: '', assignedUserId: PLATA.user_id, assignedUserFullName: PLATA.userInfo.fullname });
 
 async function fillLead(firstname: string) {
   type('firstname', firstname);

@@ -10,6 +10,7 @@ import type { FilterCondition, MasterItem } from '../../../Core/Api/types';
 import { db, getLeadWithSync, initDB, markLeadSending, updateSyncQueueLead } from '../Database/offlineDatabase';
 import { getLeadListPresenter, type LeadListView } from '../Presenters/factories';
 import { addNoteOnBackEnd, changeBusinessTypeOnBackEnd, editProspectOnBackEnd, reassignOnBackEnd, replaceNotesOnBackEnd } from '../testing/crmDesk';
+import { captureForm } from '../testing/captureForm';
 import { toSyncForm, type OfflineLead, type OfflineLeadWithSync } from '../Types/OfflineLead';
 import { SEND_WAIT_MS, STILL_ON_ITS_WAY } from '../Types/sendWait';
 import { ClearLeadListAction, CreateLeadLocalAction, GetLeadListAction, UpdateLeadAction, type CaptureForm } from './leads';
@@ -38,24 +39,8 @@ const LOST = { kind: expect.stringMatching(/^(network|http)$/) };
 const LUCIA = { id: '1045', fullname: 'Lucía Fernández' } as UserInfo;
 const PLATA = { user_id: '1045', instance_dsn: 'automotores_del_plata', user: 'lucia', user_fullname: 'Lucía Fernández', token: 't', user_blocked: '0' };
 
-const form = (firstname: string, changes: Partial<CaptureForm> = {}): CaptureForm => ({
-  firstname,
-  lastname: 'Pérez',
-  secondLastname: 'Gil',
-  phone: '',
-  cellphone: '1155550000',
-  email: `${firstname.toLowerCase()}@correo.com`,
-  notes: 'Quiere un 0 km',
-  subOriginCode: 'WEB-FORM',
-  subOriginName: 'Sitio web - Formulario web',
-  contactTypeCode: '1',
-  contactTypeName: 'Teléfono',
-  businessTypeCode: '0KM',
-  businessTypeName: '0 km',
-  assignedUserId: '1045',
-  assignedUserFullName: 'Lucía Fernández',
-  ...changes,
-});
+const form = (firstname: string, changes: Partial<CaptureForm> = {}): CaptureForm =>
+  captureForm({ firstname, secondLastname: 'Gil', email: `${firstname.toLowerCase()}@correo.com`, notes: 'Quiere un 0 km', ...changes });
 
 const capture = async (firstname: string, changes: Partial<CaptureForm> = {}) =>
   (await CreateLeadLocalAction().execute(form(firstname, changes))).lead;

@@ -11,6 +11,7 @@ import { db, getLeads, getLeadWithSync, initDB } from '../Database/offlineDataba
 import { toSyncForm, type OfflineLead, type OfflineLeadWithSync } from '../Types/OfflineLead';
 import { SEND_WAIT_MS } from '../Types/sendWait';
 import { SESSION_CHANGED } from '../Types/sessionChange';
+import { captureForm } from '../testing/captureForm';
 import { CreateLeadLocalAction, GetLeadListAction, type CaptureForm } from './leads';
 import { MOST_SENDS_AT_ONCE } from './sendTurns';
 import { CreateLeadAction } from './sync';
@@ -73,23 +74,14 @@ const signIn = async (seller: Seller) => useAuthStore.getState().login(await ope
 const switchTo = async (seller: Seller) => useAuthStore.getState().changeAccount(await openSessionOf(seller), seller.account);
 const signOut = () => useAuthStore.getState().logout();
 
-const form = (seller: Seller, firstname: string, n: number): CaptureForm => ({
-  firstname,
-  lastname: 'Pérez',
-  secondLastname: '',
-  phone: '',
-  cellphone: `11555${String(n).padStart(5, '0')}`,
-  email: '',
-  notes: `Consulta ${n}`,
-  subOriginCode: 'WEB-FORM',
-  subOriginName: 'Sitio web - Formulario web',
-  contactTypeCode: '1',
-  contactTypeName: 'Teléfono',
-  businessTypeCode: '0KM',
-  businessTypeName: '0 km',
-  assignedUserId: seller.account.user_id,
-  assignedUserFullName: seller.account.user_fullname,
-});
+const form = (seller: Seller, firstname: string, n: number): CaptureForm =>
+  captureForm({
+    firstname,
+    cellphone: `11555${String(n).padStart(5, '0')}`,
+    notes: `Consulta ${n}`,
+    assignedUserId: seller.account.user_id,
+    assignedUserFullName: seller.account.user_fullname,
+  });
 
 // Each lead's first name says whose it is: "lucia-7-12".
 const ownerNamed = (firstname: string) => firstname.split('-')[0];
