@@ -4,60 +4,14 @@ import { DEMO_PASSWORD } from '../../standin/seed';
 import type { Standin } from '../../standin/server';
 import { e2eTest, expectTrue, until } from '../harness';
 import { dataSentTo } from '../requests';
-import { openLeadsTab, shown, signInToTasks, tabBar, USERS } from '../steps';
+import { backToOfflineList, cacheLookups, captureLead, field, goOffline, openOfflineList, save } from '../offlineSteps';
+import { shown, signInToTasks, tabBar, USERS } from '../steps';
 
 // Spelt as the back-end spells it.
 const CREATE = '/v1/welcomes/create.php';
 const LIST = '/v1/welcomes/list.php';
 const READ = '/v1/welcomes/read.php';
 const SQL_LIKE = "Robert'); DROP TABLE leads;--";
-
-const field = (page: Page, name: string) => page.getByTestId(`field-${name}`).filter({ visible: true });
-const save = (page: Page) => shown(page, 'GUARDAR').click();
-
-/** The online registration caches the lookups that offline capture offers. */
-async function cacheLookups(page: Page) {
-  await openLeadsTab(page);
-  await page.getByTestId('lead-register-button').click();
-  await shown(page, 'Registro de lead').waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('[role="progressbar"]').length === 0, undefined, { timeout: 15000 });
-  await page.getByTestId('header-back').last().click();
-}
-
-async function goOffline(page: Page, context: BrowserContext) {
-  await context.setOffline(true);
-  await shown(page, 'No tenés conexión a internet').waitFor();
-}
-
-async function choose(page: Page, code: string, option: string) {
-  await page.getByTestId(`choose-${code}`).filter({ visible: true }).click();
-  await shown(page, option).last().click();
-}
-
-/** From the offline home: the list, the add button and the form filled with the person's data. */
-async function captureLead(page: Page, firstname: string, contact: { cellphone?: string } = { cellphone: '1155550101' }) {
-  await page.getByTestId('offline-add-lead').filter({ visible: true }).click();
-  await shown(page, 'Registro de lead - Offline').waitFor();
-  await field(page, 'firstname').fill(firstname);
-  await field(page, 'lastname').fill('Pérez');
-  if (contact.cellphone) await field(page, 'cellphone').fill(contact.cellphone);
-  await choose(page, 'contactTypeCode', 'Teléfono');
-  await choose(page, 'businessTypeCode', '0 km');
-  await choose(page, 'subOriginCode', 'Sitio web - Formulario web');
-  await save(page);
-}
-
-const openOfflineList = async (page: Page) => {
-  await shown(page, 'Leads').first().click();
-  await shown(page, 'Leads - Offline').waitFor();
-};
-
-/** Connected, the tab bar's offline tab and its list. */
-async function backToOfflineList(page: Page) {
-  await tabBar(page).waitFor();
-  await page.getByRole('tab', { name: 'Sin conexión' }).click();
-  await openOfflineList(page);
-}
 
 /** Signed in, one lead captured while offline, then back online on the offline list. */
 async function capturedThenOnline(page: Page, context: BrowserContext, appUrl: string, firstname: string) {
@@ -244,7 +198,7 @@ e2eTest('offline capture: a send still on its way when the page reloads is told 
   await shown(page, 'En Camino Pérez').waitFor();
 });
 
-e2eTest('offline capture: a lead captured signed out goes to the next session on the environment, as its user’s, and the last seller’s never lists it', async ({ page, context, appUrl, standin, allowConsoleErrors }) => {
+e2eTest('offline capture: a lead captured signed out goes to the next session of the instance whose lookups it was captured with, as its user’s, and the last seller’s never lists it', async ({ page, context, appUrl, standin, allowConsoleErrors }) => {
   // The sign-in form's own reads fail once the browser is offline.
   allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
   await signInToTasks(page, appUrl, USERS.several);
@@ -259,7 +213,12 @@ e2eTest('offline capture: a lead captured signed out goes to the next session on
   await context.setOffline(false);
   await page.close();
 
-  // Another seller signs in next: the lead is theirs, and goes out assigned to them.
+  // Her account on another instance does not take it: its codes are those of the first instance.
+  const elsewhere = await openOfflineListAs(context, appUrl, 'motores_de_cuyo');
+  expectTrue((await shown(elsewhere, 'Sin Sesion Pérez').count()) === 0, 'a session of another instance lists the lead');
+  await elsewhere.close();
+
+  // Another seller of that instance signs in next: the lead is theirs, and goes out assigned to them.
   const next = await context.newPage();
   await signInToTasks(next, appUrl, USERS.single);
   await backToOfflineList(next);

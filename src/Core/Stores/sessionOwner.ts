@@ -15,6 +15,14 @@ export function openSession(): SessionOwner | null {
 /** What keeps one account's cached data apart from another's; the same user id on two instances is two owners. */
 export const ownerKey = ({ environment, instanceDsn, userId }: SessionOwner) => `${environment}/${instanceDsn}/${userId}`;
 
+/** The owner a key was made for; null for anything `ownerKey` did not make. */
+export function ownerOfKey(key: string): SessionOwner | null {
+  const first = key.indexOf('/');
+  const last = key.lastIndexOf('/');
+  if (first <= 0 || last <= first + 1 || last === key.length - 1) return null;
+  return { environment: key.slice(0, first) as AmbientName, instanceDsn: key.slice(first + 1, last), userId: key.slice(last + 1) };
+}
+
 /** The key of the session open now; "" while signed out. */
 export function openSessionKey(): string {
   const owner = openSession();

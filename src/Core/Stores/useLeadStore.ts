@@ -1,7 +1,7 @@
 import type { MasterItem } from '../Api/types';
 import { isRecord } from '../Helpers/isRecord';
 import { createPersistedStore } from './createPersistedStore';
-import { openSessionKey } from './sessionOwner';
+import { openSessionKey, ownerOfKey, type SessionOwner } from './sessionOwner';
 import { useConfigStore } from './useConfigStore';
 
 /** The master rows offline capture offers, exactly as the replies gave them. */
@@ -24,14 +24,31 @@ const NONE: CaptureLookups = { contactTypes: [], businessChannels: [], subOrigin
 
 const listOr = (value: unknown): MasterItem[] => (Array.isArray(value) ? (value as MasterItem[]) : []);
 
+type Cache = Pick<LeadState, 'lookups' | 'lastOwner'>;
+
+/** Whose lookups capture offers: the open session's; signed out, the last session's on the stored environment. */
+function offeredKey(state: Cache): string {
+  const lastOwner: unknown = state.lastOwner;
+  const key = openSessionKey() || (isRecord(lastOwner) ? lastOwner[useConfigStore.getState().environment] : undefined);
+  return typeof key === 'string' ? key : '';
+}
+
+/**
+ * The session whose lookups `captureLookups` offers now: a lead captured
+ * with them belongs to that session's environment and instance. Null when
+ * it offers none.
+ */
+export function captureLookupsOwner(state: Cache = useLeadStore.getState()): SessionOwner | null {
+  return captureLookups(state) ? ownerOfKey(offeredKey(state)) : null;
+}
+
 /**
  * The open session's lookups; signed out, those of the last session on the stored environment.
  * Null when none was cached for it.
  */
-export function captureLookups(state: Pick<LeadState, 'lookups' | 'lastOwner'> = useLeadStore.getState()): CaptureLookups | null {
-  const lastOwner: unknown = state.lastOwner;
-  const key = openSessionKey() || (isRecord(lastOwner) ? lastOwner[useConfigStore.getState().environment] : undefined);
-  const own: unknown = typeof key === 'string' && key ? state.lookups[key] : undefined;
+export function captureLookups(state: Cache = useLeadStore.getState()): CaptureLookups | null {
+  const key = offeredKey(state);
+  const own: unknown = key ? state.lookups[key] : undefined;
   if (!isRecord(own)) return null;
   const lookups = { contactTypes: listOr(own.contactTypes), businessChannels: listOr(own.businessChannels), subOrigins: listOr(own.subOrigins) };
   return lookups.contactTypes.length || lookups.businessChannels.length || lookups.subOrigins.length ? lookups : null;

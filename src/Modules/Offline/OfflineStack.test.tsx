@@ -12,6 +12,8 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { db, getLeadsWithSync, initDB } from './Database/offlineDatabase';
 import { OfflineStack } from './OfflineStack';
 import { currentSession } from './Operations/currentSession';
+import { CreateLeadLocalAction, type CaptureForm } from './Operations/leads';
+import { captureForm } from './testing/captureForm';
 
 const backEnd = useStandin();
 jest.setTimeout(20000);
@@ -51,6 +53,8 @@ async function openCapture() {
   fireEvent.press(await screen.findByTestId('offline-add-lead'));
   await screen.findByText('label_title_lead_registry - Offline');
 }
+
+const leadForm: CaptureForm = captureForm({ lastname: '', assignedUserId: PLATA.user_id, assignedUserFullName: PLATA.userInfo.fullname });
 
 async function fillLead(firstname: string) {
   type('firstname', firstname);
@@ -211,5 +215,22 @@ describe('sending', () => {
     expect(await screen.findByText(/No fue posible confirmar el envío del lead/)).toBeOnTheScreen();
     expect(screen.getByText('Cortada ', { includeHiddenElements: true })).toBeTruthy();
     expect(await getLeadsWithSync(currentSession())).toEqual([expect.objectContaining({ action: 'sending' })]);
+  });
+
+  it('stops "Sincronizar todos" at an account switch, says so in the seller’s words, and posts nothing under the other account', async () => {
+    for (const name of ['Uno', 'Dos', 'Tres', 'Cuatro', 'Cinco', 'Seis']) await CreateLeadLocalAction().execute({ ...leadForm, firstname: name });
+    await openStack();
+    fireEvent.press(screen.getByText('label_leads_title'));
+    await screen.findByText('Seis ');
+    await connect();
+    backEnd.fail(CREATE, { kind: 'delay', ms: 300 });
+    fireEvent.press(await screen.findByText('Sincronizar todos'));
+    await waitFor(() => expect(backEnd.requestsTo(CREATE).length).toBeGreaterThan(0));
+    await act(async () => useAuthStore.getState().changeAccount('ses_de_cuyo', { ...PLATA, user_id: '318', instance_dsn: 'motores_de_cuyo' } as never));
+
+    expect(await screen.findByText(/Se cambió de cuenta o se cerró la sesión durante el envío/, {}, { timeout: 12000 })).toBeOnTheScreen();
+    const posts = backEnd.requestsTo(CREATE).map((request) => (request.body as { header: { access_token: string } }).header.access_token);
+    expect(posts.length).toBeLessThanOrEqual(4);
+    expect(posts).not.toContain('ses_de_cuyo');
   });
 });

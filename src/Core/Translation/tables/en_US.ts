@@ -116,6 +116,7 @@ export const en_US: LocalTable = {
   offline_lookups_missing: 'The contact type, business type and origin lists arrive with a session opened online. Connect and sign in to capture leads offline.',
   offline_lead_on_its_way: 'This lead, or one just like it, may still be on its way to the server. Wait a few seconds and send it again, so it is not loaded twice.',
   offline_lead_card_on_its_way: 'On its way to the server: you can retry in a few seconds',
+  offline_lead_session_changed: 'The account was changed or the session closed while sending. The leads left will be sent once the account they were captured with signs in.',
   show_password: 'Show password',
   hide_password: 'Hide password',
   go_back: 'Back',

@@ -115,6 +115,7 @@ export const es_AR = {
   offline_lookups_missing: 'Las listas de tipo de contacto, tipo de negocio y origen llegan con una sesión abierta con conexión. Conectate e iniciá sesión para poder cargar leads sin conexión.',
   offline_lead_on_its_way: 'Este lead, o uno igual, todavía puede estar en camino al servidor. Esperá unos segundos y volvé a enviarlo: así no se carga dos veces.',
   offline_lead_card_on_its_way: 'En camino al servidor: podrás reintentar en unos segundos',
+  offline_lead_session_changed: 'Se cambió de cuenta o se cerró la sesión durante el envío. Los leads que faltan se enviarán cuando ingrese la cuenta con la que se cargaron.',
   show_password: 'Mostrar contraseña',
   hide_password: 'Ocultar contraseña',
   go_back: 'Volver',

@@ -116,6 +116,7 @@ export const pt_BR: LocalTable = {
   offline_lookups_missing: 'As listas de tipo de contato, tipo de negócio e origem chegam com uma sessão aberta com conexão. Conecte-se e entre para cadastrar leads sem conexão.',
   offline_lead_on_its_way: 'Este lead, ou um igual, ainda pode estar a caminho do servidor. Aguarde alguns segundos e envie novamente, para que não seja cadastrado duas vezes.',
   offline_lead_card_on_its_way: 'A caminho do servidor: você poderá tentar de novo em alguns segundos',
+  offline_lead_session_changed: 'A conta foi trocada ou a sessão foi encerrada durante o envio. Os leads restantes serão enviados quando entrar a conta com que foram cadastrados.',
   show_password: 'Mostrar senha',
   hide_password: 'Ocultar senha',
   go_back: 'Voltar',

@@ -153,6 +153,21 @@ describe('capture and listing', () => {
     expect(await getLeadsWithSync({ ...LUCIA, ownerUserId: '318' })).toEqual([]);
   });
 
+  it('hands a capture made signed out only to a session of the instance and environment whose lookups it was captured with', async () => {
+    const signedOut = { ownerUserId: '', assignedUserId: '', assignedUserFullName: '' };
+    await createLead(lead(1000, { ...signedOut, ownerInstanceDsn: LUCIA.ownerInstanceDsn }));
+    await createLead(lead(2000, { ...signedOut, ownerInstanceDsn: OTHER_ACCOUNT.ownerInstanceDsn }));
+    await createLead(lead(3000, { ...signedOut, ownerInstanceDsn: LUCIA.ownerInstanceDsn, ownerEnvironment: 'production' }));
+    // Signed out, the phone lists every capture made so on its environment.
+    expect((await getLeadsWithSync(NOBODY)).map((l) => l.id)).toEqual([2000, 1000]);
+
+    expect((await getLeadsWithSync(OTHER_ACCOUNT)).map((l) => [l.id, l.ownerUserId, l.assignedUserId])).toEqual([[2000, '318', '318']]);
+    expect((await getLeadsWithSync(LUCIA)).map((l) => [l.id, l.ownerUserId, l.assignedUserId])).toEqual([[1000, '1045', '1045']]);
+    // Taken, it is no longer anyone else's to take: not another user of the same instance.
+    expect(await getLeadsWithSync({ ...LUCIA, ownerUserId: '1102' })).toEqual([]);
+    expect((await getLeadsWithSync(ON_PRODUCTION)).map((l) => l.id)).toEqual([3000]);
+  });
+
   it('hands a row an earlier build stored only to a session of its assignee, on the build’s environment, which can then clear it', async () => {
     await earlierBuildFile([
       [lead(1000), 'pending'],

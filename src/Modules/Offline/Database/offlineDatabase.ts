@@ -133,6 +133,15 @@ const SELECT_WITH_SYNC = `SELECT ${LEAD_COLUMNS.map((column) => `leads.${column}
 const OF_OWNER = `leads.ownerUserId = ? AND leads.ownerEnvironment = ? AND leads.ownerInstanceDsn = ?`;
 const ownerParams = (owner: LeadOwner) => [owner.ownerUserId, owner.ownerEnvironment, owner.ownerInstanceDsn];
 
+/**
+ * Signed out, the phone shows what it captured with nobody signed in on its
+ * environment, whichever instance's lookups each was captured with: nobody
+ * can send them until a session of that instance takes them over.
+ */
+const SIGNED_OUT = `leads.ownerUserId = '' AND leads.ownerEnvironment = ?`;
+const ownedBy = (owner: LeadOwner): [string, string[]] =>
+  owner.ownerUserId ? [OF_OWNER, ownerParams(owner)] : [SIGNED_OUT, [owner.ownerEnvironment]];
+
 const NEWEST_FIRST = 'ORDER BY leads.createdAt DESC';
 
 /**
@@ -143,25 +152,41 @@ const EARLIER_BUILD_ENVIRONMENT: string = globalConfig.ambient;
 
 /**
  * Leads that no session owns yet. One captured while nobody was signed in
- * goes to the next session on its environment, stamped with that session's
- * user and instance and assigned to that user. A row an earlier build stored
- * without owners goes only to a session of its assignee, on its environment.
+ * carries the environment and instance of the lookups it was captured with,
+ * and goes to the next session of that instance there, stamped with its user
+ * and assigned to that user; one an earlier build captured so carries no
+ * instance, and goes to the next session on its environment. A row an
+ * earlier build stored without owners goes only to a session of its
+ * assignee, on its environment.
  */
 async function takeOverUnowned(database: OfflineDatabase, owner: SessionOwner): Promise<void> {
   if (!owner.ownerUserId || !owner.ownerInstanceDsn) return;
-  await database.runAsync(
-    "UPDATE leads SET ownerUserId = ?, ownerInstanceDsn = ?, assignedUserId = ?, assignedUserFullName = ? WHERE ownerInstanceDsn = '' AND ownerEnvironment = ?",
-    [owner.ownerUserId, owner.ownerInstanceDsn, owner.ownerUserId, owner.userFullName ?? '', owner.ownerEnvironment],
-  );
+  const taken = [owner.ownerUserId, owner.ownerInstanceDsn, owner.ownerUserId, owner.userFullName ?? ''];
+  const TAKE = 'UPDATE leads SET ownerUserId = ?, ownerInstanceDsn = ?, assignedUserId = ?, assignedUserFullName = ?';
+  await database.runAsync(`${TAKE} WHERE ownerInstanceDsn = ? AND ownerEnvironment = ? AND ownerUserId = ''`, [
+    ...taken,
+    owner.ownerInstanceDsn,
+    owner.ownerEnvironment,
+  ]);
+  await database.runAsync(`${TAKE} WHERE ownerInstanceDsn = '' AND ownerEnvironment = ?`, [...taken, owner.ownerEnvironment]);
   if (owner.ownerEnvironment !== EARLIER_BUILD_ENVIRONMENT) return;
   await database.runAsync(
-    'UPDATE leads SET ownerUserId = ?, ownerInstanceDsn = ?, ownerEnvironment = ? WHERE ownerUserId IS NULL AND assignedUserId = ?',
+    // Such a row lacks all three owner columns, the instance first among them in the index.
+    'UPDATE leads SET ownerUserId = ?, ownerInstanceDsn = ?, ownerEnvironment = ? WHERE ownerInstanceDsn IS NULL AND ownerUserId IS NULL AND assignedUserId = ?',
     [owner.ownerUserId, owner.ownerInstanceDsn, owner.ownerEnvironment, owner.ownerUserId],
   );
 }
 
-const listOf = (database: OfflineDatabase, owner: LeadOwner) =>
-  database.getAllAsync<OfflineLeadWithSync>(`${SELECT_WITH_SYNC} WHERE ${OF_OWNER} ${NEWEST_FIRST}`, ownerParams(owner));
+const listOf = (database: OfflineDatabase, owner: LeadOwner) => {
+  const [condition, params] = ownedBy(owner);
+  return database.getAllAsync<OfflineLeadWithSync>(`${SELECT_WITH_SYNC} WHERE ${condition} ${NEWEST_FIRST}`, params);
+};
+
+// A send reaches its lead's queue row by id, and a session its own leads and those it may take over, without reading the whole file.
+const CREATE_INDEXES = [
+  'CREATE INDEX IF NOT EXISTS sync_queue_lead ON sync_queue (lead_id)',
+  'CREATE INDEX IF NOT EXISTS leads_of_instance ON leads (ownerInstanceDsn, ownerEnvironment, ownerUserId)',
+];
 
 async function createTables(database: OfflineDatabase): Promise<void> {
   await database.runAsync(CREATE_LEADS);
@@ -173,6 +198,7 @@ async function createTables(database: OfflineDatabase): Promise<void> {
       await database.runAsync(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
     }
   }
+  for (const index of CREATE_INDEXES) await database.runAsync(index);
 }
 
 let tables: Promise<OfflineDatabase> | null = null;
@@ -222,6 +248,35 @@ export function getLeadsWithSync(owner: SessionOwner): Promise<OfflineLeadWithSy
   return transaction(async (database) => {
     await takeOverUnowned(database, owner);
     return listOf(database, owner);
+  });
+}
+
+/** Unowned leads this session may take become its own, as its list would make them, without reading the list. */
+export function takeOverLeads(owner: SessionOwner): Promise<void> {
+  return transaction((database) => takeOverUnowned(database, owner));
+}
+
+// Below SQLite's oldest limit of parameters in one statement.
+const IDS_AT_ONCE = 500;
+
+/**
+ * This session's leads whose first name the test keeps, with their sync
+ * state, newest capture first. Only the names are read for all of them: a
+ * lookup compares a lead with its possible twins, not with every lead the
+ * phone keeps, so its cost does not grow with the list.
+ */
+export function getLeadsNamed(owner: LeadOwner, keep: (firstname: string) => boolean): Promise<OfflineLeadWithSync[]> {
+  return transaction(async (database) => {
+    const [condition, params] = ownedBy(owner);
+    const names = await database.getAllAsync<{ id: number; firstname: string }>(`SELECT leads.id, leads.firstname FROM leads WHERE ${condition}`, params);
+    const ids = names.filter((row) => keep(row.firstname)).map((row) => row.id);
+    const leads: OfflineLeadWithSync[] = [];
+    for (let at = 0; at < ids.length; at += IDS_AT_ONCE) {
+      const some = ids.slice(at, at + IDS_AT_ONCE);
+      leads.push(...(await database.getAllAsync<OfflineLeadWithSync>(`${SELECT_WITH_SYNC} WHERE leads.id IN (${some.map(() => '?').join(', ')})`, some)));
+    }
+    // As the whole list orders them: ISO texts sort as times do.
+    return leads.sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
   });
 }
 
@@ -378,16 +433,14 @@ export function clearLeadList(action: SyncState | '', owner: SessionOwner): Prom
   return transaction(async (database) => {
     await takeOverUnowned(database, owner);
     if (action) {
+      const [condition, params] = ownedBy(owner);
       await keepSent(
         database,
-        await database.getAllAsync<OfflineLeadWithSync>(`${SELECT_WITH_SYNC} WHERE sync_queue.action = ? AND ${OF_OWNER}`, [
-          action,
-          ...ownerParams(owner),
-        ]),
+        await database.getAllAsync<OfflineLeadWithSync>(`${SELECT_WITH_SYNC} WHERE sync_queue.action = ? AND ${condition}`, [action, ...params]),
       );
       await database.runAsync(
-        `DELETE FROM leads WHERE id IN (SELECT lead_id FROM sync_queue WHERE action = ?) AND ${OF_OWNER.replace(/leads\./g, '')}`,
-        [action, ...ownerParams(owner)],
+        `DELETE FROM leads WHERE id IN (SELECT lead_id FROM sync_queue WHERE action = ?) AND ${condition.replace(/leads\./g, '')}`,
+        [action, ...params],
       );
       // Queue rows in that state whose lead is gone: those just deleted.
       await database.runAsync('DELETE FROM sync_queue WHERE action = ? AND lead_id NOT IN (SELECT id FROM leads)', [action]);

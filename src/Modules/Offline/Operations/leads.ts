@@ -1,4 +1,5 @@
 import { localOperation } from '../../../Core/Api/defineOperation';
+import { captureLookupsOwner } from '../../../Core/Stores/useLeadStore';
 import {
   clearLeadList,
   createLead,
@@ -9,6 +10,7 @@ import {
 } from '../Database/offlineDatabase';
 import {
   EDITABLE_COLUMNS,
+  type LeadOwner,
   type OfflineLead,
   type OfflineLeadForm,
   type OfflineLeadUpdate,
@@ -17,7 +19,7 @@ import {
 } from '../Types/OfflineLead';
 import { phoneNow } from '../Types/phoneClock';
 import { currentSession } from './currentSession';
-import { onPhone, PHONE_TEXTS } from './onPhone';
+import { offlineFailure, onPhone, PHONE_TEXTS } from './onPhone';
 
 // The leads kept on the phone: every operation here works on the offline database only.
 
@@ -57,13 +59,27 @@ function assigneeOf(form: CaptureForm, session: SessionOwner) {
   return { assignedUserId: session.ownerUserId, assignedUserFullName: named || session.userFullName || '' };
 }
 
+/**
+ * Whose the capture is: the session's it is stored under; signed out,
+ * nobody's yet, on the environment and instance whose lookups its codes came
+ * from, so only a session there takes it over. Signed out with no lookups
+ * (none to choose its codes from) it is not stored.
+ */
+function ownerOfCapture(session: SessionOwner): LeadOwner {
+  const { userFullName: _name, ...owner } = session;
+  if (session.ownerUserId) return owner;
+  const lookups = captureLookupsOwner();
+  if (!lookups) throw offlineFailure(PHONE_TEXTS.save);
+  return { ownerUserId: '', ownerEnvironment: lookups.environment, ownerInstanceDsn: lookups.instanceDsn };
+}
+
 export const { LocalCreateLeadLocalGateway, CreateLeadLocalAction } = localOperation('CreateLeadLocal', {
   module: 'Offline',
   recorder: 'offline',
   run: async (form: CaptureForm) => {
     // It belongs to the session it was captured under, read when it is stored.
     const session = currentSession();
-    const { userFullName: _name, ...owner } = session;
+    const owner = ownerOfCapture(session);
     const now = phoneNow();
     const id = await onPhone(nextId(now), PHONE_TEXTS.save);
     const lead: OfflineLead = {

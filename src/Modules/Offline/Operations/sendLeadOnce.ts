@@ -3,7 +3,6 @@ import { isIdentifier } from '../../../Core/Api/expectations';
 import type { ApiResponse } from '../../../Core/Api/types';
 import {
   getClearedSentLeads,
-  getLeadsWithSync,
   getLeadWithSync,
   markLeadPending,
   markLeadSending,
@@ -17,6 +16,7 @@ import { phoneNow } from '../Types/phoneClock';
 import { sendWaitLeft, STILL_ON_ITS_WAY } from '../Types/sendWait';
 import { belongsTo, currentSession } from './currentSession';
 import { findSentLead, recordsListed, type CreatedLead, type LeadWire } from './findSentLead';
+import { leadsNamedAs } from './leadsNamedAs';
 import { offlineFailure, onPhone, PHONE_TEXTS } from './onPhone';
 import { mayShare } from './sentLeadMatch';
 
@@ -80,7 +80,7 @@ async function settleEarlierSend(lead: OfflineLeadWithSync, wire: LeadWire, sess
     throw stillOnItsWay();
   }
   if (!posted && sendWaitLeft(lead, now) > 0) throw stillOnItsWay();
-  const leads = await onPhone(getLeadsWithSync(session), PHONE_TEXTS.read);
+  const leads = await onPhone(leadsNamedAs(lead, session), PHONE_TEXTS.read);
   const current = leads.find((other) => other.id === lead.id);
   // Another send of this page, or another tab, got there first.
   if (!current || current.action !== 'sending' || current.sending_since !== lead.sending_since) throw stillOnItsWay();
@@ -92,7 +92,7 @@ async function settleEarlierSend(lead: OfflineLeadWithSync, wire: LeadWire, sess
   if (!lookup.found) return { found: null, listed: lookup.listed };
   // Another tab may have sent a twin while the back-end was asked: what was found may be that twin's.
   const after = [
-    ...(await onPhone(getLeadsWithSync(session), PHONE_TEXTS.read)),
+    ...(await onPhone(leadsNamedAs(lead, session), PHONE_TEXTS.read)),
     ...(await onPhone(getClearedSentLeads(session), PHONE_TEXTS.read)),
   ];
   const twinMoved = after.some(
@@ -124,8 +124,6 @@ async function start(stored: OfflineLeadWithSync, wire: LeadWire, session: Sessi
 
 async function send(form: OfflineLeadSyncForm, wire: LeadWire): Promise<ApiResponse<CreatedLead>> {
   const session = currentSession();
-  // Listing first takes over what the session may own (a capture made while signed out).
-  await onPhone(getLeadsWithSync(session), PHONE_TEXTS.read);
   const stored = await onPhone(getLeadWithSync(form.id), PHONE_TEXTS.read);
   if (!stored) throw offlineFailure(SYNC_TEXTS.gone);
   // Sent only with the token and as the user of the session it belongs to.

@@ -3,12 +3,14 @@ import { NOTES_KEPT } from '../../../../standin/routes/leadList';
 import { useStandin } from '../../../Core/Api/testing/useStandin';
 import { useAuthStore } from '../../../Core/Stores/useAuthStore';
 import { useConfigStore } from '../../../Core/Stores/useConfigStore';
+import { useLeadStore } from '../../../Core/Stores/useLeadStore';
 import type { UserInfo } from '../../../Core/Session/types';
 import { REQUEST_TIMEOUT_MS } from '../../../Core/Api/HttpClient';
-import type { FilterCondition } from '../../../Core/Api/types';
+import type { FilterCondition, MasterItem } from '../../../Core/Api/types';
 import { db, getLeadWithSync, initDB, markLeadSending, updateSyncQueueLead } from '../Database/offlineDatabase';
 import { getLeadListPresenter, type LeadListView } from '../Presenters/factories';
 import { addNoteOnBackEnd, changeBusinessTypeOnBackEnd, editProspectOnBackEnd, reassignOnBackEnd, replaceNotesOnBackEnd } from '../testing/crmDesk';
+import { captureForm } from '../testing/captureForm';
 import { toSyncForm, type OfflineLead, type OfflineLeadWithSync } from '../Types/OfflineLead';
 import { SEND_WAIT_MS, STILL_ON_ITS_WAY } from '../Types/sendWait';
 import { ClearLeadListAction, CreateLeadLocalAction, GetLeadListAction, UpdateLeadAction, type CaptureForm } from './leads';
@@ -37,24 +39,8 @@ const LOST = { kind: expect.stringMatching(/^(network|http)$/) };
 const LUCIA = { id: '1045', fullname: 'Lucía Fernández' } as UserInfo;
 const PLATA = { user_id: '1045', instance_dsn: 'automotores_del_plata', user: 'lucia', user_fullname: 'Lucía Fernández', token: 't', user_blocked: '0' };
 
-const form = (firstname: string, changes: Partial<CaptureForm> = {}): CaptureForm => ({
-  firstname,
-  lastname: 'Pérez',
-  secondLastname: 'Gil',
-  phone: '',
-  cellphone: '1155550000',
-  email: `${firstname.toLowerCase()}@correo.com`,
-  notes: 'Quiere un 0 km',
-  subOriginCode: 'WEB-FORM',
-  subOriginName: 'Sitio web - Formulario web',
-  contactTypeCode: '1',
-  contactTypeName: 'Teléfono',
-  businessTypeCode: '0KM',
-  businessTypeName: '0 km',
-  assignedUserId: '1045',
-  assignedUserFullName: 'Lucía Fernández',
-  ...changes,
-});
+const form = (firstname: string, changes: Partial<CaptureForm> = {}): CaptureForm =>
+  captureForm({ firstname, secondLastname: 'Gil', email: `${firstname.toLowerCase()}@correo.com`, notes: 'Quiere un 0 km', ...changes });
 
 const capture = async (firstname: string, changes: Partial<CaptureForm> = {}) =>
   (await CreateLeadLocalAction().execute(form(firstname, changes))).lead;
@@ -390,9 +376,12 @@ describe('sending a captured lead', () => {
   });
 
   it('stamps a capture made while signed out with nobody, and hands it to the next session, as its user’s', async () => {
+    // Its codes come from the lookups the last session of the environment cached.
+    useAuthStore.setState({ authenticated: true, token: DEMO_SESSION_TOKEN, account: PLATA });
+    useLeadStore.getState().setContactTypes([{ code: '1', name: 'Teléfono', visible: '1' } as unknown as MasterItem]);
     useAuthStore.setState({ authenticated: false, token: '', account: null, userInfo: { ...LUCIA, id: '2210' } });
     const lead = await capture('Huerfano', { assignedUserId: '2210', assignedUserFullName: 'Otra sesión' });
-    expect(lead).toMatchObject({ ownerUserId: '', ownerInstanceDsn: '', assignedUserId: '', assignedUserFullName: '' });
+    expect(lead).toMatchObject({ ownerUserId: '', ownerInstanceDsn: 'automotores_del_plata', assignedUserId: '', assignedUserFullName: '' });
 
     useAuthStore.setState({ authenticated: true, token: DEMO_SESSION_TOKEN, account: PLATA });
     const [listed] = (await GetLeadListAction().execute()).leads;

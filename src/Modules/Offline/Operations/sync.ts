@@ -2,8 +2,12 @@ import { ROUTES } from '../../../Core/Api/ROUTES';
 import { replyOf } from '../../../Core/Api/defineGateway';
 import { httpOperation, localOperation } from '../../../Core/Api/defineOperation';
 import type { FilterCondition } from '../../../Core/Api/types';
+import { takeOverLeads } from '../Database/offlineDatabase';
 import type { OfflineLeadSyncForm } from '../Types/OfflineLead';
+import { belongsTo, currentSession, sessionChanged, underSession } from './currentSession';
+import { onPhone, PHONE_TEXTS } from './onPhone';
 import { sendLeadOnce, type SentLeadRow, type SentLeadInfo } from './sendLeadOnce';
+import { inTurn } from './sendTurns';
 
 // Sending a captured lead: the same lead creation the online registration makes.
 
@@ -46,6 +50,30 @@ export const { HttpGetSentLeadInfoGateway } = httpOperation('GetSentLeadInfo', {
   reply: replyOf<SentLeadInfo>(),
 });
 
+/**
+ * One lead's send, in its turn among the others: asked under one session,
+ * it goes out only if that session is still the one open when its turn
+ * comes, and each of its requests only while it stays open. A batch whose
+ * session changed ends there; what is left waits for its own owner.
+ */
+async function sendInTurn(form: OfflineLeadSyncForm) {
+  const asked = currentSession();
+  return inTurn(async () => {
+    const session = currentSession();
+    if (!belongsTo(session, asked)) throw sessionChanged();
+    // What the session may own is taken over first (a capture made while signed out), as its list does.
+    await onPhone(takeOverLeads(session), PHONE_TEXTS.read);
+    return sendLeadOnce(
+      form,
+      underSession(session, {
+        post: HttpPostLeadGateway().postLead,
+        list: HttpGetSentLeadListGateway().getSentLeadList,
+        read: HttpGetSentLeadInfoGateway().getSentLeadInfo,
+      }),
+    );
+  });
+}
+
 /*
  * The gateway the list sends with: it posts the lead and marks it on the
  * phone, so it is declared over both halves rather than over the wire alone.
@@ -53,10 +81,5 @@ export const { HttpGetSentLeadInfoGateway } = httpOperation('GetSentLeadInfo', {
  */
 export const { LocalCreateLeadGateway: HttpCreateLeadGateway, CreateLeadAction } = localOperation('CreateLead', {
   module: 'Offline',
-  run: (form: OfflineLeadSyncForm) =>
-    sendLeadOnce(form, {
-      post: HttpPostLeadGateway().postLead,
-      list: HttpGetSentLeadListGateway().getSentLeadList,
-      read: HttpGetSentLeadInfoGateway().getSentLeadInfo,
-    }),
+  run: sendInTurn,
 });

@@ -21,6 +21,7 @@ import type { OfflineStackParamList } from '../../Navigation/OfflineStackParamLi
 import { getLeadListPresenter } from '../../Presenters/factories';
 import { toSyncForm, type OfflineLeadWithSync } from '../../Types/OfflineLead';
 import { STILL_ON_ITS_WAY } from '../../Types/sendWait';
+import { SESSION_CHANGED } from '../../Types/sessionChange';
 import { LeadCardItem } from './LeadCardItem';
 import { isUnsent, shownLeads, type ListTab } from './shownLeads';
 
@@ -35,6 +36,7 @@ const SEND_UNCONFIRMED = 'No fue posible confirmar el envío del lead. Se compro
  */
 function sendFailureText(failure: ApiFailure, localeTranslate: (key: string) => string): string | undefined {
   if (failure.kind === 'app' && failure.message === STILL_ON_ITS_WAY) return localeTranslate(STILL_ON_ITS_WAY);
+  if (failure.kind === 'unauthorized' && failure.message === SESSION_CHANGED) return localeTranslate(SESSION_CHANGED);
   return failure.kind === 'refused' || failure.kind === 'unauthorized' || failure.kind === 'app' ? undefined : SEND_UNCONFIRMED;
 }
 
