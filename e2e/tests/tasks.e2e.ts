@@ -159,3 +159,40 @@ e2eTest('task agenda: a card opens the lead file without the tab bar, and back b
   const again = listRequests(standin)[before];
   expectTrue(again.page === 1 && again.filters.some((f) => f.field === 'status_code' && f.value === '1'), `came back to ${JSON.stringify(again)}`);
 });
+
+/** Records, as the page changes, the list's height and whether any card and the tab bar's tabs are drawn. */
+const WATCH_FIRST_DRAWINGS = `
+  window.__drawings = [];
+  new MutationObserver(() => {
+    const list = document.querySelector('[data-testid="tasks-list"]');
+    if (!list) return;
+    const drawing = {
+      card: document.querySelector('[data-testid="task-card"]') !== null,
+      bar: document.querySelector('[role="tab"][aria-label="Tareas"]') !== null,
+      height: list.getBoundingClientRect().height,
+    };
+    const last = window.__drawings[window.__drawings.length - 1];
+    if (!last || last.card !== drawing.card || last.bar !== drawing.bar || last.height !== drawing.height) window.__drawings.push(drawing);
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+`;
+
+type Drawing = { card: boolean; bar: boolean; height: number };
+
+const FIRST_PAGES = [
+  { what: 'its first page', failure: false },
+  { what: 'the failure of its first page', failure: true },
+];
+
+for (const { what, failure } of FIRST_PAGES) {
+  e2eTest(`task agenda: ${what} comes before the tab bar, which then takes the place kept for it`, async ({ page, appUrl, standin }) => {
+    await page.addInitScript(WATCH_FIRST_DRAWINGS);
+    if (failure) standin.fail(LIST, { kind: 'error', times: 1 });
+    await signInToTasks(page, appUrl);
+    await tabBar(page).getByRole('tab', { name: 'Tareas' }).waitFor();
+    const drawings = (await page.evaluate('window.__drawings')) as Drawing[];
+    const barAt = drawings.findIndex((d) => d.bar);
+    expectTrue(barAt > 0, `the bar came with the list's first drawing: ${JSON.stringify(drawings)}`);
+    if (!failure) expectTrue(drawings.slice(0, barAt).some((d) => d.card), `no card was drawn before the bar: ${JSON.stringify(drawings)}`);
+    expectTrue(new Set(drawings.map((d) => d.height)).size === 1, `the list changed height as the bar came: ${JSON.stringify(drawings)}`);
+  });
+}

@@ -1,7 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, type ComponentProps, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -14,6 +19,7 @@ import { useNotificationTaps } from '../Push/notificationTaps';
 import { useThemeColors } from '../Theme/useThemeColors';
 import { useLocaleTranslate } from '../Translation/useTranslate';
 import { mustShowTab } from './mustShowTab';
+import { TabBarPlaceholder } from './TabBarPlaceholder';
 import { whenIdle } from './whenIdle';
 import type { RootTabParamList } from './navigationTypes';
 
@@ -107,10 +113,25 @@ const TABS: readonly {
   },
 ];
 
+/** The tab whose home screen reports when its first content is drawn. */
+const FIRST_CONTENT_TAB: keyof RootTabParamList = 'TasksTab';
+
 // A tap on a notification opens the list of them, whatever address the notification carries.
 const openNotifications = () => {
   if (navigationRef.isReady()) navigationRef.navigate('NotificationsTab', { screen: 'Notifications' });
 };
+
+/** Runs `task` once the frame being prepared has been drawn; returns the cancel. */
+function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 export function BottomTabs() {
   const colors = useThemeColors();
@@ -131,6 +152,33 @@ export function BottomTabs() {
             .catch(() => undefined);
         }),
       ),
+    [],
+  );
+  // The agenda's first cards do not wait for the bar's seven tabs: until they are drawn (or the
+  // first screen gives up waiting for its content) the bar's place holds its empty box, and the bar
+  // comes a frame later. A tab that reports no content of its own gets the bar at once.
+  const [barShown, setBarShown] = useState(startOnNotifications);
+  useLayoutEffect(() => {
+    if (barShown) return undefined;
+    let cancelFrame = () => undefined as void;
+    const cancelWait = afterFirstContent(() => {
+      cancelFrame = afterNextFrame(() => setBarShown(true));
+    });
+    return () => {
+      cancelWait();
+      cancelFrame();
+    };
+  }, [barShown]);
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => (barShown ? <BottomTabBar {...props} /> : <TabBarPlaceholder {...props} />),
+    [barShown],
+  );
+  const screenListeners = useCallback(
+    ({ route }: { route: RouteProp<RootTabParamList> }) => ({
+      focus: () => {
+        if (route.name !== FIRST_CONTENT_TAB) setBarShown(true);
+      },
+    }),
     [],
   );
   const optionsFor =
@@ -154,7 +202,11 @@ export function BottomTabs() {
     });
 
   return (
-    <Tab.Navigator initialRouteName={startOnNotifications ? 'NotificationsTab' : undefined}>
+    <Tab.Navigator
+      initialRouteName={startOnNotifications ? 'NotificationsTab' : undefined}
+      tabBar={tabBar}
+      screenListeners={screenListeners}
+    >
       {TABS.map(({ name, home, component, icon, labelKey }) => (
         <Tab.Screen key={name} name={name} component={component} options={optionsFor(icon, localeTranslate(labelKey), home)} />
       ))}

@@ -6,6 +6,7 @@ import { useAuthStore } from '../Stores/useAuthStore';
 import { useConfigStore } from '../Stores/useConfigStore';
 import { useLanguageStore } from '../Stores/useLanguageStore';
 import { useLeadStore } from '../Stores/useLeadStore';
+import { reportFirstContent } from '../Navigation/firstContent';
 import { Navigation } from './Navigation';
 
 jest.mock('../../Modules/Tasks/Screens/HomeScreen', () => {
@@ -61,11 +62,14 @@ describe('the root', () => {
     expect(await screen.findByText('TasksHome', {}, LAZY_TAB)).toBeTruthy();
   });
 
-  it('names every tab for screen readers, though the bar draws no labels', async () => {
+  it('draws the tab bar once the agenda has drawn its content, naming every tab for screen readers though it draws no labels', async () => {
     useAuthStore.setState({ authenticated: true });
     renderRoot();
     await screen.findByText('TasksHome', {}, LAZY_TAB);
-    for (const name of ['Tareas', 'Leads', 'Lista de precios', 'Ventas', 'Sin conexión', 'Configuración', 'Notificaciones']) {
+    expect(screen.queryByLabelText('Tareas')).toBeNull();
+    act(() => reportFirstContent());
+    expect(await screen.findByLabelText('Tareas')).toBeTruthy();
+    for (const name of ['Leads', 'Lista de precios', 'Ventas', 'Sin conexión', 'Configuración', 'Notificaciones']) {
       expect(screen.getByLabelText(name)).toBeTruthy();
     }
   });

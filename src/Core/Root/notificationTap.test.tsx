@@ -53,6 +53,8 @@ describe('a tap on a notification', () => {
     await tapOn('https://promo.example.test/offer');
     expect(await screen.findByText('NotificationsList', {}, LAZY_TAB)).toBeTruthy();
     expect(openURL).not.toHaveBeenCalled();
+    // The agenda never said its content was drawn: the notifications, which say nothing of the kind, bring the bar.
+    expect(await screen.findByLabelText('Tareas')).toBeTruthy();
   });
 
   it('made before the tab bar shows (the tap that started the app, a locked keychain), opens the notifications once it does', async () => {
@@ -62,6 +64,7 @@ describe('a tap on a notification', () => {
     await act(async () => useAuthStore.setState({ authenticated: true, account: ACCOUNT }));
     expect(await screen.findByText('NotificationsList', {}, LAZY_TAB)).toBeTruthy();
     expect(screen.queryByText('TasksHome')).toBeNull();
+    expect(screen.getByLabelText('Notificaciones')).toBeTruthy();
   });
 
   it('waiting for a session that the seller ends instead opens nothing in the next one', async () => {
