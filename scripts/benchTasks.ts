@@ -74,6 +74,9 @@ export async function measureSignInRoad(page: Page, appUrl: string): Promise<Roa
   await watchSignInRoad(page);
   await openLogin(page, appUrl);
   await page.evaluate(() => performance.clearResourceTimings());
+  // The wait below runs on the harness's own script in the page, which the page compiles the first
+  // time it is asked for (≈ 10 ms of its main thread): have it compiled before the road, not on it.
+  await page.waitForFunction(() => true);
   // The single-account seller goes straight from the sign-in to the agenda: no choice in between.
   await submitSignIn(page, USERS.single);
   await page.waitForFunction(() => window.__bench?.firstCardAt !== undefined, undefined, { timeout: 20000 });
