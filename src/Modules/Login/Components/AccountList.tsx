@@ -12,13 +12,15 @@ import { VexloPressable } from '../../../Core/Touch';
 export type AccountListProps = {
   accounts: Account[];
   loading: boolean;
+  /** Whether the rows are drawn: not while the only account is on its way to open by itself. */
+  listShown: boolean;
   name: string;
   email: string;
   choose: (account: Account) => void;
 };
 
 /** What both modes of the account screen draw. */
-export function AccountList({ accounts, loading, name, email, choose }: AccountListProps) {
+export function AccountList({ accounts, loading, listShown, name, email, choose }: AccountListProps) {
   const colors = useThemeColors();
   const styles = makeStyles(colors);
   return (
@@ -32,30 +34,31 @@ export function AccountList({ accounts, loading, name, email, choose }: AccountL
           {email}
         </VexloText>
       </View>
-      <FlatList
-        data={accounts}
-        keyExtractor={(_account, index) => `account_${index}`}
-        showsVerticalScrollIndicator={false}
-        renderItem={({ item, index }) => {
-          const blocked = isAccountBlocked(item);
-          return (
-            <VexloPressable
-              testID={`account_${index}`}
-              style={[styles.row, blocked && styles.blocked]}
-              disabled={blocked}
-              onPress={() => choose(item)}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: blocked }}
-              aria-disabled={blocked}
-            >
-              <View style={styles.texts}>
-                <VexloText weight="bold" color={colors.primary}>
-                  {item.instance_dsn}
-                </VexloText>
-                {blocked ? (
-                  <VexloText weight="bold" fontSize={12} color={colors.red}>
-                    Usuario bloqueado
+      {listShown ? (
+        <FlatList
+          data={accounts}
+          keyExtractor={(_account, index) => `account_${index}`}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item, index }) => {
+            const blocked = isAccountBlocked(item);
+            return (
+              <VexloPressable
+                testID={`account_${index}`}
+                style={[styles.row, blocked && styles.blocked]}
+                disabled={blocked}
+                onPress={() => choose(item)}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: blocked }}
+                aria-disabled={blocked}
+              >
+                <View style={styles.texts}>
+                  <VexloText weight="bold" color={colors.primary}>
+                    {item.instance_dsn}
                   </VexloText>
+                  {blocked ? (
+                    <VexloText weight="bold" fontSize={12} color={colors.red}>
+                      Usuario bloqueado
+                    </VexloText>
                 ) : null}
               </View>
               <AngleRightSvg size={20} color={colors.primary} />
@@ -63,6 +66,7 @@ export function AccountList({ accounts, loading, name, email, choose }: AccountL
           );
         }}
       />
+      ) : null}
     </View>
   );
 }

@@ -79,6 +79,21 @@ describe.each(modes)('%s mode', (_mode, renderMode) => {
     expect(tokenRequests()).toEqual([]);
   });
 
+  it('one account on its way to open draws the loader and no row, and its row comes back if it is refused', async () => {
+    backEnd.fail(AUTHORIZATION, { kind: 'delay', ms: 200 });
+    useAccountStore.getState().setAccounts([{ ...account(1), token: 'idt_vencido' }]);
+    renderMode();
+
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+    expect(screen.getByTestId('vexlo-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('account_0')).toBeNull();
+    expect(screen.getByText('Ana 1')).toBeOnTheScreen();
+
+    expect(await screen.findByTestId('account_0', {}, { timeout: 3000 })).toBeEnabled();
+    expect(screen.queryByTestId('vexlo-loader')).toBeNull();
+    expect(useAuthStore.getState().account).toEqual(_mode === 'settings' ? previous : null);
+  });
+
   it('a refused token leaves the list, silently, for another try', async () => {
     useAccountStore.getState().setAccounts([{ ...account(1), token: 'idt_vencido' }, account(2)]);
     renderMode();

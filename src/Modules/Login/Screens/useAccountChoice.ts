@@ -8,6 +8,9 @@ import type { Account } from '../types';
 
 type TokenPresenter = { getToken(identityToken: string): Promise<unknown> };
 
+/** The list holds one account that can be chosen: it is chosen without a tap. */
+const onlyChoice = (list: Account[]) => list.length === 1 && !isAccountBlocked(list[0]);
+
 /**
  * The account screen's behaviour in both of its modes: they differ only in the
  * presenter they are given and in what opening the session means.
@@ -17,7 +20,10 @@ export function useAccountChoice(
   openSession: (sessionToken: string, account: Account) => void,
 ) {
   const accounts = useAccountStore((state) => state.accounts);
-  const [loading, setLoading] = useState(false);
+  // The only account is asked for before the first drawing is painted: the loader shows from the
+  // start, and its row, which no one taps, is drawn only once the reply leaves the seller here.
+  const [loading, setLoading] = useState(() => onlyChoice(accounts));
+  const [listShown, setListShown] = useState(() => !onlyChoice(accounts));
   // The loader shows a render late; until then a second tap must not ask again.
   const requesting = useRef(false);
   // One request at a time, so the reply is always that of the account asked for last.
@@ -26,6 +32,7 @@ export function useAccountChoice(
   const settle = () => {
     requesting.current = false;
     setLoading(false);
+    setListShown(true);
   };
 
   const presenter = usePresenter(getPresenter, {
@@ -46,7 +53,7 @@ export function useAccountChoice(
   };
 
   const chooseTheOnlyAccount = useEffectEvent((list: Account[]) => {
-    if (list.length === 1) choose(list[0]);
+    if (onlyChoice(list)) choose(list[0]);
   });
   // One account is chosen as a tap would choose it, whenever the stored list changes; before the
   // screen is painted, so its token is asked for while the browser draws.
@@ -58,6 +65,7 @@ export function useAccountChoice(
   return {
     accounts,
     loading,
+    listShown: listShown || !onlyChoice(accounts),
     name: first?.user_fullname ?? '',
     email: first?.user ?? '',
     choose,
