@@ -36,7 +36,11 @@ export function exportWeb(
       code === 0 ? resolve() : reject(new Error(`web export failed (exit ${code}):\n${log.slice(-4000)}`)),
     );
   })
-    .then(() => deferSharedChunk(path.resolve(cwd ?? '.', outDir)))
+    .then(() => {
+      const built = path.resolve(cwd ?? '.', outDir);
+      deferSharedChunk(built);
+      compileScriptsOnLoad(built);
+    })
     .finally(() => rmSync(cacheDir, { recursive: true, force: true }));
 }
 
@@ -63,6 +67,26 @@ export function deferSharedChunk(outDir: string): void {
   }
   const page = html.replace(tag[0], '').replace('</head>', `<meta name="vexlo-shared-chunk" content="${tag[1]}" /></head>`);
   writeFileSync(file, page);
+}
+
+/** The comment by which Chromium compiles every function of a script as it streams in. */
+export const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Chromium compiles a function the first time it runs, on the page's one
+ * thread: signing in ran into the compiling of React, the navigator and the
+ * agenda's code for the first time. Marked, each script is compiled whole on
+ * a background thread while it loads, the lazy screens' chunks included;
+ * other browsers read a comment. The mark must open the file.
+ */
+export function compileScriptsOnLoad(outDir: string): void {
+  const scriptsDir = path.join(outDir, SCRIPTS_DIR);
+  if (!existsSync(scriptsDir)) return;
+  for (const name of readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(scriptsDir, name);
+    const text = readFileSync(file, 'utf8');
+    if (!text.startsWith(COMPILE_ON_LOAD)) writeFileSync(file, `${COMPILE_ON_LOAD}\n${text}`);
+  }
 }
 
 /** The host the build names for the stand-in, as a browser on this machine reaches it. */

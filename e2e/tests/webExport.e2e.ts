@@ -1,6 +1,7 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { COMPILE_ON_LOAD } from '../../scripts/exportWeb';
 import { e2eTest, expectTrue } from '../harness';
 
 // The folder e2e/run.ts serves (the same build `npm start` and `npm run export:web` make).
@@ -21,4 +22,12 @@ e2eTest('web export: the page leaves the shared chunk to the first lazy screen a
   expectTrue(named?.endsWith(`/${shared[0]}`) === true, `the page names ${named}, the export holds ${shared[0]}`);
   const reply = await fetch(new URL(named!, appUrl));
   expectTrue(reply.ok, `the named chunk answers ${reply.status}`);
+});
+
+e2eTest('web export: every script opens with the mark that has Chromium compile it while it loads', async () => {
+  const dir = path.join(OUT_DIR, '_expo', 'static', 'js', 'web');
+  const unmarked = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .filter((name) => !readFileSync(path.join(dir, name), 'utf8').startsWith(`${COMPILE_ON_LOAD}\n`));
+  expectTrue(unmarked.length === 0, `scripts without the mark: ${unmarked.join(', ')}`);
 });

@@ -3,6 +3,7 @@ import { loadAxios } from '../Api/HttpClient';
 import { preloadAccountScreens } from '../../Modules/Login';
 import { initDB, preloadOfflineScreens } from '../../Modules/Offline';
 import { preloadStackView } from '../Navigation/lightStack';
+import { loadDeclaredFaces } from '../Theme/fonts';
 import { preloadSignedIn } from './Navigation';
 import { whenIdle } from './whenIdle';
 
@@ -30,7 +31,8 @@ export function warmUp(): Promise<void> {
         loadAxios,
         preloadAccountScreens,
         preloadStackView,
-        preloadSignedIn,
+        // The tab bar and the agenda declare their icon faces as they load.
+        () => preloadSignedIn().then(loadDeclaredFaces),
         loadDeviceModule,
         initDB,
         preloadOfflineScreens,

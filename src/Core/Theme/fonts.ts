@@ -10,3 +10,8 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(faces);
   return loaded || error != null;
 }
+
+/** The phones bundle their faces: nothing to fetch ahead. */
+export function loadDeclaredFaces(): Promise<void> {
+  return Promise.resolve();
+}

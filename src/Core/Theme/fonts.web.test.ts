@@ -1,4 +1,4 @@
-import { FONT_STYLE_ID, useAppFonts } from './fonts.web';
+import { FONT_STYLE_ID, loadDeclaredFaces, useAppFonts } from './fonts.web';
 
 // Jest hands asset modules out as bare numbers; the export gives each its hashed address.
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (source: number) => ({ uri: `/assets/face-${source}.ttf` }) } }));
@@ -19,5 +19,17 @@ describe('fonts on the web', () => {
     // Compressed faces cut to the Latin the app writes; other letters keep the system face.
     expect(css.match(/format\("woff2"\);unicode-range:U\+0020-007E,U\+00A0-017F/g)).toHaveLength(3);
     expect(css).not.toContain('url("")');
+  });
+
+  it('are all fetched ahead once asked, a face that fails included, and the loaded ones not again', async () => {
+    const face = (status: string, fails = false) => ({
+      status,
+      load: jest.fn(() => (fails ? Promise.reject(new Error('offline')) : Promise.resolve())),
+    });
+    const faces = [face('unloaded'), face('loaded'), face('unloaded', true), face('loading')];
+    const doc = { fonts: { forEach: (visit: (f: (typeof faces)[number]) => void) => faces.forEach(visit) } };
+
+    await expect(loadDeclaredFaces(doc as unknown as Document)).resolves.toBeUndefined();
+    expect(faces.map((f) => f.load.mock.calls.length)).toEqual([1, 0, 1, 0]);
   });
 });

@@ -44,3 +44,18 @@ export function useAppFonts(): boolean {
   installFontFaces();
   return true;
 }
+
+/**
+ * The browser fetches a face only once a text drawn in it is laid out, so the
+ * faces the first screen does not use (Inter medium, the icon sets) would
+ * arrive while the next screen draws and lay it out a second time. Start-up
+ * asks for every face declared so far once the first screen is up.
+ */
+export function loadDeclaredFaces(doc: Document = document): Promise<void> {
+  const faces: FontFace[] = [];
+  doc.fonts?.forEach((face) => {
+    if (face.status === 'unloaded') faces.push(face);
+  });
+  // A face that fails keeps its texts in the fallback face, as when it is first used.
+  return Promise.all(faces.map((face) => face.load().catch(() => undefined))).then(() => undefined);
+}
