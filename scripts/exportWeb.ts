@@ -1,7 +1,9 @@
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { Script } from 'node:vm';
 
 /** Builds the web export of the project in `cwd` (this one unless told) into `outDir`; `env` overrides the committed local settings. */
 export function exportWeb(
@@ -39,6 +41,7 @@ export function exportWeb(
     .then(() => {
       const built = path.resolve(cwd ?? '.', outDir);
       deferSharedChunk(built);
+      splitEntryScript(built);
       compileScriptsOnLoad(built);
     })
     .finally(() => rmSync(cacheDir, { recursive: true, force: true }));
@@ -67,6 +70,56 @@ export function deferSharedChunk(outDir: string): void {
   }
   const page = html.replace(tag[0], '').replace('</head>', `<meta name="vexlo-shared-chunk" content="${tag[1]}" /></head>`);
   writeFileSync(file, page);
+}
+
+/** How many scripts the page's own bundle is cut into. */
+export const ENTRY_PARTS = 4;
+
+const MODULE_START = '__d(';
+
+/**
+ * A script is compiled on one background thread, and the page runs nothing
+ * before its bundle is compiled whole: cut into a few scripts, the bundle is
+ * compiled on as many threads at once (the sign-in form showed in about two
+ * thirds of the time). The bundle defines one module a line and runs the
+ * first ones at its end; the cuts fall before a definition, the runs stay in
+ * the last part, and the page loads the parts in their order. Each part must
+ * read as a script on its own, or the build stops.
+ */
+export function splitEntryScript(outDir: string, parts = ENTRY_PARTS): void {
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const tags = [...html.matchAll(/<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/script>/g)];
+  if (tags.length !== 1) throw new Error(`web export: index.html loads ${tags.length} entry scripts where splitEntryScript expects one`);
+  const [tag, folder, name] = tags[0];
+  const scriptsDir = path.join(outDir, SCRIPTS_DIR);
+  const lines = readFileSync(path.join(scriptsDir, name), 'utf8').split('\n');
+  let lastModule = -1;
+  lines.forEach((line, at) => {
+    if (line.startsWith(MODULE_START)) lastModule = at;
+  });
+  if (lastModule < 0) throw new Error(`web export: ${name} defines no module the way splitEntryScript expects`);
+  const share = lines.slice(0, lastModule + 1).reduce((sum, line) => sum + line.length + 1, 0) / parts;
+  const pieces: string[][] = [[]];
+  let size = 0;
+  for (const line of lines.slice(0, lastModule + 1)) {
+    if (line.startsWith(MODULE_START) && size >= share && pieces.length < parts) {
+      pieces.push([]);
+      size = 0;
+    }
+    pieces[pieces.length - 1].push(line);
+    size += line.length + 1;
+  }
+  pieces[pieces.length - 1].push(...lines.slice(lastModule + 1));
+  const names = pieces.map((piece) => {
+    const text = piece.join('\n');
+    new Script(text, { filename: name });
+    const partName = `index-${createHash('md5').update(text).digest('hex')}.js`;
+    writeFileSync(path.join(scriptsDir, partName), text);
+    return partName;
+  });
+  rmSync(path.join(scriptsDir, name));
+  writeFileSync(file, html.replace(tag, names.map((part) => `<script src="${folder}${part}" defer></script>`).join('')));
 }
 
 /** The comment by which Chromium compiles every function of a script as it streams in. */
