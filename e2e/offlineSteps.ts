@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { until } from './harness';
 import { openLeadsTab, shown, tabBar } from './steps';
 
 // The offline capture's own steps, shared by its browser tests.
@@ -16,7 +17,26 @@ export async function cacheLookups(page: Page) {
   await page.getByTestId('header-back').last().click();
 }
 
+/**
+ * Start-up opens the offline tables in the background, their engine fetched by a worker of the
+ * page: a seller who loses the connection once it is in can still capture. Cut sooner, the
+ * connection would take the engine's own download with it.
+ */
+export async function offlineTablesFetched(page: Page) {
+  const fetched = async () => {
+    for (const worker of page.workers()) {
+      const engine = await worker
+        .evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.wasm') && (entry as PerformanceResourceTiming).responseEnd > 0))
+        .catch(() => false);
+      if (engine) return true;
+    }
+    return false;
+  };
+  await until(fetched, 'start-up never fetched the offline tables');
+}
+
 export async function goOffline(page: Page, context: BrowserContext) {
+  await offlineTablesFetched(page);
   await context.setOffline(true);
   await shown(page, 'No tenés conexión a internet').waitFor();
 }

@@ -1,7 +1,8 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { AxeAudit } from '../axe';
 import { e2eTest, expectTrue, until } from '../harness';
+import { goOffline } from '../offlineSteps';
 import {
   goBack,
   leadShown,
@@ -483,10 +484,6 @@ e2eTest('accessibility: the settings screens', async ({ page, appUrl }) => {
   audit.done();
 });
 
-async function goOffline(page: Page, context: BrowserContext) {
-  await context.setOffline(true);
-  await text(page, 'No tenés conexión a internet').waitFor();
-}
 
 e2eTest('accessibility: the offline screens', async ({ page, context, appUrl, allowConsoleErrors }) => {
   allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED|Failed to load resource/);

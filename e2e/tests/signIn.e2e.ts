@@ -1,5 +1,6 @@
 import { DEMO_PASSWORD } from '../../standin/seed';
 import { e2eTest, expectTrue, until } from '../harness';
+import { offlineTablesFetched } from '../offlineSteps';
 import { EMAIL_PLACEHOLDER, openLogin, signInToTasks, submitSignIn, tabBar, USERS } from '../steps';
 
 const GENERAL = 'Por favor, verifique su email de usuario y contraseña o consulte nuestro centro de ayuda';
@@ -87,6 +88,7 @@ e2eTest('a single-account user goes straight through and a reload keeps the sess
 e2eTest('offline shows the offline home without the tab bar, and online brings the tabs back', async ({ page, context, appUrl, allowConsoleErrors }) => {
   allowConsoleErrors(/Failed to load resource|ERR_INTERNET_DISCONNECTED/);
   await signInToTasks(page, appUrl);
+  await offlineTablesFetched(page);
   await context.setOffline(true);
   await page.getByText('Modo sin conexión', { exact: true }).waitFor();
   expectTrue((await tabBar(page).count()) === 0, 'the tab bar stayed while offline');

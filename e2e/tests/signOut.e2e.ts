@@ -1,7 +1,8 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Standin } from '../../standin/server';
 import { e2eTest, expectTrue, until } from '../harness';
+import { goOffline } from '../offlineSteps';
 import { bodiesSentTo, dataSentTo } from '../requests';
 import { shown, signInToTasks, tabBar, USERS } from '../steps';
 
@@ -24,10 +25,6 @@ async function signOut(page: Page) {
   await page.getByPlaceholder('Tu dirección de Email').waitFor();
 }
 
-async function goOffline(page: Page, context: BrowserContext) {
-  await context.setOffline(true);
-  await shown(page, 'No tenés conexión a internet').waitFor();
-}
 
 async function openOfflineCapture(page: Page) {
   await shown(page, 'Leads').first().click();
