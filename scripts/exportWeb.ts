@@ -78,10 +78,10 @@ export const ENTRY_PARTS = 4;
 const MODULE_START = '__d(';
 
 /**
- * A script is compiled on one background thread, and the page runs nothing
- * before its bundle is compiled whole: cut into a few scripts, the bundle is
- * compiled on as many threads at once (the sign-in form showed in about two
- * thirds of the time). The bundle defines one module a line and runs the
+ * Marked to be compiled as it loads (compileScriptsOnLoad), a script is
+ * compiled whole on one background thread before it runs: cut into a few
+ * scripts, the page's bundle is compiled on as many threads at once, and the
+ * sign-in form shows in about three quarters of the time. The bundle defines one module a line and runs the
  * first ones at its end; the cuts fall before a definition, the runs stay in
  * the last part, and the page loads the parts in their order. Each part must
  * read as a script on its own, or the build stops.
