@@ -285,52 +285,41 @@ describe('usePagedList', () => {
     const VISIBLE = 600;
 
     it.each([
-      ['a short page leaves the list within the screen', async ({ measured }: ReturnType<typeof renderList>) => {
+      ['asks the next page once the rows are drawn', 'a short page leaves the list within the screen', async ({ measured }: ReturnType<typeof renderList>) => {
         await measured(200 + FOOTER);
-      }],
-      ['a few rows, less tall than the empty state they replaced, are measured', async ({ emptyIs, measured }: ReturnType<typeof renderList>) => {
+      }, [1, 2]],
+      ['asks the next page once the rows are drawn', 'a few rows, less tall than the empty state they replaced, are measured', async ({ emptyIs, measured }: ReturnType<typeof renderList>) => {
         await emptyIs(500);
         await measured(500 + FOOTER);
         await measured(150 + FOOTER);
-      }],
-      ['the seller scrolled to the end of the rows drawn', async ({ measured, scrolledTo }: ReturnType<typeof renderList>) => {
+      }, [1, 2]],
+      ['asks the next page once the rows are drawn', 'the seller scrolled to the end of the rows drawn', async ({ measured, scrolledTo }: ReturnType<typeof renderList>) => {
         await measured(800);
         await scrolledTo(800 - VISIBLE, VISIBLE, 800);
-      }],
-      ['the seller is at the end when the rows are measured', async ({ measured, scrolledTo }: ReturnType<typeof renderList>) => {
+      }, [1, 2]],
+      ['asks the next page once the rows are drawn', 'the seller is at the end when the rows are measured', async ({ measured, scrolledTo }: ReturnType<typeof renderList>) => {
         await scrolledTo(0, VISIBLE, FOOTER);
         await measured(VISIBLE + 30);
-      }],
-    ])('asks the next page once the rows are drawn when %s', async (_case, arrange) => {
-      const pages = heldPages();
-      const rendered = renderList({ fetchPage: pages.fetchPage });
-      await rendered.shownAs(VISIBLE);
-      act(() => void rendered.list().reload());
-      await pages.answer(0);
-      await arrange(rendered);
-      expect(pages.asked()).toEqual([1, 2]);
-    });
-
-    it.each([
-      ['the rows are not measured yet', async ({ scrolledTo }: ReturnType<typeof renderList>) => {
+      }, [1, 2]],
+      ['asks nothing', 'the rows are not measured yet', async ({ scrolledTo }: ReturnType<typeof renderList>) => {
         await scrolledTo(0, VISIBLE, 0);
-      }],
-      ['the seller is far from the end', async ({ measured, scrolledTo }: ReturnType<typeof renderList>) => {
+      }, [1]],
+      ['asks nothing', 'the seller is far from the end', async ({ measured, scrolledTo }: ReturnType<typeof renderList>) => {
         await measured(2000);
         await scrolledTo(600, VISIBLE, 2000);
-      }],
-      ['the empty state alone is measured', async ({ emptyIs, measured }: ReturnType<typeof renderList>) => {
+      }, [1]],
+      ['asks nothing', 'the empty state alone is measured', async ({ emptyIs, measured }: ReturnType<typeof renderList>) => {
         await emptyIs(300);
         await measured(300 + FOOTER);
-      }],
-    ])('asks nothing when %s', async (_case, arrange) => {
+      }, [1]],
+    ])('%s when %s', async (_outcome, _case, arrange, asked) => {
       const pages = heldPages();
       const rendered = renderList({ fetchPage: pages.fetchPage });
       await rendered.shownAs(VISIBLE);
       act(() => void rendered.list().reload());
       await pages.answer(0);
       await arrange(rendered);
-      expect(pages.asked()).toEqual([1]);
+      expect(pages.asked()).toEqual(asked);
     });
 
     it('an end spent while a page was on its way is taken up once that page is drawn, and only then', async () => {
